@@ -1,0 +1,21 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// jest-expo mocks getSize with a callback while React Native awaits a Promise.
+const { NativeModules } = require('react-native');
+const imageLoader = {
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  getSize: jest.fn(() => Promise.resolve([100, 100])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};
+NativeModules.ImageLoader = { ...NativeModules.ImageLoader, ...imageLoader };
+NativeModules.ImageViewManager = { ...NativeModules.ImageViewManager, ...imageLoader };

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import { isRouteName, type RouteName } from '@/core/navigation/routes';
+
+import { NoRouteFound } from './NoRouteFound';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's module is loaded the first time its route opens, which keeps start-up small.
+const SCREENS: Record<RouteName, () => ComponentType<never>> = {
+  '/splash': () => require('@/features/startup/SplashScreen').SplashScreen,
+  '/login': () => require('@/features/auth/LoginScreen').LoginScreen,
+  '/otp': () => require('@/features/auth/OtpScreen').OtpScreen,
+  '/register': () => require('@/features/auth/RegisterScreen').RegisterScreen,
+  '/bottomNavBar': () => NoRouteFound,
+  '/companyDetail': () => NoRouteFound,
+  '/withDraw': () => NoRouteFound,
+  '/history': () => NoRouteFound,
+  '/matkaGameScreen': () => NoRouteFound,
+  '/upiBarcode': () => NoRouteFound,
+  '/withDrawHistory': () => NoRouteFound,
+  '/spinWheel': () => NoRouteFound,
+  '/senseX': () => NoRouteFound,
+  '/matkaMatch': () => NoRouteFound,
+  '/ratingData': () => NoRouteFound,
+  '/subOrdinateData': () => NoRouteFound,
+  '/commissionDetail': () => NoRouteFound,
+  '/feedBack': () => NoRouteFound,
+  '/changePassword': () => NoRouteFound,
+  '/matkaMatchResult': () => NoRouteFound,
+  '/salaryScreen': () => NoRouteFound,
+  '/supportScreen': () => NoRouteFound,
+  '/tradingGameResult': () => NoRouteFound,
+  '/tradingDetail': () => NoRouteFound,
+  '/userVendorData': () => NoRouteFound,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The route table: exact, case-sensitive names; any other name builds the fallback page. */
+export const Routers = {
+  generateRoute(name: string): ComponentType<never> {
+    return isRouteName(name) ? SCREENS[name]() : NoRouteFound;
+  },
+};

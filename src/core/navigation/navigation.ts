@@ -1,0 +1,84 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import {
+  isRouteName,
+  type PageName,
+  type PlainPages,
+  type RouteName,
+  type StackParamList,
+} from './routes';
+
+/** The app's one page stack, reachable from view models as well as screens. */
+export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+type Target = { name: keyof StackParamList; params?: object };
+
+/** A named route, or the fallback page when the name is in no row of the route table. */
+function named(name: string, args?: object): Target {
+  return isRouteName(name) ? { name, params: args } : { name: 'NoRouteFound' };
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** Pushes a named route on top of the stack. */
+export function pushNamed<N extends RouteName>(name: N, args?: StackParamList[N]): void;
+export function pushNamed(name: string, args?: object): void;
+export function pushNamed(name: string, args?: object): void {
+  const { name: target, params } = named(name, args);
+  dispatch(StackActions.push(target, params));
+}
+
+/** Replaces the top page by a named route. */
+export function replaceNamed<N extends RouteName>(name: N, args?: StackParamList[N]): void {
+  dispatch(StackActions.replace(name, args));
+}
+
+/** Pushes a page that is built directly rather than by name. */
+export function pushPage<P extends PageName>(page: P, args?: PlainPages[P]): void {
+  dispatch(StackActions.push(page, args));
+}
+
+/** Pushes a page and removes every page below it: the stack holds only that page afterwards. */
+export function pushAndRemoveAll<N extends keyof StackParamList>(
+  name: N,
+  args?: StackParamList[N],
+): void {
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+}
+
+/**
+ * Pops pages from the top until one of route `until` is on top (all of them when none is), then
+ * pushes the named route.
+ */
+export function pushNamedAndRemoveUntil<N extends RouteName>(
+  name: N,
+  until: RouteName,
+  args?: StackParamList[N],
+): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const keep = state ? state.routes.map((r) => r.name).lastIndexOf(until) : -1;
+  if (!state || keep < 0) {
+    pushAndRemoveAll(name, args);
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.reset({
+      ...state,
+      routes: state.routes.slice(0, keep + 1),
+      index: keep,
+    } as never),
+  );
+  navigationRef.dispatch(StackActions.push(name, args));
+}
+
+/** Pops the top page. */
+export function pop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

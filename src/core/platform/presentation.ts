@@ -1,0 +1,30 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { BackHandler, Platform } from 'react-native';
+
+/** Allows portrait up and portrait down only. Browsers refuse the lock outside full screen. */
+export function lockPortrait(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+}
+
+/**
+ * Hides the status and navigation bars; with edge-to-edge Android they come back only briefly
+ * when the user swipes in from an edge, which is the immersive sticky mode.
+ */
+export function enterImmersiveMode(): Promise<void> {
+  setStatusBarHidden(true);
+  if (Platform.OS !== 'android') return Promise.resolve();
+  return NavigationBar.setVisibilityAsync('hidden').catch(() => {});
+}
+
+/** Closes the whole application (Android's back-to-exit); nothing to close in a browser tab. */
+export function closeApp(): void {
+  BackHandler.exitApp();
+}
+
+/** Calls `handler` on the system back action while mounted; returning true consumes it. */
+export function onSystemBack(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,86 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChangeNotifier, useNotifier } from '@/core/notifier';
+import { onSystemBack } from '@/core/platform/presentation';
+
+export interface DialogOptions {
+  /** Whether a tap on the dimmed ground or the back action closes the dialog. */
+  dismissible?: boolean;
+  /** Where the content sits: centred (a dialog) or at the bottom (a sheet). */
+  placement?: 'center' | 'bottom';
+}
+
+interface OpenDialog extends Required<DialogOptions> {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  onClose?: () => void;
+}
+
+/**
+ * Dialogs and sheets are drawn in the app's own tree, above the pages and below the toast, so a
+ * toast shown from a dialog stays visible over it.
+ */
+class DialogStack extends ChangeNotifier {
+  open: OpenDialog[] = [];
+  private nextId = 1;
+
+  /** Shows a dialog and returns the function that closes it. */
+  show = (
+    render: (close: () => void) => ReactNode,
+    options: DialogOptions & { onClose?: () => void } = {},
+  ): (() => void) => {
+    const id = this.nextId++;
+    this.open = [...this.open, { id, render, dismissible: true, placement: 'center', ...options }];
+    this.notifyListeners();
+    return () => this.close(id);
+  };
+
+  close = (id: number): void => {
+    const dialog = this.open.find((d) => d.id === id);
+    if (!dialog) return;
+    this.open = this.open.filter((d) => d.id !== id);
+    this.notifyListeners();
+    dialog.onClose?.();
+  };
+
+  closeAll = (): void => {
+    for (const dialog of [...this.open].reverse()) this.close(dialog.id);
+  };
+}
+
+export const Dialogs = new DialogStack();
+
+export function DialogHost() {
+  const { open } = useNotifier(Dialogs);
+  const top = open[open.length - 1];
+
+  useEffect(() => {
+    if (!top) return;
+    return onSystemBack(() => {
+      if (top.dismissible) Dialogs.close(top.id);
+      return true;
+    });
+  }, [top]);
+
+  return open.map((dialog) => (
+    <View
+      key={dialog.id}
+      style={[styles.layer, dialog.placement === 'bottom' ? styles.bottom : styles.center]}
+    >
+      <Pressable
+        accessibilityLabel="Close dialog"
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={dialog.dismissible ? () => Dialogs.close(dialog.id) : undefined}
+      />
+      {dialog.render(() => Dialogs.close(dialog.id))}
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 500 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+});

@@ -1,0 +1,24 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { Sizes } from './Sizes';
+
+/** Slides its child in from the right edge to its place as the containing page opens. */
+export function SlideInPopup({
+  children,
+  duration = 300,
+}: {
+  children: ReactNode;
+  duration?: number;
+}) {
+  const [offset] = useState(() => new Animated.Value(Sizes.screenWidth));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [offset, duration]);
+  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+}

@@ -1,0 +1,64 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pop } from '@/core/navigation/navigation';
+
+import { Palette } from './colors';
+import { Sizes } from './Sizes';
+import { TextConst } from './TextConst';
+
+export interface TopSectionProps {
+  title: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+}
+
+/** The back arrow that screens pass as the leading element. */
+export function BackArrow() {
+  return <Ionicons name="arrow-back" size={24} color={Palette.text} />;
+}
+
+/**
+ * The header bar of inner screens. The leading element (an empty box when none is given) closes
+ * the page when tapped.
+ */
+export function TopSection({ title, leading, trailing }: TopSectionProps) {
+  const side = { width: Sizes.w(0.15) };
+  return (
+    <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={pop}
+        hitSlop={8}
+        style={[styles.side, side]}
+      >
+        {leading}
+      </Pressable>
+      <TextConst
+        text={title}
+        size={Sizes.fontSizeEight}
+        color={Palette.text}
+        family="roboto_medium"
+        numberOfLines={1}
+      />
+      <View style={[styles.side, styles.trailing, side]}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: Palette.bar,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { justifyContent: 'center', alignSelf: 'stretch' },
+  trailing: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useViewModel } from '@/core/notifier';
+import { onSystemBack } from '@/core/platform/presentation';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { ConstBtn } from '@/core/ui/ConstBtn';
+import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+import { Utils } from '@/core/ui/Toast';
+
+import { AuthHeading, AuthPanel } from './AuthPanel';
+import { isValidMobile } from './authRules';
+import { LoginViewModel } from './LoginViewModel';
+
+/** Sign-in by mobile number: the service says whether the number is known. */
+export function LoginScreen() {
+  const login = useViewModel(LoginViewModel);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(login.mobileController.clear);
+    return () => cancelAnimationFrame(frame);
+  }, [login]);
+
+  // Back does nothing here: there is no page to go back to before signing in.
+  useEffect(() => onSystemBack(() => true), []);
+
+  const next = () => {
+    if (isValidMobile(login.mobileController.text)) void login.loginApi();
+    else Utils.show('Enter a valid 10-digit number');
+  };
+
+  return (
+    <Background>
+      <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+        <Ionicons name="arrow-back" size={24} color={Palette.text} />
+        <TextConst
+          text="Login/ Register"
+          size={Sizes.fontSizeSix}
+          color={Palette.text}
+          family="roboto_bold"
+        />
+      </View>
+      <AuthPanel logoHeight={0.13}>
+        <AuthHeading
+          title="Login/Register"
+          titleSize={Sizes.fontSizeNine}
+          subtitle={'Enter your mobile\nnumber'}
+        />
+        <ConstTextField
+          hint="+91-0000000000"
+          controller={login.mobileController}
+          keyboardType="phone-pad"
+          maxLength={10}
+          counterText=""
+        />
+        <ConstBtn label="NEXT" loading={login.loading} onTap={next} />
+      </AuthPanel>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Palette.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 16,
+  },
+});

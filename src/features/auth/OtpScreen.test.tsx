@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ViewModelRegistry } from '@/core/registry';
+import { fakeFetch, json } from '@/testing/fakeFetch';
+import { advance, renderRoute, stackNames } from '@/testing/harness';
+
+import { LoginViewModel } from './LoginViewModel';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens the password step as the login step leaves it: the number typed, the id handed over. */
+async function openWith(password: string) {
+  const registry = new ViewModelRegistry();
+  registry.get(LoginViewModel).mobileController.setText(' 9876543210');
+  await renderRoute('/otp', { isRegistered: true, user_id: '7' }, registry);
+  await advance(16);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Now' }));
+  await advance(0);
+}
+
+describe('password step', () => {
+  it('sends the number as typed with the trimmed password, stores the id, opens the home shell', async () => {
+    const server = fakeFetch({ 'POST /api/login_password': json({ status: 200, user_id: 99 }) });
+    await openWith(' secret@1 ');
+    expect(server.to('/api/login_password')[0]!.body).toBe(
+      '{"mobile":" 9876543210","password":"secret@1"}',
+    );
+    // The id comes from the login step, not from this reply.
+    expect(await AsyncStorage.getItem('token')).toBe('7');
+    expect(stackNames()).toEqual(['/otp', '/bottomNavBar']);
+  });
+
+  it.each([
+    ['abcde', 'Password must be between 6 and 15 characters long'],
+    ['abc defg', 'Password can only contain letters, numbers, and symbols'],
+  ])('%p is refused before sending with %p', async (password, message) => {
+    const server = fakeFetch();
+    await openWith(password);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('shows the service message of a refusal and stays', async () => {
+    fakeFetch({ 'POST /api/login_password': json({ status: 401, message: 'Wrong password' }) });
+    await openWith('secret12');
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/otp']);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import type { StackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/notifier';
+import { Background } from '@/core/ui/Background';
+import { ConstBtn } from '@/core/ui/ConstBtn';
+import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Sizes } from '@/core/ui/Sizes';
+import { SnackBar } from '@/core/ui/SnackBar';
+import { Utils } from '@/core/ui/Toast';
+
+import { AuthHeading, AuthPanel } from './AuthPanel';
+import { passwordProblem } from './authRules';
+import { PasswordViewModel } from './PasswordViewModel';
+
+/** The password step of a registered number (the route keeps its historical name "/otp"). */
+export function OtpScreen({ route }: NativeStackScreenProps<StackParamList, '/otp'>) {
+  const password = useViewModel(PasswordViewModel);
+  const { user_id: userId, isRegistered } = route.params;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(password.passwordController.clear);
+    return () => cancelAnimationFrame(frame);
+  }, [password]);
+
+  const submit = () => {
+    switch (passwordProblem(password.passwordController.text.trim())) {
+      case 'length':
+        return Utils.show('Password must be between 6 and 15 characters long');
+      case 'characters':
+        return SnackBar.show('Password can only contain letters, numbers, and symbols');
+      default:
+        return void password.passwordApi(userId, isRegistered);
+    }
+  };
+
+  return (
+    <Background>
+      <AuthPanel logoHeight={0.15}>
+        <AuthHeading
+          title="Enter Your Password"
+          titleSize={Sizes.fontSizeNine}
+          subtitle="Enter your password to continue"
+        />
+        <ConstTextField
+          hint="Enter password"
+          controller={password.passwordController}
+          maxLength={15}
+          counterText=""
+          secure
+        />
+        <ConstBtn label="Submit Now" loading={password.loading} onTap={submit} />
+      </AuthPanel>
+    </Background>
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useViewModel } from '@/core/notifier';
+import { TextController } from '@/core/TextController';
+import { Background } from '@/core/ui/Background';
+import { CheckBox } from '@/core/ui/CheckBox';
+import { Palette } from '@/core/ui/colors';
+import { ConstBtn } from '@/core/ui/ConstBtn';
+import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { Sizes } from '@/core/ui/Sizes';
+import { Utils } from '@/core/ui/Toast';
+
+import { AuthHeading, AuthPanel } from './AuthPanel';
+import { registrationProblem } from './authRules';
+import { RegisterViewModel } from './RegisterViewModel';
+import { StateViewModel } from './StateViewModel';
+
+/** Registration of the number typed on the login screen. */
+export function RegisterScreen() {
+  const register = useViewModel(RegisterViewModel);
+  const states = useViewModel(StateViewModel);
+  const [fields] = useState(() => ({
+    name: new TextController(),
+    email: new TextController(),
+    password: new TextController(),
+    referral: new TextController(),
+  }));
+  const [state, setState] = useState<string | null>(null);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  useEffect(() => {
+    void states.stateApi();
+  }, [states]);
+
+  // Records without a name cannot be chosen, so they are not offered.
+  const stateNames = (states.model?.data ?? []).flatMap((s) => (s.states ? [s.states] : []));
+
+  const submit = () => {
+    const problem = registrationProblem({
+      name: fields.name.text,
+      email: fields.email.text,
+      termsAccepted,
+    });
+    if (problem) return Utils.show(problem);
+    void register.registerApi(
+      fields.name.text,
+      fields.email.text,
+      state,
+      fields.password.text,
+      fields.referral.text,
+    );
+  };
+
+  return (
+    <Background>
+      <AuthPanel logoHeight={0.12}>
+        <AuthHeading
+          title="Register & Play"
+          titleSize={Sizes.fontSizeTen}
+          subtitle={'Create account to \ncontinue!'}
+        />
+        <ConstTextField hint="Name" controller={fields.name} />
+        <ConstTextField
+          hint="Email Address"
+          controller={fields.email}
+          keyboardType="email-address"
+        />
+        <ConstTextField hint="password" controller={fields.password} secure />
+        <Dropdown hint="Select state" items={stateNames} value={state} onChange={setState} />
+        <ConstTextField hint="Referral code" controller={fields.referral} />
+        <View style={styles.terms}>
+          <CheckBox value={termsAccepted} onChange={setTermsAccepted} label="Accept terms" />
+          <Text style={[styles.sentence, { fontSize: Sizes.fontSizeFive }]}>
+            {'By signing up you will agree to our '}
+            <Text style={styles.name}>Privacy Policy</Text>
+            {' and '}
+            <Text style={styles.name}>Terms</Text>
+          </Text>
+        </View>
+        <ConstBtn label="Register" loading={register.loading} onTap={submit} />
+      </AuthPanel>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sentence: { flex: 1, color: Palette.secondaryText, fontFamily: fontFamilyFor(400) },
+  name: { color: Palette.link },
+});

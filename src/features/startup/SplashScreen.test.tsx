@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import * as updates from '@/core/platform/updates';
+import { fakeFetch, json } from '@/testing/fakeFetch';
+import { advance, renderRoute, stackNames } from '@/testing/harness';
+
+const mockPlatform = { canInstall: true };
+jest.mock('@/core/platform/updates', () => ({
+  get canInstallPackages() {
+    return mockPlatform.canInstall;
+  },
+  downloadPackage: jest.fn(),
+  runtimeVersionText: jest.fn(() => '0.85.3'),
+  openInstallPermissionSettings: jest.fn(() => Promise.resolve()),
+  installPackage: jest.fn(() => Promise.resolve()),
+}));
+const download = jest.mocked(updates.downloadPackage);
+
+const PACKAGE = 'https://downloads.example.com/kelvora.apk';
+const version = (value: unknown, link: unknown = PACKAGE) =>
+  json({ status: 200, data: { version: value, link } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPlatform.canInstall = true;
+  download.mockReset();
+  void AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens the splash screen and lets its first frame and the version reply through. */
+async function openSplash() {
+  await renderRoute('/splash');
+  expect(screen.getByText('Welcome to')).toBeOnTheScreen();
+  expect(screen.getByText('Kelvora App')).toBeOnTheScreen();
+  await advance(16);
+}
+
+describe('session routing', () => {
+  it.each([
+    ['no stored id', null, '/login'],
+    ['an empty stored id', '', '/login'],
+    ['a stored id', '42', '/bottomNavBar'],
+  ])('with %s the current version leads to %s after two seconds', async (_c, token, route) => {
+    if (token !== null) await AsyncStorage.setItem('token', token);
+    fakeFetch({ 'GET /api/version': version('1.0.9') });
+    await openSplash();
+    await advance(1900);
+    expect(stackNames()).toEqual(['/splash']);
+    await advance(100);
+    expect(stackNames()).toEqual([route]);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', json({ status: 500, message: 'down' })],
+    [
+      'the text "200" as status',
+      json({ status: '200', data: { version: '2.0.0', link: PACKAGE } }),
+    ],
+    ['a reply without data', json({ status: 200 })],
+    ['a link that is not text', version('2.0.0', 7)],
+    ['a link that is not https', version('2.0.0', 'http://elsewhere.example/kelvora.apk')],
+    ['a failed connection', { networkError: true }],
+    ['a malformed reply', { body: 'not json' }],
+  ])('%s goes on as if the client were current', async (_case, reply) => {
+    fakeFetch({ 'GET /api/version': reply });
+    await openSplash();
+    await advance(2000);
+    expect(stackNames()).toEqual(['/login']);
+    expect(download).not.toHaveBeenCalled();
+  });
+});
+
+describe('update', () => {
+  it('downloads another version with progress, asks for the permission, installs, then routes', async () => {
+    let report: (received: number, total: number) => void = () => {};
+    let finish: () => void = () => {};
+    download.mockImplementation((_url, onProgress) => {
+      report = onProgress;
+      return new Promise((resolve) => (finish = () => resolve({} as never)));
+    });
+    fakeFetch({ 'GET /api/version': version('1.0.8') });
+    await openSplash();
+    expect(download).toHaveBeenCalledWith(PACKAGE, expect.any(Function));
+
+    // A report of unknown size shows nothing; one of known size shows the progress bar.
+    act(() => report(10, -1));
+    expect(screen.queryByText('Please wait while updating app...')).toBeNull();
+    act(() => report(25, 100));
+    expect(screen.getByText('Please wait while updating app...')).toBeOnTheScreen();
+    expect(screen.getByTestId('update.progress').props.accessibilityValue.now).toBe(25);
+
+    finish();
+    await advance(0);
+    expect(updates.openInstallPermissionSettings).toHaveBeenCalled();
+    expect(updates.installPackage).toHaveBeenCalled();
+    await advance(2000);
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('stays on the splash screen when the download fails', async () => {
+    download.mockRejectedValue(new Error('disk full'));
+    fakeFetch({ 'GET /api/version': version('1.1.0') });
+    await openSplash();
+    await advance(10_000);
+    expect(stackNames()).toEqual(['/splash']);
+    expect(updates.installPackage).not.toHaveBeenCalled();
+  });
+
+  it('a build that cannot install packages routes on instead', async () => {
+    mockPlatform.canInstall = false;
+    fakeFetch({ 'GET /api/version': version('1.1.0') });
+    await openSplash();
+    await advance(2000);
+    expect(stackNames()).toEqual(['/login']);
+    expect(download).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+/** A stand-in for `fetch` that records each request and answers from a table of handlers. */
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** The path after the base address, with its query. */
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+export interface FakeReply {
+  status?: number;
+  contentType?: string | null;
+  body?: string | Uint8Array;
+  /** Rejects the request the way a failed connection does. */
+  networkError?: boolean;
+}
+
+type Handler = FakeReply | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>);
+
+/** A 200 JSON reply (or another status) with a UTF-8 body. */
+export function json(value: unknown, status = 200): FakeReply {
+  return { status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) };
+}
+
+/**
+ * Installs the fake for the current test. Handlers are keyed "METHOD /path" (the path without
+ * its query) or "METHOD /path?query"; unknown requests fail like a dropped connection.
+ */
+export function fakeFetch(handlers: Record<string, Handler> = {}) {
+  const requests: RecordedRequest[] = [];
+  const table = { ...handlers };
+
+  const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
+    const url = new URL(input);
+    const request: RecordedRequest = {
+      method: init.method ?? 'GET',
+      url: input,
+      path: url.pathname + url.search,
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      body: typeof init.body === 'string' ? init.body : undefined,
+    };
+    requests.push(request);
+    const handler =
+      table[`${request.method} ${request.path}`] ?? table[`${request.method} ${url.pathname}`];
+    const reply = typeof handler === 'function' ? await handler(request) : handler;
+    if (!reply || reply.networkError) throw new TypeError('Network request failed');
+    if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
+    const bytes =
+      typeof reply.body === 'string'
+        ? new TextEncoder().encode(reply.body)
+        : (reply.body ?? new Uint8Array());
+    const headers = new Map<string, string>();
+    if (reply.contentType !== null) {
+      headers.set('content-type', reply.contentType ?? 'application/json; charset=utf-8');
+    }
+    return {
+      status: reply.status ?? 200,
+      headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+      arrayBuffer: async () => bytes.slice().buffer,
+    } as unknown as Response;
+  });
+
+  global.fetch = fetchMock as unknown as typeof fetch;
+
+  return {
+    requests,
+    /** Replaces or adds handlers mid-test. */
+    on(key: string, handler: Handler) {
+      table[key] = handler;
+    },
+    /** The requests sent to `path` (without query). */
+    to(path: string) {
+      return requests.filter((r) => r.path.split('?')[0] === path);
+    },
+  };
+}

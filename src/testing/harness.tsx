@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { StackParamList } from '@/core/navigation/routes';
+import { RegistryProvider, ViewModelRegistry } from '@/core/registry';
+import { DialogHost } from '@/core/ui/Dialogs';
+import { Sizes } from '@/core/ui/Sizes';
+import { SnackBarHost } from '@/core/ui/SnackBar';
+import { ToastHost } from '@/core/ui/Toast';
+
+/** A phone-sized screen for every test. */
+export const TEST_SCREEN = { width: 400, height: 800 };
+
+/** The names of the pages on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/**
+ * Renders the app's page stack and overlays in a fresh registry, opened at `name` with `params`,
+ * so a test reads like the user's actions on that page.
+ */
+export async function renderRoute<N extends keyof StackParamList>(
+  name: N,
+  params?: StackParamList[N],
+  registry = new ViewModelRegistry(),
+) {
+  Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height);
+  const view = render(
+    <RegistryProvider registry={registry}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStack />
+      </NavigationContainer>
+      <DialogHost />
+      <SnackBarHost />
+      <ToastHost />
+    </RegistryProvider>,
+  );
+  if (name !== '/splash') {
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+    });
+  }
+  return { ...view, registry };
+}
+
+/** Runs fake timers forward by `ms`, settling the promises they release, inside act. */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
