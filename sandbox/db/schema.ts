@@ -1,0 +1,322 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+/**
+ * Every money column holds paise (integer hundredths of a rupee) so that sums stay exact;
+ * replies turn them back into rupees. Times are epoch milliseconds of the sandbox clock.
+ */
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  mobile TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  role_id INTEGER NOT NULL DEFAULT 1,
+  state TEXT,
+  address TEXT NOT NULL DEFAULT '',
+  dob TEXT NOT NULL DEFAULT '',
+  image TEXT,
+  referral_code TEXT NOT NULL UNIQUE,
+  referrer_id INTEGER REFERENCES users(id),
+  vendor_id INTEGER REFERENCES users(id),
+  vendor_upi_id TEXT,
+  vendor_qr TEXT,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS users_referrer ON users(referrer_id);
+
+-- One row per account and user; kept equal to the sum of the user's ledger rows for that
+-- account by the ledger module, and never negative.
+CREATE TABLE IF NOT EXISTS balances (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  account TEXT NOT NULL CHECK (account IN ('wallet', 'winning', 'bonus', 'commission')),
+  amount INTEGER NOT NULL CHECK (amount >= 0),
+  PRIMARY KEY (user_id, account)
+);
+
+CREATE TABLE IF NOT EXISTS ledger (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  account TEXT NOT NULL CHECK (account IN ('wallet', 'winning', 'bonus', 'commission')),
+  amount INTEGER NOT NULL CHECK (amount <> 0),
+  kind TEXT NOT NULL,
+  ref_id INTEGER,
+  description TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ledger_user ON ledger(user_id, id);
+CREATE INDEX IF NOT EXISTS ledger_user_kind ON ledger(user_id, kind);
+
+CREATE TABLE IF NOT EXISTS matka_games (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  image TEXT NOT NULL,
+  description TEXT NOT NULL,
+  start_minute INTEGER NOT NULL,
+  base_players INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS matka_draws (
+  id INTEGER PRIMARY KEY,
+  game_id INTEGER NOT NULL REFERENCES matka_games(id),
+  start_at INTEGER NOT NULL,
+  close_at INTEGER NOT NULL,
+  result_at INTEGER NOT NULL,
+  end_at INTEGER NOT NULL,
+  result TEXT,
+  declared_at INTEGER,
+  UNIQUE (game_id, start_at)
+);
+CREATE INDEX IF NOT EXISTS matka_draws_due ON matka_draws(declared_at, result_at);
+
+CREATE TABLE IF NOT EXISTS matka_bets (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  game_id INTEGER NOT NULL REFERENCES matka_games(id),
+  draw_id INTEGER NOT NULL REFERENCES matka_draws(id),
+  game_type INTEGER NOT NULL,
+  number TEXT NOT NULL,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  win_amount INTEGER NOT NULL DEFAULT 0,
+  status INTEGER NOT NULL DEFAULT 1,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS matka_bets_user ON matka_bets(user_id, game_type);
+CREATE INDEX IF NOT EXISTS matka_bets_draw ON matka_bets(draw_id);
+
+CREATE TABLE IF NOT EXISTS trading_games (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  image TEXT NOT NULL,
+  description TEXT NOT NULL,
+  period_seconds INTEGER NOT NULL,
+  base_players INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS trading_rounds (
+  id INTEGER PRIMARY KEY,
+  game_id INTEGER NOT NULL REFERENCES trading_games(id),
+  start_at INTEGER NOT NULL,
+  close_at INTEGER NOT NULL,
+  result_at INTEGER NOT NULL,
+  end_at INTEGER NOT NULL,
+  single_result INTEGER,
+  double_result INTEGER,
+  ticks TEXT,
+  declared_at INTEGER,
+  UNIQUE (game_id, start_at)
+);
+CREATE INDEX IF NOT EXISTS trading_rounds_due ON trading_rounds(declared_at, result_at);
+
+CREATE TABLE IF NOT EXISTS trading_bets (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  game_id INTEGER NOT NULL REFERENCES trading_games(id),
+  round_id INTEGER NOT NULL REFERENCES trading_rounds(id),
+  game_type INTEGER NOT NULL,
+  number TEXT NOT NULL,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  win_amount INTEGER NOT NULL DEFAULT 0,
+  status INTEGER NOT NULL DEFAULT 1,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS trading_bets_user ON trading_bets(user_id, game_id, game_type);
+CREATE INDEX IF NOT EXISTS trading_bets_round ON trading_bets(round_id);
+
+-- Gateway orders. status: 1 pending, 2 paid, 3 failed.
+CREATE TABLE IF NOT EXISTS deposits (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  order_id TEXT NOT NULL UNIQUE,
+  token TEXT NOT NULL UNIQUE,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  status INTEGER NOT NULL DEFAULT 1,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS deposits_user ON deposits(user_id);
+
+-- Deposits paid to a vendor. status: 1 pending, 2 accepted, 3 rejected.
+CREATE TABLE IF NOT EXISTS vendor_requests (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  vendor_id INTEGER NOT NULL REFERENCES users(id),
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  screenshot TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 1,
+  description TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS vendor_requests_vendor ON vendor_requests(vendor_id, status);
+CREATE INDEX IF NOT EXISTS vendor_requests_user ON vendor_requests(user_id);
+
+-- status: 1 pending, 2 paid, 3 rejected (the amount is given back).
+CREATE TABLE IF NOT EXISTS withdrawals (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  order_id TEXT NOT NULL UNIQUE,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  upi_id TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 1,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS withdrawals_user ON withdrawals(user_id);
+
+CREATE TABLE IF NOT EXISTS payout_accounts (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  name TEXT NOT NULL,
+  upi_id TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS spin_segments (
+  id INTEGER PRIMARY KEY,
+  position INTEGER NOT NULL,
+  luck_type TEXT,
+  amount INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS spins (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  segment_id INTEGER NOT NULL REFERENCES spin_segments(id),
+  day TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  UNIQUE (user_id, day)
+);
+
+CREATE TABLE IF NOT EXISTS notices (
+  id INTEGER PRIMARY KEY,
+  text TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS sliders (
+  id INTEGER PRIMARY KEY,
+  image TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS support_contacts (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  link TEXT,
+  image TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  text TEXT NOT NULL,
+  admin_reply TEXT,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS feedback_user ON feedback(user_id);
+
+CREATE TABLE IF NOT EXISTS tiers (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  commission_rate_bp INTEGER NOT NULL
+);
+
+-- One row per settled bet and referrer: what that referrer earned from it.
+CREATE TABLE IF NOT EXISTS commissions (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  from_user_id INTEGER NOT NULL REFERENCES users(id),
+  tier INTEGER NOT NULL,
+  bet_amount INTEGER NOT NULL,
+  amount INTEGER NOT NULL,
+  day TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS commissions_user ON commissions(user_id, day);
+
+CREATE TABLE IF NOT EXISTS salaries (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  salary_type TEXT NOT NULL,
+  people_deposit_number INTEGER NOT NULL,
+  people_deposit_amount INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS salaries_user ON salaries(user_id);
+
+-- Pictures received as Base64 (screenshots, profile images), served back under their name.
+CREATE TABLE IF NOT EXISTS uploads (
+  name TEXT PRIMARY KEY,
+  mime TEXT NOT NULL,
+  data BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+`;
+
+const TABLES_IN_DELETE_ORDER = [
+  'uploads',
+  'salaries',
+  'commissions',
+  'tiers',
+  'feedback',
+  'support_contacts',
+  'sliders',
+  'notices',
+  'spins',
+  'spin_segments',
+  'payout_accounts',
+  'withdrawals',
+  'vendor_requests',
+  'deposits',
+  'trading_bets',
+  'trading_rounds',
+  'trading_games',
+  'matka_bets',
+  'matka_draws',
+  'matka_games',
+  'ledger',
+  'balances',
+  'users',
+  'meta',
+];
+
+export type Db = Database.Database;
+
+/** Opens (and creates when missing) the database file, or an in-memory one for ":memory:". */
+export function openDatabase(path: string): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+/** Removes every row, keeping the tables, so that the demo data can be seeded afresh. */
+export function clearDatabase(db: Db): void {
+  db.transaction(() => {
+    for (const table of TABLES_IN_DELETE_ORDER) db.prepare(`DELETE FROM ${table}`).run();
+  })();
+}
+
+export function isSeeded(db: Db): boolean {
+  return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;
+}
+
+export function markSeeded(db: Db): void {
+  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', '1')").run();
+}

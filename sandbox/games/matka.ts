@@ -1,0 +1,263 @@
+import { formatDate, formatDateTime, HOUR, MINUTE, startOfDay } from '../clock';
+import type { Sandbox } from '../context';
+import { prepared } from '../db/prepared';
+import { Refusal } from '../http';
+import { BET_SOURCES, InsufficientBalance } from '../ledger';
+import { formatRupees, paise, wholeNumber } from '../money';
+import { drawBelow, seededGenerator } from '../random';
+import { payCommission } from '../referral';
+import { RULES } from '../rules';
+
+export interface MatkaGame {
+  id: number;
+  name: string;
+  image: string;
+  description: string;
+  /** Minutes after local midnight at which the game's daily draw starts taking bets. */
+  start_minute: number;
+  base_players: number;
+}
+
+export interface MatkaDraw {
+  id: number;
+  game_id: number;
+  start_at: number;
+  close_at: number;
+  result_at: number;
+  end_at: number;
+  result: string | null;
+  declared_at: number | null;
+}
+
+export const MATKA_TYPES = { jodi: 1, crossing: 2, haruf: 3 } as const;
+
+/**
+ * A daily draw runs from the game's start minute for 24 hours: bets are taken for the first
+ * 9 hours, the draw is closed for the next 3, then the result stands until the next draw
+ * starts. The games' start minutes are spread over the day, so at every hour some game is
+ * open, some closed and some declared.
+ */
+export const DRAW_SHAPE = { openHours: 9, closedHours: 3 } as const;
+
+export function drawPeriod(game: MatkaGame, at: number) {
+  let start = startOfDay(at) + game.start_minute * MINUTE;
+  if (start > at) start = startOfDay(at, -1) + game.start_minute * MINUTE;
+  const close = start + DRAW_SHAPE.openHours * HOUR;
+  return {
+    start,
+    close,
+    result: close + DRAW_SHAPE.closedHours * HOUR,
+    end: startOfDay(start, 1) + game.start_minute * MINUTE,
+  };
+}
+
+export function listMatkaGames(sandbox: Sandbox): MatkaGame[] {
+  return prepared(sandbox.db, 'SELECT * FROM matka_games ORDER BY id').all() as MatkaGame[];
+}
+
+export function findMatkaGame(sandbox: Sandbox, id: number): MatkaGame | undefined {
+  return prepared(sandbox.db, 'SELECT * FROM matka_games WHERE id = ?').get(id) as
+    MatkaGame | undefined;
+}
+
+/** The seeded number of a draw, "00" to "99". */
+export function seededMatkaResult(sandbox: Sandbox, gameId: number, startAt: number): string {
+  const next = seededGenerator(sandbox.seed, 'matka', gameId, startAt);
+  return String(drawBelow(next, 100)).padStart(2, '0');
+}
+
+/**
+ * The draw of a game that holds the given moment, created on first use. A draw whose result
+ * time has passed is declared before it is returned, so every reply sees it settled.
+ */
+export function drawAt(sandbox: Sandbox, game: MatkaGame, at: number): MatkaDraw {
+  const period = drawPeriod(game, at);
+  prepared(
+    sandbox.db,
+    `INSERT OR IGNORE INTO matka_draws (game_id, start_at, close_at, result_at, end_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(game.id, period.start, period.close, period.result, period.end);
+  const draw = prepared(
+    sandbox.db,
+    'SELECT * FROM matka_draws WHERE game_id = ? AND start_at = ?',
+  ).get(game.id, period.start) as MatkaDraw;
+  if (draw.declared_at === null && draw.result_at <= sandbox.clock.nowMs()) {
+    return declareDraw(sandbox, draw);
+  }
+  return draw;
+}
+
+/** Declares every draw whose result time has passed: the lazy half of the game clock. */
+export function declareDueDraws(sandbox: Sandbox): void {
+  const due = prepared(
+    sandbox.db,
+    'SELECT * FROM matka_draws WHERE declared_at IS NULL AND result_at <= ? ORDER BY result_at',
+  ).all(sandbox.clock.nowMs()) as MatkaDraw[];
+  for (const draw of due) declareDraw(sandbox, draw);
+}
+
+/**
+ * Declares a draw with its seeded number (or the given one) and settles all its bets in one
+ * transaction. Moves the result time to now when declared early. A draw is declared once.
+ */
+export function declareDraw(sandbox: Sandbox, draw: MatkaDraw, forced?: string): MatkaDraw {
+  const { db, ledger } = sandbox;
+  return db.transaction(() => {
+    const fresh = prepared(db, 'SELECT * FROM matka_draws WHERE id = ?').get(draw.id) as MatkaDraw;
+    if (fresh.declared_at !== null) return fresh;
+    const at = Math.min(fresh.result_at, sandbox.clock.nowMs());
+    const result = forced ?? seededMatkaResult(sandbox, fresh.game_id, fresh.start_at);
+    prepared(
+      db,
+      `UPDATE matka_draws SET result = ?, declared_at = ?, result_at = ?, close_at = MIN(close_at, ?)
+       WHERE id = ?`,
+    ).run(result, at, at, at, fresh.id);
+    const game = findMatkaGame(sandbox, fresh.game_id);
+    const bets = prepared(
+      db,
+      'SELECT id, user_id, game_type, number, amount FROM matka_bets WHERE draw_id = ? AND status = 1',
+    ).all(fresh.id) as {
+      id: number;
+      user_id: number;
+      game_type: number;
+      number: string;
+      amount: number;
+    }[];
+    for (const bet of bets) {
+      const win = matkaWinnings(bet.game_type, bet.number, bet.amount, result);
+      prepared(
+        db,
+        'UPDATE matka_bets SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?',
+      ).run(win > 0 ? 2 : 3, win, at, bet.id);
+      ledger.post({
+        userId: bet.user_id,
+        account: 'winning',
+        amount: win,
+        kind: 'win',
+        refId: bet.id,
+        description: `Won on ${game?.name ?? 'Matka'} (${bet.number}, result ${result})`,
+        at,
+      });
+      payCommission(sandbox, bet.user_id, bet.amount, at);
+    }
+    return prepared(db, 'SELECT * FROM matka_draws WHERE id = ?').get(fresh.id) as MatkaDraw;
+  })();
+}
+
+/**
+ * What a settled bet pays, in paise. Jodi and Crossing numbers pay on the drawn number;
+ * a Haruf pair "XY" stakes half on X as the first digit and half on Y as the second.
+ */
+export function matkaWinnings(gameType: number, number: string, amount: number, result: string) {
+  const m = RULES.matkaMultiplier;
+  if (gameType === MATKA_TYPES.haruf) {
+    const half = amount / 2;
+    const hits = Number(number[0] === result[0]) + Number(number[1] === result[1]);
+    return Math.round(half * m.harufDigit * hits);
+  }
+  const multiplier = gameType === MATKA_TYPES.crossing ? m.crossing : m.jodi;
+  return number === result ? amount * multiplier : 0;
+}
+
+export interface BetEntry {
+  number: string;
+  /** Paise. */
+  amount: number;
+}
+
+/**
+ * Reads the bet list text in any of its three shapes: `{"amount": 50, "number": "07"}` from
+ * the Jodi board, `{"number": "5", "amount": "20"}` from Crossing (one or two characters,
+ * amounts as typed) and `{"number": "31", "amount": "60"}` Haruf pairs.
+ */
+export function parseMatkaEntries(json: string, gameType: number): BetEntry[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(json);
+  } catch {
+    throw new Refusal(400, 'The bet list is not readable');
+  }
+  if (!Array.isArray(list)) throw new Refusal(400, 'The bet list is not readable');
+  if (list.length === 0) throw new Refusal(400, 'Choose at least one number');
+  if (list.length > 200) throw new Refusal(400, 'At most 200 numbers in one bet');
+  const max = gameType === MATKA_TYPES.haruf ? RULES.bet.max * 2 : RULES.bet.max;
+  return list.map((item: unknown) => {
+    const entry = (item ?? {}) as { number?: unknown; amount?: unknown };
+    const raw = typeof entry.number === 'number' ? String(entry.number) : entry.number;
+    if (typeof raw !== 'string' || !/^\d{1,2}$/.test(raw.trim())) {
+      throw new Refusal(400, 'Every number must be one or two digits');
+    }
+    const number = raw.trim().padStart(2, '0');
+    const amount = wholeNumber(entry.amount);
+    if (amount === null) throw new Refusal(400, `The amount on ${number} is not a whole number`);
+    if (amount < RULES.bet.min || amount > max) {
+      throw new Refusal(400, `The amount on ${number} must be from ₹${RULES.bet.min} to ₹${max}`);
+    }
+    return { number, amount: paise(amount) };
+  });
+}
+
+/** Places a Matka bet: every entry is one bet row, all paid in one transaction. */
+export function placeMatkaBet(
+  sandbox: Sandbox,
+  input: { userId: number; gameId: number | null; gameType: number; json: string },
+): { count: number; total: number; game: MatkaGame } {
+  const game = input.gameId === null ? undefined : findMatkaGame(sandbox, input.gameId);
+  if (!game) throw new Refusal(404, 'Game not found');
+  if (!Object.values(MATKA_TYPES).includes(input.gameType as 1 | 2 | 3)) {
+    throw new Refusal(400, 'Unknown game type');
+  }
+  const entries = parseMatkaEntries(input.json, input.gameType);
+  const total = entries.reduce((sum, entry) => sum + entry.amount, 0);
+  const { db, ledger } = sandbox;
+  return db.transaction(() => {
+    const now = sandbox.clock.nowMs();
+    const draw = drawAt(sandbox, game, now);
+    if (now >= draw.close_at) {
+      throw new Refusal(
+        403,
+        `Bet closed for ${game.name}. The next draw opens at ${formatDateTime(draw.end_at)}`,
+      );
+    }
+    const insert = prepared(
+      db,
+      `INSERT INTO matka_bets (user_id, game_id, draw_id, game_type, number, amount, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    let firstId = 0;
+    for (const entry of entries) {
+      const id = Number(
+        insert.run(
+          input.userId,
+          game.id,
+          draw.id,
+          input.gameType,
+          entry.number,
+          entry.amount,
+          now,
+          now,
+        ).lastInsertRowid,
+      );
+      firstId ||= id;
+    }
+    try {
+      ledger.debitInOrder(BET_SOURCES, total, {
+        userId: input.userId,
+        kind: 'bet',
+        refId: firstId,
+        description: `Bet on ${game.name} (${entries.length} ${entries.length === 1 ? 'number' : 'numbers'})`,
+        at: now,
+      });
+    } catch (error) {
+      if (error instanceof InsufficientBalance) {
+        throw new Refusal(402, `Insufficient balance: the bet needs ${formatRupees(total)}`);
+      }
+      throw error;
+    }
+    return { count: entries.length, total, game };
+  })();
+}
+
+/** The serial of a draw as the histories show it: date of the draw and the game. */
+export const drawSerial = (gameId: number, startAt: number): string =>
+  `${formatDate(startAt).replaceAll('-', '')}${String(gameId).padStart(2, '0')}`;

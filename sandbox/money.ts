@@ -1,0 +1,25 @@
+/** Amounts are kept in paise; replies carry rupees as JSON numbers (12.5 for 1250 paise). */
+export const PAISE = 100;
+
+export const rupees = (paise: number): number => paise / PAISE;
+
+export const paise = (rupeeAmount: number): number => Math.round(rupeeAmount * PAISE);
+
+/**
+ * Reads a whole number (an amount in rupees, an id) from what the client sends: a JSON number
+ * or a text of digits, blanks around it allowed since some forms send the field as typed.
+ * Anything else, negative numbers included, is null.
+ */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!/^\d{1,9}$/.test(text)) return null;
+  return Number(text);
+}
+
+/** "₹1,250" style text for messages and pages. */
+export function formatRupees(paiseAmount: number): string {
+  const value = rupees(paiseAmount);
+  return `₹${value.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+}

@@ -1,0 +1,196 @@
+import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
+
+import { formatDateTime } from '../clock';
+import { link, type Sandbox } from '../context';
+import { prepared } from '../db/prepared';
+import { ok, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
+import { rupees } from '../money';
+import { hashPassword, PASSWORD_PATTERN, verifyPassword } from '../passwords';
+import { storeUpload } from '../uploads';
+import { findByEmail, findUser, requireUser, ROLE, type UserRow } from '../users';
+
+const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+const UpdateBody = v.object({
+  user_id: UserIdSchema,
+  name: v.string(),
+  email: v.string(),
+  address: v.string(),
+  dob: v.string(),
+  image_base64: v.nullable(v.string()),
+});
+
+const ChangePasswordBody = v.object({
+  user_id: UserIdSchema,
+  old_password: v.string(),
+  new_password: v.string(),
+  confirm_password: v.string(),
+});
+
+export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
+  const { db } = sandbox;
+
+  app.get('/api/profile/:id', async (request) => {
+    const { id } = parse(PathIdSchema, request.params);
+    const user = findUser(db, id);
+    // A JSON status 404 tells the client that the account is gone and its session ends.
+    if (!user) return { status: 404, message: 'User not found' };
+    return ok({ message: 'Profile', data: profileRecord(sandbox, user) });
+  });
+
+  app.post('/api/profile_update', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
+    const body = parse(UpdateBody, request.body);
+    const user = requireUser(sandbox, body.user_id);
+    // Empty fields mean "keep": the edit screen starts empty, with the current values as hints.
+    const name = body.name.trim() || user.name;
+    const email = body.email.trim() || user.email;
+    if (!EMAIL.test(email)) throw new Refusal(400, 'Enter a valid email address');
+    const owner = findByEmail(db, email);
+    if (owner && owner.id !== user.id) throw new Refusal(409, 'Email already exists');
+    return db.transaction(() => {
+      const image =
+        body.image_base64 === null ? user.image : storeUpload(sandbox, body.image_base64);
+      prepared(
+        db,
+        `UPDATE users SET name = ?, email = ?, address = ?, dob = ?, image = ?, updated_at = ?
+         WHERE id = ?`,
+      ).run(
+        name,
+        email,
+        body.address.trim() || user.address,
+        body.dob.trim() || user.dob,
+        image,
+        sandbox.clock.nowMs(),
+        user.id,
+      );
+      return ok({ message: 'Profile updated successfully' });
+    })();
+  });
+
+  app.post('/api/change_password', async (request) => {
+    const body = parse(ChangePasswordBody, request.body);
+    const user = requireUser(sandbox, body.user_id);
+    if (!(await verifyPassword(body.old_password, user.password_hash))) {
+      throw new Refusal(401, 'Old password is wrong');
+    }
+    if (body.new_password !== body.confirm_password) {
+      throw new Refusal(400, 'New password and confirm password do not match');
+    }
+    if (!PASSWORD_PATTERN.test(body.new_password)) {
+      throw new Refusal(400, 'Password must be 6 to 15 letters, digits or @#$!%^&*()_+');
+    }
+    if (body.new_password === body.old_password) {
+      throw new Refusal(400, 'New password must be different from the old one');
+    }
+    const hash = await hashPassword(body.new_password);
+    prepared(db, 'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+      hash,
+      sandbox.clock.nowMs(),
+      user.id,
+    );
+    return ok({ message: 'Password changed successfully' });
+  });
+}
+
+/** Base64 of the largest picture plus the rest of the body. */
+export const UPLOAD_BODY_LIMIT = 15 * 1024 * 1024;
+
+interface Figures {
+  deposits: number;
+  firstDeposit: number;
+  payouts: number;
+  payoutCount: number;
+  hasPayoutAccount: number;
+  earnedCommission: number;
+}
+
+/** The user profile record, every member in the order the client's model lists them. */
+export function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown> {
+  const { db, ledger } = sandbox;
+  const balances = ledger.balances(user.id);
+  const totalPayin = ledger.deposited(user.id);
+  const figures = prepared(
+    db,
+    `SELECT
+       (SELECT COUNT(*) FROM ledger WHERE user_id = :id AND kind IN ('deposit', 'vendor_deposit'))
+         AS deposits,
+       (SELECT COALESCE((SELECT amount FROM ledger
+          WHERE user_id = :id AND kind IN ('deposit', 'vendor_deposit') ORDER BY id LIMIT 1), 0))
+         AS firstDeposit,
+       (SELECT COALESCE(SUM(amount), 0) FROM withdrawals WHERE user_id = :id AND status <> 3)
+         AS payouts,
+       (SELECT COUNT(*) FROM withdrawals WHERE user_id = :id AND status <> 3) AS payoutCount,
+       (SELECT COUNT(*) FROM payout_accounts WHERE user_id = :id) AS hasPayoutAccount,
+       (SELECT COALESCE(SUM(amount), 0) FROM ledger WHERE user_id = :id AND kind = 'commission')
+         AS earnedCommission`,
+  ).get({ id: user.id }) as Figures;
+  const vendor = user.vendor_id ? findUser(db, user.vendor_id) : undefined;
+  const payTo = vendor ?? (user.vendor_upi_id ? user : undefined);
+  const withdrawable = balances.winning + balances.commission;
+  const total = balances.wallet + balances.winning + balances.bonus + balances.commission;
+  const filled = [user.name, user.email, user.address, user.dob, user.image ?? ''].filter(Boolean);
+  const presentdata = Math.round(((filled.length + figures.hasPayoutAccount) / 6) * 100);
+  return {
+    id: user.id,
+    name: user.name,
+    wallet: rupees(balances.wallet),
+    bonus: rupees(balances.bonus),
+    commission: rupees(balances.commission),
+    winning_wallet: rupees(balances.winning),
+    total_payin: rupees(totalPayin),
+    role_id: user.role_id,
+    referrer_id: user.referrer_id,
+    first_recharge: figures.deposits > 0 ? 1 : 0,
+    mobile: user.mobile,
+    email: user.email,
+    // Never the hash: the record travels to the phone.
+    password: null,
+    referral_code: user.referral_code,
+    third_party_wallet: 0,
+    vendor_upi_id: payTo?.vendor_upi_id ?? '',
+    vendor_qr: payTo?.vendor_qr ? link(sandbox, payTo.vendor_qr) : '',
+    status: 1,
+    total_referral_bonus: rupees(figures.earnedCommission),
+    turnover: null,
+    today_turnover: null,
+    accountNo: null,
+    image: user.image ? link(sandbox, user.image) : null,
+    totalbet: null,
+    salary_first_recharge: 0,
+    first_recharge_amount: rupees(figures.firstDeposit),
+    bonus_wallet: rupees(balances.bonus),
+    recharge: rupees(totalPayin),
+    verification: 1,
+    dob: user.dob,
+    total_payout: rupees(figures.payouts),
+    no_of_payin: figures.deposits,
+    no_of_payout: figures.payoutCount,
+    yesterday_payin: null,
+    yesterday_register: null,
+    yesterday_no_of_payin: null,
+    yesterday_first_deposit: null,
+    yesterday_total_commission: null,
+    otp: null,
+    deposit_amount: rupees(totalPayin),
+    withdraw_balance: rupees(withdrawable),
+    u_id: `KLV${String(user.id).padStart(6, '0')}`,
+    win_loss: null,
+    country_code: '+91',
+    type: user.role_id === ROLE.vendor ? 'vendor' : 'user',
+    address: user.address,
+    state: user.state,
+    illegal_reset_at: null,
+    remember_token: null,
+    illegal_count: 0,
+    account_token: null,
+    spribe_id: null,
+    created_at: formatDateTime(user.created_at),
+    updated_at: formatDateTime(user.updated_at),
+    email_verified_at: null,
+    total_wallet: rupees(total),
+    presentdata,
+    vendor_id: vendor?.id ?? null,
+    vendor_role: vendor?.role_id ?? null,
+  };
+}

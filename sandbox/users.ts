@@ -1,0 +1,133 @@
+import { randomInt } from 'node:crypto';
+
+import type { Sandbox } from './context';
+import { prepared } from './db/prepared';
+import type { Db } from './db/schema';
+import { Refusal } from './http';
+
+/** Role ids as the drawer reads them: 2 and 3 answer deposit requests, 4 pays a vendor. */
+export const ROLE = { player: 1, vendor: 2, agent: 3, vendorPlayer: 4 } as const;
+
+export const isVendorRole = (roleId: number): boolean =>
+  roleId === ROLE.vendor || roleId === ROLE.agent;
+
+export interface UserRow {
+  id: number;
+  name: string;
+  email: string;
+  mobile: string;
+  password_hash: string;
+  role_id: number;
+  state: string | null;
+  address: string;
+  dob: string;
+  image: string | null;
+  referral_code: string;
+  referrer_id: number | null;
+  vendor_id: number | null;
+  vendor_upi_id: string | null;
+  vendor_qr: string | null;
+  created_at: number;
+  updated_at: number;
+}
+
+export function findUser(db: Db, id: number): UserRow | undefined {
+  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+/** The user an action names, or the refusal that the service gives for an unknown id. */
+export function requireUser(sandbox: Sandbox, id: number | null): UserRow {
+  const user = id === null ? undefined : findUser(sandbox.db, id);
+  if (!user) throw new Refusal(404, 'User not found');
+  return user;
+}
+
+export function findByMobile(db: Db, mobile: string): UserRow | undefined {
+  return prepared(db, 'SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
+}
+
+export function findByEmail(db: Db, email: string): UserRow | undefined {
+  return prepared(db, 'SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+}
+
+export function findByReferralCode(db: Db, code: string): UserRow | undefined {
+  return prepared(db, 'SELECT * FROM users WHERE referral_code = ?').get(code) as
+    UserRow | undefined;
+}
+
+export interface NewUser {
+  name: string;
+  email: string;
+  mobile: string;
+  passwordHash: string;
+  roleId?: number;
+  state?: string | null;
+  referrerId?: number | null;
+  vendorId?: number | null;
+  vendorUpiId?: string | null;
+  vendorQr?: string | null;
+  at: number;
+}
+
+export function insertUser(db: Db, user: NewUser): number {
+  const result = prepared(
+    db,
+    `INSERT INTO users (name, email, mobile, password_hash, role_id, state, referral_code,
+       referrer_id, vendor_id, vendor_upi_id, vendor_qr, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    user.name,
+    user.email,
+    user.mobile,
+    user.passwordHash,
+    user.roleId ?? ROLE.player,
+    user.state ?? null,
+    newReferralCode(db),
+    user.referrerId ?? null,
+    user.vendorId ?? null,
+    user.vendorUpiId ?? null,
+    user.vendorQr ?? null,
+    user.at,
+    user.at,
+  );
+  return Number(result.lastInsertRowid);
+}
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Seven characters, like the client's placeholder "0000000"; unambiguous letters only. */
+function newReferralCode(db: Db): string {
+  for (;;) {
+    let code = '';
+    for (let i = 0; i < 7; i++) code += CODE_LETTERS[randomInt(CODE_LETTERS.length)];
+    if (!findByReferralCode(db, code)) return code;
+  }
+}
+
+/** Who referred whom, up to three levels below a user: level 1 are the user's own referrals. */
+export function subordinates(db: Db, userId: number): { user: UserRow; tier: number }[] {
+  return (
+    prepared(
+      db,
+      `WITH RECURSIVE tree(id, tier) AS (
+         SELECT id, 1 FROM users WHERE referrer_id = ?
+         UNION ALL
+         SELECT u.id, tree.tier + 1 FROM users u JOIN tree ON u.referrer_id = tree.id
+         WHERE tree.tier < 3
+       )
+       SELECT users.*, tree.tier AS tier FROM tree JOIN users ON users.id = tree.id
+       ORDER BY tree.tier, users.id`,
+    ).all(userId) as (UserRow & { tier: number })[]
+  ).map(({ tier, ...user }) => ({ user, tier }));
+}
+
+/** The referrers above a user, nearest first, at most three. */
+export function referrers(db: Db, userId: number): { id: number; tier: number }[] {
+  const chain: { id: number; tier: number }[] = [];
+  let current = findUser(db, userId);
+  for (let tier = 1; tier <= 3 && current?.referrer_id; tier++) {
+    chain.push({ id: current.referrer_id, tier });
+    current = findUser(db, current.referrer_id);
+  }
+  return chain;
+}
