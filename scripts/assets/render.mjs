@@ -8,8 +8,9 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { renderAsync } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import { encodePalettePng } from './palette-png.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SRC_DIR = path.join(ROOT, 'assets', 'src');
@@ -62,17 +63,21 @@ function fontFiles() {
   return FONT_WEIGHTS.map((weight) => path.join(FONT_DIR, weight, `Roboto_${weight}.ttf`));
 }
 
-function renderTarget(target, fonts) {
+/** Rasterises off the main thread, so several sources render at once. */
+function rasterise(target, fonts) {
   const svg = expandIncludes(readFileSync(path.join(SRC_DIR, target.src), 'utf8'), SRC_DIR);
-  const resvg = new Resvg(svg, {
+  return renderAsync(svg, {
     fitTo: { mode: 'width', value: target.width },
     font: { loadSystemFonts: false, fontFiles: fonts, defaultFontFamily: 'Roboto' },
     shapeRendering: 2,
     textRendering: 1,
     logLevel: 'error',
   });
-  const image = resvg.render();
-  return target.out.endsWith('.jpeg') ? encodeJpeg(image) : image.asPng();
+}
+
+function encode(target, image) {
+  if (target.out.endsWith('.jpeg')) return encodeJpeg(image);
+  return encodePalettePng(image.pixels, image.width, image.height);
 }
 
 /** JPEG has no alpha, so the source must paint every pixel (the background does). */
@@ -88,18 +93,24 @@ function selectTargets(filters) {
   return picked;
 }
 
-function main() {
+async function main() {
   const started = Date.now();
   const fonts = fontFiles();
   for (const file of fonts) statSync(file); // fail early with a clear ENOENT if fonts are missing
-  for (const target of selectTargets(process.argv.slice(2))) {
+  const targets = selectTargets(process.argv.slice(2));
+  const images = targets.map((target) => rasterise(target, fonts));
+  // Encoding stays in list order so the log (and any failure) is the same on every run.
+  for (const [i, target] of targets.entries()) {
     const outFile = path.join(OUT_DIR, target.out);
     mkdirSync(path.dirname(outFile), { recursive: true });
-    const data = renderTarget(target, fonts);
+    const data = encode(target, await images[i]);
     writeFileSync(outFile, data);
     console.log(`${target.out.padEnd(28)} ${(data.length / 1024).toFixed(1).padStart(7)} kB`);
   }
   console.log(`assets rendered in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
