@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ROUTE_NAMES, type StackParamList } from '@/core/navigation/routes';
+import { ROUTE_NAMES, type PageName, type StackParamList } from '@/core/navigation/routes';
 
-import { NoRouteFound } from './NoRouteFound';
+import { PAGES } from './Pages';
 import { Routers } from './Routers';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+const PAGE_NAMES = Object.keys(PAGES) as PageName[];
 
-/** The page stack: every named route, the plain pages, and the fallback page. */
+/** The page stack: every named route and every plain page, the fallback page among them. */
 export function AppStack() {
   return (
     <Stack.Navigator
@@ -22,7 +23,13 @@ export function AppStack() {
           getComponent={() => Routers.generateRoute(name) as ComponentType<object>}
         />
       ))}
-      <Stack.Screen name="NoRouteFound" component={NoRouteFound} />
+      {PAGE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={() => PAGES[name]() as ComponentType<object>}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

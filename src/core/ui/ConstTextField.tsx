@@ -55,8 +55,7 @@ export function ConstTextField({
         styles.field,
         {
           borderRadius: cornerRadius,
-          maxHeight: Sizes.h(0.07),
-          minHeight: Math.min(48, Sizes.h(0.07)),
+          height: Math.min(56, Sizes.h(0.07)),
           borderColor: focused ? Palette.fieldHint : 'transparent',
         },
       ]}

@@ -1,0 +1,36 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const SANDBOX = 'http://127.0.0.1:8797';
+
+/** The main demo player of the sandbox's seed data. */
+export const DEMO = { mobile: '9876543210', password: 'kelvora123' };
+
+/** Every journey starts from the seed data and a browser that has never run the app. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+  page: async ({ page, request }, use) => {
+    const reset = await request.post(`${SANDBOX}/sandbox/reset`);
+    expect(reset.ok()).toBe(true);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The stored session entry, as the app keeps it in the browser. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('token'));
+}
+
+/** Types a mobile number on the login screen and goes on. */
+export async function enterMobile(page: Page, mobile: string) {
+  await page.getByPlaceholder('+91-0000000000').fill(mobile);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+}

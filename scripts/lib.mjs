@@ -1,0 +1,99 @@
+// Helpers shared by the start, test and bench scripts. Node built-ins only: these run before
+// the project's dependencies are installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
+const isWindows = process.platform === 'win32';
+const NPM = isWindows ? 'npm.cmd' : 'npm';
+const NPX = isWindows ? 'npx.cmd' : 'npx';
+
+/** Installs the dependencies when they are missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(ROOT, 'node_modules', '.package-lock.json');
+  const lock = join(ROOT, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const fresh = !existsSync(join(ROOT, 'node_modules'));
+  console.log(fresh ? 'Installing dependencies…' : 'Updating dependencies…');
+  run(NPM, [fresh ? 'ci' : 'install', '--no-audit', '--no-fund']);
+}
+
+/** Runs a command in the project folder and stops this script when it fails. */
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Runs a project binary (from node_modules/.bin) and resolves with its exit code. */
+export function npx(args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(NPX, args, { cwd: ROOT, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Starts a long-running process that ends with this script. */
+export function start(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: ROOT, ...options });
+  const stop = () => child.kill('SIGTERM');
+  process.on('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      stop();
+      process.exit(130);
+    });
+  }
+  return child;
+}
+
+/** The sandbox service as a child process, on `port`, with `db` (a path or ":memory:"). */
+export function startSandbox({ port, db, stdio = 'inherit' }) {
+  return start(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    stdio,
+    env: { ...process.env, SANDBOX_PORT: String(port), ...(db ? { SANDBOX_DB: db } : {}) },
+  });
+}
+
+/** Resolves when `url` answers, or rejects after `timeoutMs`. */
+export async function waitFor(url, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error(`${url} did not answer in ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+function onPath(name) {
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(folder, name);
+    if (folder && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+/** Debian's Chromium: `CHROMIUM_PATH`, or chromium on PATH; installed when running as root. */
+export function findChromium({ install = false } = {}) {
+  const found = () => process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser');
+  if (found()) return found();
+  if (install && process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Chromium is missing; installing Debian’s chromium package…');
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    if (found()) return found();
+  }
+  console.error(
+    'The browser journeys need Chromium. On Debian: apt-get install chromium\n' +
+      'Elsewhere, set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  return undefined;
+}

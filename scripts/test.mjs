@@ -1,0 +1,92 @@
+// `npm test`: installs what is missing, then the type check, lint, unit and component tests,
+// sandbox tests and the browser journeys. Every step runs; the run fails if any step failed.
+// `npm test -- e2e` (or any step names) runs only those steps.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ROOT, ensureInstalled, findChromium, npx } from './lib.mjs';
+
+const E2E_API = 'http://127.0.0.1:8797';
+const reports = mkdtempSync(join(tmpdir(), 'kelvora-test-'));
+const counts = { passed: 0, failed: 0 };
+
+function count(passed, failed) {
+  counts.passed += passed;
+  counts.failed += failed;
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+const STEPS = {
+  typecheck: () => npx(['tsc', '--noEmit']),
+  lint: async () =>
+    (await npx(['eslint', '.', '--max-warnings', '0'])) || npx(['prettier', '--check', '.']),
+  jest: async () => {
+    const out = join(reports, 'jest.json');
+    const code = await npx(['jest', '--ci', '--json', '--outputFile', out]);
+    const report = readJson(out);
+    if (report) count(report.numPassedTests, report.numFailedTests);
+    return code;
+  },
+  sandbox: async () => {
+    const out = join(reports, 'sandbox.tap');
+    const code = await npx(['tsx', '--test', ...reporters(out), ...sandboxTests()]);
+    const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+    count(
+      Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0),
+      Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0),
+    );
+    return code;
+  },
+  e2e: async () => {
+    const chromium = findChromium({ install: true });
+    if (!chromium) return 1;
+    const built = await npx(['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: E2E_API, NODE_ENV: 'production' },
+    });
+    if (built !== 0) return built;
+    const out = join(reports, 'e2e.json');
+    const code = await npx(['playwright', 'test'], {
+      env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: out },
+    });
+    const report = readJson(out);
+    if (report) count(report.stats.expected + report.stats.flaky, report.stats.unexpected);
+    return code;
+  },
+};
+
+/** The readable report on the terminal and a TAP copy to count from. */
+function reporters(tapFile) {
+  return [
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+  ];
+}
+
+function sandboxTests() {
+  return readdirSync(join(ROOT, 'sandbox'), { recursive: true })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => join('sandbox', file))
+    .sort();
+}
+
+ensureInstalled();
+const chosen = process.argv.slice(2).filter((name) => name in STEPS);
+const failedSteps = [];
+for (const name of chosen.length ? chosen : Object.keys(STEPS)) {
+  console.log(`\n▶ ${name}`);
+  const code = await STEPS[name]();
+  if (code !== 0) failedSteps.push(name);
+}
+rmSync(reports, { recursive: true, force: true });
+
+console.log(
+  failedSteps.length ? `\nFailed steps: ${failedSteps.join(', ')}` : '\nAll steps passed.',
+);
+console.log(`${counts.passed} passed, ${counts.failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);
