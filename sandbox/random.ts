@@ -20,12 +20,18 @@ export function drawBelow(next: () => number, limit: number): number {
   return Math.floor(next() * limit);
 }
 
-// FNV-1a over the UTF-16 code units: spreads similar keys ("game 1", "game 2") apart.
+// FNV-1a over the UTF-16 code units, then murmur3's finaliser: keys that differ in one digit
+// (consecutive round starts) must give unrelated states, or their draws come out alike.
 function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
     h = Math.imul(h, 0x01000193);
   }
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  h ^= h >>> 16;
   return h >>> 0;
 }

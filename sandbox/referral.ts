@@ -30,3 +30,29 @@ export function payCommission(sandbox: Sandbox, bettorId: number, stake: number,
     });
   }
 }
+
+/** Pays a salary into the winnings, with the team figures that earned it. Rupees in. */
+export function paySalary(
+  sandbox: Sandbox,
+  userId: number,
+  salary: { amount: number; type: string; depositors: number; deposits: number },
+): void {
+  const { db, ledger, clock } = sandbox;
+  db.transaction(() => {
+    const at = clock.nowMs();
+    const row = prepared(
+      db,
+      `INSERT INTO salaries (user_id, amount, salary_type, people_deposit_number,
+         people_deposit_amount, created_at) VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(userId, salary.amount * 100, salary.type, salary.depositors, salary.deposits * 100, at);
+    ledger.post({
+      userId,
+      account: 'winning',
+      amount: salary.amount * 100,
+      kind: 'salary',
+      refId: Number(row.lastInsertRowid),
+      description: `${salary.type} salary`,
+      at,
+    });
+  })();
+}

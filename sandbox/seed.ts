@@ -1,5 +1,5 @@
 import { DAY, HOUR, MINUTE } from './clock';
-import { NOTICES, SPIN_SEGMENTS, SUPPORT_CONTACTS, TIERS } from './content';
+import { NOTICES, SALARY_SLABS, SPIN_SEGMENTS, SUPPORT_CONTACTS, TIERS } from './content';
 import type { Sandbox } from './context';
 import { clearDatabase, markSeeded } from './db/schema';
 import { prepared } from './db/prepared';
@@ -12,8 +12,19 @@ import {
   placeMatkaBet,
   seededMatkaResult,
 } from './games/matka';
+import {
+  listTradingGames,
+  placeTradingBet,
+  roundAt,
+  roundPeriod,
+  seededTicks,
+  TRADING_TYPES,
+  twoDigits,
+} from './games/trading';
 import { hashPassword } from './passwords';
 import { initials, SLIDE_COUNT } from './pictures';
+import { paySalary } from './referral';
+import { spinOnce, spinSegments } from './spin';
 import { findUser, insertUser, ROLE } from './users';
 import {
   answerVendorRequest,
@@ -241,6 +252,46 @@ function seedHistory(sandbox: Sandbox, now: number): void {
           { amount: 30, number: '27' },
           { amount: 20, number: '72' },
         ]),
+      }),
+    );
+  }
+
+  // Trading bets on past rounds of each game: a sure Single win and a Double that loses.
+  for (const [i, game] of listTradingGames(sandbox).entries()) {
+    for (const daysAgo of [3, 1]) {
+      const round = roundPeriod(game, now - daysAgo * DAY - i * HOUR);
+      const ticks = seededTicks(sandbox, game.id, round.start);
+      const close = ticks[ticks.length - 1];
+      at(round.start + 1000, () => {
+        placeTradingBet(sandbox, {
+          userId: player,
+          gameId: game.id,
+          gameType: TRADING_TYPES.single,
+          json: JSON.stringify([{ number: String(close % 10), amount: 100 }]),
+        });
+        placeTradingBet(sandbox, {
+          userId: player,
+          gameId: game.id,
+          gameType: TRADING_TYPES.double,
+          json: JSON.stringify([{ number: twoDigits((close + 50) % 100), amount: 40 }]),
+        });
+      });
+      at(round.result, () => roundAt(sandbox, game, round.start));
+    }
+  }
+
+  // Yesterday's spin and two salary payments.
+  at(now - DAY, () => spinOnce(sandbox, user(player), spinSegments(sandbox)[1].id));
+  for (const [daysAgo, slab] of [
+    [3, SALARY_SLABS[0]],
+    [1, SALARY_SLABS[1]],
+  ] as const) {
+    at(now - daysAgo * DAY, () =>
+      paySalary(sandbox, player, {
+        amount: slab.salary,
+        type: 'Daily',
+        depositors: slab.depositors,
+        deposits: slab.deposits,
       }),
     );
   }

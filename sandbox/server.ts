@@ -15,7 +15,13 @@ import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { infoRoutes } from './routes/info';
 import { matkaRoutes } from './routes/matka';
+import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referral';
+import { spinRoutes } from './routes/spin';
+import { tradingRoutes } from './routes/trading';
+import { vendorRoutes } from './routes/vendor';
+import { walletRoutes } from './routes/wallet';
 import { CLIENT_VERSION } from './rules';
 import { seedDemo } from './seed';
 
@@ -95,6 +101,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     profileRoutes,
     infoRoutes,
     matkaRoutes,
+    tradingRoutes,
+    walletRoutes,
+    vendorRoutes,
+    referralRoutes,
+    spinRoutes,
+    pageRoutes,
     fileRoutes,
     controlRoutes,
   ]) {

@@ -147,9 +147,11 @@ export function declareRound(sandbox: Sandbox, round: TradingRound, forced?: str
   })();
 }
 
+export const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
 /** The winning number of a round as a bet of the given type names it ("3", "83"). */
 export function winningNumber(gameType: number, single: number, double: number): string {
-  return gameType === TRADING_TYPES.single ? String(single) : String(double).padStart(2, '0');
+  return gameType === TRADING_TYPES.single ? String(single) : twoDigits(double);
 }
 
 /** Paise a settled trading bet pays: Single 9x on the last digit, Double 90x on two. */
