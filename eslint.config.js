@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +23,12 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': ['error', { allow: ['debug'] }],
       // Secrets and images never reach the console: only the debug helper writes to it.
       'no-restricted-syntax': [
         'error',
@@ -34,9 +41,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-console': ['error', { allow: ['debug'] }],
-    },
+    // Node-side code: the sandbox, scripts, journeys, benchmarks and tool configs.
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest.*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright fixtures call their `use` callback; it is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

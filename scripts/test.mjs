@@ -32,8 +32,11 @@ const STEPS = {
     return code;
   },
   sandbox: async () => {
+    const files = sandboxTests();
+    // Node's runner would go looking for test files of its own when given none.
+    if (files.length === 0) return 0;
     const out = join(reports, 'sandbox.tap');
-    const code = await npx(['tsx', '--test', ...reporters(out), ...sandboxTests()]);
+    const code = await npx(['tsx', '--test', ...reporters(out), ...files]);
     const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
     count(
       Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0),

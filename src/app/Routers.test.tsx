@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation/navigation';
 import { ROUTE_NAMES } from '@/core/navigation/routes';
@@ -33,8 +33,7 @@ describe('route table', () => {
     fakeFetch();
     await renderRoute('/login');
     await advance(0);
-    pushNamed('/Login');
-    await advance(0);
+    await act(async () => pushNamed('/Login'));
     expect(screen.getByText('No Route Found!')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/login', 'NoRouteFound']);
     jest.useRealTimers();
