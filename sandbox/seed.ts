@@ -216,7 +216,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
         gameId: game.id,
         gameType: MATKA_TYPES.jodi,
         json: JSON.stringify([
-          { amount: 50, number: result },
+          { amount: 20, number: result },
           { amount: 100, number: loser },
         ]),
       });
@@ -267,7 +267,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
           userId: player,
           gameId: game.id,
           gameType: TRADING_TYPES.single,
-          json: JSON.stringify([{ number: String(close % 10), amount: 100 }]),
+          json: JSON.stringify([{ number: String(close % 10), amount: 50 }]),
         });
         placeTradingBet(sandbox, {
           userId: player,

@@ -6,7 +6,9 @@ import { parse } from '../http';
 import { drawPicture } from '../pictures';
 import { findUpload } from '../uploads';
 
-const NameParams = v.object({ name: v.pipe(v.string(), v.regex(/^[a-z0-9-]{1,64}\.[a-z]{3,4}$/)) });
+const NameParams = v.object({
+  name: v.pipe(v.string(), v.regex(/^[A-Za-z0-9-]{1,64}\.[a-z]{3,4}$/)),
+});
 
 /** Stand-in for the update package: the client only downloads it and hands it on. */
 const PACKAGE = Buffer.from(
