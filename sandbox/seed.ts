@@ -1,8 +1,8 @@
 import { DAY, HOUR, MINUTE } from './clock';
 import { NOTICES, SALARY_SLABS, SPIN_SEGMENTS, SUPPORT_CONTACTS, TIERS } from './content';
 import type { Sandbox } from './context';
-import { clearDatabase, markSeeded } from './db/schema';
 import { prepared } from './db/prepared';
+import { clearDatabase, markSeeded } from './db/schema';
 import { DEMO_ACCOUNTS } from './demo';
 import {
   drawAt,

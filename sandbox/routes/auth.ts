@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 
-import type { Sandbox } from '../context';
 import { INDIAN_STATES } from '../content';
+import type { Sandbox } from '../context';
 import { ok, parse, Refusal } from '../http';
 import { hashPassword, PASSWORD_PATTERN, verifyPassword } from '../passwords';
 import { findByEmail, findByMobile, findByReferralCode, insertUser } from '../users';

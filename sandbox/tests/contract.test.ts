@@ -622,10 +622,8 @@ describe('every endpoint of the table answers with the members and kinds the cli
       // Without a charset the client would read the body as ISO-8859-1.
       assert.match(result.type, /^application\/json; charset=utf-8$/);
       const parsed = v.safeParse(c.reply, JSON.parse(result.text));
-      assert.ok(
-        parsed.success,
-        `${v.summarize(parsed.issues ?? [])}\n${result.text.slice(0, 600)}`,
-      );
+      if (!parsed.success)
+        assert.fail(`${v.summarize(parsed.issues)}\n${result.text.slice(0, 600)}`);
       c.text?.(result.text);
     });
   }

@@ -15,7 +15,7 @@ const bet = (
   gameId: number | null,
   gameType: number,
   entries: unknown,
-  userId = IDS.player,
+  userId: number = IDS.player,
 ) =>
   api.post('/api/bets', {
     user_id: String(userId),
@@ -24,7 +24,7 @@ const bet = (
     json: typeof entries === 'string' ? entries : JSON.stringify(entries),
   });
 
-const history = async (api: Api, gameType: number, userId = IDS.player) =>
+const history = async (api: Api, gameType: number, userId: number = IDS.player) =>
   (await api.get(`/api/bethistory?user_id=${userId}&game_type=${gameType}`)).data as {
     id: number;
     number: string;
