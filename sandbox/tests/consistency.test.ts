@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { assertLedgerConsistent, T0 } from './helpers';
+
+const PLAYER = 1;
+
+let app: FastifyInstance;
+let base: string;
+
+before(async () => {
+  app = await buildServer({ now: () => T0 });
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+after(() => app.close());
+
+async function post(path: string, body: unknown) {
+  const reply = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()) as { status: unknown };
+}
+
+const balanceOf = () =>
+  app.sandbox.db
+    .prepare('SELECT COALESCE(SUM(amount), 0) AS total FROM balances WHERE user_id = ?')
+    .get(PLAYER) as { total: number };
+
+test('a few hundred concurrent bets and withdrawals on one wallet keep it whole', async () => {
+  const start = balanceOf().total;
+  const games = (await (await fetch(`${base}/api/live_game`)).json()) as {
+    data: { id: number; game_close_time: string }[];
+  };
+  const open = games.data.filter((g) => g.game_close_time > '2024-05-01 10:00:00').map((g) => g.id);
+
+  // Far more than the wallet holds, so that many requests must be refused.
+  const requests: {
+    kind: 'bet' | 'withdraw';
+    amount: number;
+    send: () => Promise<{ status: unknown }>;
+  }[] = [];
+  for (let i = 0; i < 240; i++) {
+    // Every fifth bet repeats the one before it: the repeat must not be applied again.
+    const j = i % 5 === 4 ? i - 1 : i;
+    const amount = 100 + j;
+    const body = {
+      user_id: String(PLAYER),
+      game_id: open[j % open.length],
+      game_type: 1,
+      json: JSON.stringify([{ amount, number: String(j % 100).padStart(2, '0') }]),
+    };
+    requests.push({ kind: 'bet', amount, send: () => post('/api/bets', body) });
+  }
+  for (let i = 0; i < 120; i++) {
+    const amount = 1000 + (i % 10) * 250;
+    requests.push({
+      kind: 'withdraw',
+      amount,
+      send: () => post('/api/withdrawmanual', { user_id: String(PLAYER), amount: String(amount) }),
+    });
+  }
+  requests.sort((a, b) => ((a.amount * 7919) % 13) - ((b.amount * 7919) % 13));
+
+  const replies = await Promise.all(requests.map((r) => r.send()));
+  const accepted = replies.filter((reply) => reply.status === 200).length;
+  const refused = replies.length - accepted;
+  assert.ok(accepted > 0 && refused > 0, `accepted ${accepted}, refused ${refused}`);
+
+  assertLedgerConsistent(app);
+  const { db } = app.sandbox;
+  const staked = db
+    .prepare(
+      'SELECT COALESCE(SUM(amount), 0) AS total FROM matka_bets WHERE user_id = ? AND created_at = ?',
+    )
+    .get(PLAYER, T0.getTime()) as { total: number };
+  const withdrawn = db
+    .prepare(
+      'SELECT COALESCE(SUM(amount), 0) AS total FROM withdrawals WHERE user_id = ? AND created_at = ?',
+    )
+    .get(PLAYER, T0.getTime()) as { total: number };
+  assert.equal(
+    start - balanceOf().total,
+    staked.total + withdrawn.total,
+    'every accepted paisa left once',
+  );
+  const repeats = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM (SELECT draw_id, number, amount FROM matka_bets
+       WHERE user_id = ? AND created_at = ? GROUP BY draw_id, number, amount HAVING COUNT(*) > 1)`,
+    )
+    .get(PLAYER, T0.getTime()) as { n: number };
+  assert.equal(repeats.n, 0, 'a repeated request placed a second bet');
+});
