@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { Sizes } from './Sizes';
 
@@ -17,7 +17,8 @@ export function SlideInPopup({
       toValue: 0,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // The web has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [offset, duration]);
   return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
