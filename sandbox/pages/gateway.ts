@@ -17,13 +17,12 @@ export function upiLink(deposit: DepositRow): string {
   return `upi://pay?${query.toString()}`;
 }
 
-// Inside a sandboxed frame a form may not be allowed to submit, so the buttons post by script
-// when they can and fall back to the plain form.
-const SCRIPT = `document.querySelectorAll('form').forEach(function (form) {
-  form.addEventListener('submit', function (event) {
+// A sandboxed frame may forbid forms (and then fires no submit event), so each button posts by
+// script when scripts run and leaves the plain form to do it when they do not.
+const SCRIPT = `document.querySelectorAll('form button').forEach(function (button) {
+  button.addEventListener('click', function (event) {
     event.preventDefault();
-    fetch(form.action, { method: 'POST' }).then(function () { location.reload(); },
-      function () { form.submit(); });
+    fetch(button.form.action, { method: 'POST' }).then(function () { location.reload(); });
   });
 });`;
 
