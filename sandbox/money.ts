@@ -18,8 +18,10 @@ export function wholeNumber(value: unknown): number | null {
   return Number(text);
 }
 
+// One formatter for the process: building a locale formatter per call is slow.
+const INDIAN = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+
 /** "₹1,250" style text for messages and pages. */
 export function formatRupees(paiseAmount: number): string {
-  const value = rupees(paiseAmount);
-  return `₹${value.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+  return `₹${INDIAN.format(rupees(paiseAmount))}`;
 }
