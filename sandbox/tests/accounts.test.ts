@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { type Api, IDS, pngBase64, startSandbox } from './helpers';
+import { type Api, IDS, pngBase64, startSandbox } from './fixtures';
 
 let api: Api;
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { assertLedgerConsistent, T0 } from './helpers';
+import { assertLedgerConsistent, T0 } from './fixtures';
 
 const PLAYER = 1;
 

@@ -3,7 +3,7 @@ import { before, describe, test } from 'node:test';
 
 import * as v from 'valibot';
 
-import { type Api, DATE_TIME, IDS, openMatkaGame, pngBase64, startSandbox } from './helpers';
+import { type Api, DATE_TIME, IDS, openMatkaGame, pngBase64, startSandbox } from './fixtures';
 
 // Kinds as the client's readers demand them.
 const int = v.pipe(v.number(), v.integer());

@@ -8,7 +8,7 @@ import {
   IDS,
   openMatkaGame,
   startSandbox,
-} from './helpers';
+} from './fixtures';
 
 const bet = (
   api: Api,

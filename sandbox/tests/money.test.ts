@@ -9,7 +9,7 @@ import {
   IDS,
   pngBase64,
   startSandbox,
-} from './helpers';
+} from './fixtures';
 
 const BASE = 'http://sandbox.test';
 

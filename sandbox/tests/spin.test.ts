@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { balances, IDS, startSandbox } from './helpers';
+import { balances, IDS, startSandbox } from './fixtures';
 
 test('the wheel turns once a day and pays its prize into the bonus', async () => {
   const api = await startSandbox();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { type Api, assertLedgerConsistent, balances, IDS, startSandbox } from './helpers';
+import { type Api, assertLedgerConsistent, balances, IDS, startSandbox } from './fixtures';
 
 /** At 10:00:00 every round has just started: all three games take bets. */
 const GAME = 2;
