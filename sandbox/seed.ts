@@ -84,9 +84,10 @@ export async function seedDemo(sandbox: Sandbox): Promise<void> {
   ];
   const passwordHashes = await Promise.all(accounts.map((a) => hashFor(a.mobile, a.password)));
   const { db, clock } = sandbox;
-  clearDatabase(db);
   const now = clock.nowMs();
+  // One transaction: a seed that fails leaves the earlier data as it was.
   db.transaction(() => {
+    clearDatabase(db);
     seedCatalogue(sandbox, now);
     const created = now - 30 * DAY;
     accounts.forEach((account, i) => {

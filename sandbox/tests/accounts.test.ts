@@ -136,3 +136,17 @@ test("one user never sees another user's records", async () => {
   ];
   for (const path of lists) assert.deepEqual((await api.get(path)).data, [], path);
 });
+
+test('a reset brings back the demo data alone, with the same user ids', async () => {
+  assert.equal((await signUp({})).status, 200);
+  await api.advance(7200);
+  assert.equal((await api.post('/sandbox/reset', {})).status, 200);
+  assert.equal((await api.post('/api/login', { mobile: '9123456780' })).status, 404);
+  const vendor = await api.post('/api/login', { mobile: '9876500001' });
+  assert.equal(vendor.user_id, IDS.vendor);
+  assert.equal(
+    (await api.get('/sandbox/clock')).now,
+    '2024-05-01 10:00:00',
+    'the clock is back too',
+  );
+});
