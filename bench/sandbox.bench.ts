@@ -2,38 +2,11 @@
 // runs in a child process (this file again, with --serve) on a free loopback port and an
 // in-memory database, so that the load generator does not share its event loop.
 import { fork } from 'node:child_process';
-import { createRequire } from 'node:module';
+
+import autocannon from 'autocannon';
 
 import { formatDateTime } from '../sandbox/clock';
 import { buildServer } from '../sandbox/server';
-
-/** The part of autocannon's interface used here (the package ships no types). */
-interface LoadRequest {
-  method?: string;
-  path?: string;
-  headers?: Record<string, string>;
-  body?: string;
-  setupRequest?: (request: LoadRequest) => LoadRequest;
-}
-interface LoadOptions {
-  url: string;
-  connections: number;
-  duration: number;
-  requests?: LoadRequest[];
-}
-interface LoadResult {
-  requests: { average: number; total: number };
-  latency: { p99: number };
-  errors: number;
-  timeouts: number;
-  non2xx: number;
-}
-type Autocannon = (
-  options: LoadOptions,
-  done: (error: unknown, result: LoadResult) => void,
-) => void;
-
-const autocannon = createRequire(__filename)('autocannon') as Autocannon;
 
 const CONNECTIONS = 50;
 const SECONDS = 5;
@@ -78,13 +51,7 @@ async function openGames(base: string): Promise<number[]> {
   return games.filter((game) => game.game_close_time > until).map((game) => game.id);
 }
 
-function run(options: LoadOptions): Promise<LoadResult> {
-  return new Promise((resolve, reject) => {
-    autocannon(options, (error, result) => (error ? reject(error) : resolve(result)));
-  });
-}
-
-function report(name: string, result: LoadResult): void {
+function report(name: string, result: autocannon.Result): void {
   const failures = result.errors + result.timeouts + result.non2xx;
   console.log(
     `${name.padEnd(26)} ${result.requests.average.toFixed(0).padStart(7)} req/s   ` +
@@ -117,7 +84,7 @@ async function measure(base: string): Promise<void> {
   if (sample.status !== 200) throw new Error(`a bet was refused: ${JSON.stringify(sample)}`);
 
   console.log(`Sandbox benchmark: ${CONNECTIONS} connections, ${SECONDS} s each, ${base}`);
-  const bets = await run({
+  const bets = await autocannon({
     url: base,
     connections: CONNECTIONS,
     duration: SECONDS,
@@ -131,7 +98,7 @@ async function measure(base: string): Promise<void> {
     ],
   });
   report('POST /api/bets', bets);
-  const profile = await run({
+  const profile = await autocannon({
     url: `${base}/api/profile/${PLAYER}`,
     connections: CONNECTIONS,
     duration: SECONDS,
