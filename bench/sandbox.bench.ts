@@ -1,6 +1,7 @@
-// Throughput and p99 latency of the sandbox's busiest endpoints under 50 connections. The server
-// runs in a child process (this file again, with --serve) on a free loopback port and an
-// in-memory database, so that the load generator does not share its event loop.
+// Throughput and p99 latency of the sandbox's busiest endpoints under 50 connections, beside a
+// baseline endpoint measured in the same run. The server runs in a child process (this file
+// again, with --serve) on a free loopback port and an in-memory database, so that the load
+// generator does not share its event loop.
 import { fork } from 'node:child_process';
 
 import autocannon from 'autocannon';
@@ -51,12 +52,16 @@ async function openGames(base: string): Promise<number[]> {
   return games.filter((game) => game.game_close_time > until).map((game) => game.id);
 }
 
-function report(name: string, result: autocannon.Result): void {
+/** One line per endpoint; the ratio compares with the baseline endpoint of the same run. */
+function report(name: string, result: autocannon.Result, baseline?: autocannon.Result): void {
   const failures = result.errors + result.timeouts + result.non2xx;
+  const ratio = baseline
+    ? `  ${(result.requests.average / baseline.requests.average).toFixed(2)}x baseline throughput`
+    : '  (baseline)';
   console.log(
     `${name.padEnd(26)} ${result.requests.average.toFixed(0).padStart(7)} req/s   ` +
       `p99 ${String(result.latency.p99).padStart(4)} ms   ` +
-      `(${result.requests.total} requests, ${failures} failed)`,
+      `(${result.requests.total} requests, ${failures} failed)${ratio}`,
   );
 }
 
@@ -84,6 +89,13 @@ async function measure(base: string): Promise<void> {
   if (sample.status !== 200) throw new Error(`a bet was refused: ${JSON.stringify(sample)}`);
 
   console.log(`Sandbox benchmark: ${CONNECTIONS} connections, ${SECONDS} s each, ${base}`);
+  // The cheapest endpoint (no database work) shows what this machine's HTTP stack allows.
+  const baseline = await autocannon({
+    url: `${base}/api/version`,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+  });
+  report('GET /api/version', baseline);
   const bets = await autocannon({
     url: base,
     connections: CONNECTIONS,
@@ -97,13 +109,13 @@ async function measure(base: string): Promise<void> {
       },
     ],
   });
-  report('POST /api/bets', bets);
+  report('POST /api/bets', bets, baseline);
   const profile = await autocannon({
     url: `${base}/api/profile/${PLAYER}`,
     connections: CONNECTIONS,
     duration: SECONDS,
   });
-  report(`GET /api/profile/${PLAYER}`, profile);
+  report(`GET /api/profile/${PLAYER}`, profile, baseline);
   const after = await call(base, 'POST', '/api/bets', JSON.parse(nextBet()));
   if (after.status !== 200)
     console.log(`note: bets were refused by the end: ${JSON.stringify(after)}`);
