@@ -3,8 +3,6 @@ import type { Db } from './db/schema';
 
 export type Account = 'wallet' | 'winning' | 'bonus' | 'commission';
 
-export const ACCOUNTS: readonly Account[] = ['wallet', 'winning', 'bonus', 'commission'];
-
 /** What a movement is for; the histories and the referral figures group by it. */
 export type MovementKind =
   | 'deposit'

@@ -1,5 +1,5 @@
 /** Amounts are kept in paise; replies carry rupees as JSON numbers (12.5 for 1250 paise). */
-export const PAISE = 100;
+const PAISE = 100;
 
 export const rupees = (paise: number): number => paise / PAISE;
 

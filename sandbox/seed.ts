@@ -46,7 +46,7 @@ const TREE: [string, string, number][] = [
 ];
 
 /** Password of the referral tree's members, who are not demo accounts but can sign in. */
-export const TREE_PASSWORD = 'member123';
+const TREE_PASSWORD = 'member123';
 
 const MATKA_GAMES: [string, string][] = [
   ['Ganga Bazaar', 'Morning draw on the banks of fortune.'],

@@ -25,7 +25,7 @@ const SIGNATURES: { mime: string; extension: string; matches: (b: Buffer) => boo
 ];
 
 /** Base64 text that the decoded limit allows, with room for the padding. */
-export const MAX_BASE64_LENGTH = Math.ceil(RULES.maxUploadBytes / 3) * 4;
+const MAX_BASE64_LENGTH = Math.ceil(RULES.maxUploadBytes / 3) * 4;
 
 /**
  * Keeps a picture sent as standard Base64 and returns the path it is served under. The name is

@@ -24,7 +24,7 @@ export interface DepositRow {
 }
 
 /** Reads an amount the forms send as text, inside the given limits; paise or a refusal. */
-export function limitedAmount(value: unknown, limits: { min: number; max: number }): number {
+function limitedAmount(value: unknown, limits: { min: number; max: number }): number {
   const amount = wholeNumber(value);
   if (amount === null) throw new Refusal(400, 'Enter the amount in whole rupees');
   if (amount < limits.min || amount > limits.max) {
@@ -50,7 +50,7 @@ export function openDepositOrder(sandbox: Sandbox, user: UserRow, cash: unknown)
   return findDeposit(sandbox, Number(id))!;
 }
 
-export function findDeposit(sandbox: Sandbox, id: number): DepositRow | undefined {
+function findDeposit(sandbox: Sandbox, id: number): DepositRow | undefined {
   return prepared(sandbox.db, 'SELECT * FROM deposits WHERE id = ?').get(id) as
     DepositRow | undefined;
 }

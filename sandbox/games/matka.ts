@@ -148,7 +148,7 @@ export function declareDraw(sandbox: Sandbox, draw: MatkaDraw, forced?: string):
  * What a settled bet pays, in paise. Jodi and Crossing numbers pay on the drawn number;
  * a Haruf pair "XY" stakes half on X as the first digit and half on Y as the second.
  */
-export function matkaWinnings(gameType: number, number: string, amount: number, result: string) {
+function matkaWinnings(gameType: number, number: string, amount: number, result: string) {
   const m = RULES.matkaMultiplier;
   if (gameType === MATKA_TYPES.haruf) {
     const half = amount / 2;
@@ -170,7 +170,7 @@ export interface BetEntry {
  * the Jodi board, `{"number": "5", "amount": "20"}` from Crossing (one or two characters,
  * amounts as typed) and `{"number": "31", "amount": "60"}` Haruf pairs.
  */
-export function parseMatkaEntries(json: string, gameType: number): BetEntry[] {
+function parseMatkaEntries(json: string, gameType: number): BetEntry[] {
   let list: unknown;
   try {
     list = JSON.parse(json);

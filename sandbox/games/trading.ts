@@ -155,7 +155,7 @@ export function winningNumber(gameType: number, single: number, double: number):
 }
 
 /** Paise a settled trading bet pays: Single 9x on the last digit, Double 90x on two. */
-export function tradingWinnings(
+function tradingWinnings(
   gameType: number,
   number: string,
   amount: number,
@@ -168,7 +168,7 @@ export function tradingWinnings(
 }
 
 /** Reads `[{"number": "3", "amount": 50}, ...]`: "0"-"9" for Single, "00"-"99" for Double. */
-export function parseTradingEntries(json: string, gameType: number): BetEntry[] {
+function parseTradingEntries(json: string, gameType: number): BetEntry[] {
   let list: unknown;
   try {
     list = JSON.parse(json);

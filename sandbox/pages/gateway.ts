@@ -6,7 +6,7 @@ import { escapeHtml, page } from './html';
 /** The UPI address the sandbox gateway asks players to pay. */
 export const GATEWAY_UPI_ID = 'kelvora.sandbox@upi';
 
-export function upiLink(deposit: DepositRow): string {
+function upiLink(deposit: DepositRow): string {
   const query = new URLSearchParams({
     pa: GATEWAY_UPI_ID,
     pn: 'Kelvora Sandbox',

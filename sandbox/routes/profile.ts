@@ -106,7 +106,7 @@ interface Figures {
 }
 
 /** The user profile record, every member in the order the client's model lists them. */
-export function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown> {
+function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown> {
   const { db, ledger } = sandbox;
   const balances = ledger.balances(user.id);
   const totalPayin = ledger.deposited(user.id);
