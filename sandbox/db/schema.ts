@@ -296,13 +296,22 @@ const TABLES_IN_DELETE_ORDER = [
 
 export type Db = Database.Database;
 
+/** Raised whenever the tables change; a file of another version is rebuilt and seeded anew. */
+const SCHEMA_VERSION = 1;
+
 /** Opens (and creates when missing) the database file, or an in-memory one for ":memory:". */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
+  if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
+    db.transaction(() => {
+      for (const table of TABLES_IN_DELETE_ORDER) db.prepare(`DROP TABLE IF EXISTS ${table}`).run();
+      db.exec(SCHEMA);
+      db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    })();
+  }
   return db;
 }
 
