@@ -14,6 +14,8 @@ const BUILT = {
   '/login': 'LoginScreen',
   '/otp': 'OtpScreen',
   '/register': 'RegisterScreen',
+  '/bottomNavBar': 'BottomNavBar',
+  '/changePassword': 'ChangePassword',
 } as const;
 
 describe('route table', () => {

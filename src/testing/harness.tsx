@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/core/navigation/navigation';
@@ -29,14 +30,16 @@ export async function renderRoute<N extends keyof StackParamList>(
 ) {
   Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height);
   const view = render(
-    <RegistryProvider registry={registry}>
-      <NavigationContainer ref={navigationRef}>
-        <AppStack />
-      </NavigationContainer>
-      <DialogHost />
-      <SnackBarHost />
-      <ToastHost />
-    </RegistryProvider>,
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <RegistryProvider registry={registry}>
+        <NavigationContainer ref={navigationRef}>
+          <AppStack />
+        </NavigationContainer>
+        <DialogHost />
+        <SnackBarHost />
+        <ToastHost />
+      </RegistryProvider>
+    </GestureHandlerRootView>,
   );
   if (name !== '/splash') {
     await act(async () => {

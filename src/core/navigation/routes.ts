@@ -46,6 +46,23 @@ export type RouteName = keyof NamedRoutes;
  */
 export type PlainPages = {
   NoRouteFound: undefined;
+  /** The pages a session ends on: each is then the only page on the stack. */
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  EditProfile: undefined;
+  /** The home shell's tab pages, also shown inside the shell. */
+  TradingMatkaResult: undefined;
+  MyMatchScreen: undefined;
+  ShareEarn: undefined;
+  /** Opened from the dashboard and its drawer. */
+  SpinWheelPage: undefined;
+  Wallet: undefined;
+  Notifications: undefined;
+  MatkaGameList: undefined;
+  HowToPlay: undefined;
+  TransactionHistory: undefined;
+  UpiBarcode: undefined;
+  UserRequestVendorScreen: undefined;
 };
 
 export type PageName = keyof PlainPages;

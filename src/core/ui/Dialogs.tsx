@@ -5,8 +5,10 @@ import { ChangeNotifier, useNotifier } from '@/core/notifier';
 import { onSystemBack } from '@/core/platform/presentation';
 
 export interface DialogOptions {
-  /** Whether a tap on the dimmed ground or the back action closes the dialog. */
+  /** Whether a tap on the dimmed ground closes the dialog. */
   dismissible?: boolean;
+  /** Whether the system back action closes it; as `dismissible` when not given. */
+  closeOnBack?: boolean;
   /** Where the content sits: centred (a dialog) or at the bottom (a sheet). */
   placement?: 'center' | 'bottom';
 }
@@ -31,7 +33,18 @@ class DialogStack extends ChangeNotifier {
     options: DialogOptions & { onClose?: () => void } = {},
   ): (() => void) => {
     const id = this.nextId++;
-    this.open = [...this.open, { id, render, dismissible: true, placement: 'center', ...options }];
+    const dismissible = options.dismissible ?? true;
+    this.open = [
+      ...this.open,
+      {
+        id,
+        render,
+        placement: 'center',
+        ...options,
+        dismissible,
+        closeOnBack: options.closeOnBack ?? dismissible,
+      },
+    ];
     this.notifyListeners();
     return () => this.close(id);
   };
@@ -58,7 +71,7 @@ export function DialogHost() {
   useEffect(() => {
     if (!top) return;
     return onSystemBack(() => {
-      if (top.dismissible) Dialogs.close(top.id);
+      if (top.closeOnBack) Dialogs.close(top.id);
       return true;
     });
   }, [top]);

@@ -11,6 +11,9 @@ import { AuthRepository } from './AuthRepository';
  * registration send the number as typed here.
  */
 export class LoginViewModel extends ChangeNotifier {
+  /** The typed number is the user's: it goes when the session ends. */
+  static readonly holdsUserData = true;
+
   private readonly repository = new AuthRepository();
   readonly mobileController = new TextController();
   loading = false;

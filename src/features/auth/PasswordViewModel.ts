@@ -12,6 +12,9 @@ import { LoginViewModel } from './LoginViewModel';
 
 /** The password step of a registered number. */
 export class PasswordViewModel extends ChangeNotifier {
+  /** The typed password is the user's: it goes when the session ends. */
+  static readonly holdsUserData = true;
+
   private readonly repository = new AuthRepository();
   readonly passwordController = new TextController();
   loading = false;

@@ -1,0 +1,47 @@
+import RenderHtml, { type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { Sizes } from './Sizes';
+
+export interface HtmlProps {
+  /** An HTML fragment from the service. */
+  html: string;
+  /** The colour of text the fragment does not colour itself. */
+  color: string;
+  fontSize?: number;
+  /** The width the fragment is laid out in; the screen width when not given. */
+  contentWidth?: number;
+}
+
+// Nothing in a fragment runs: the renderer draws native views and has no script engine, and these
+// tags are dropped before layout so their text never shows either.
+const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
+
+/** Only links that leave the app for a browser, a mail app or the dialler are opened. */
+export function isSafeLink(href: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(href.trim());
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isSafeLink(href)) void Linking.openURL(href).catch(() => {});
+    },
+  },
+};
+
+/** Renders a fragment of the service's HTML as native views. */
+export function Html({ html, color, fontSize = 14, contentWidth }: HtmlProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(() => ({ color, fontSize }), [color, fontSize]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth ?? Sizes.screenWidth}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}

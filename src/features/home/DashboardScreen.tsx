@@ -1,0 +1,201 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pushNamed, pushPage } from '@/core/navigation/navigation';
+import { useViewModel } from '@/core/notifier';
+import { Background } from '@/core/ui/Background';
+import { AppColor, Palette } from '@/core/ui/colors';
+import { GradientView } from '@/core/ui/GradientView';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+import { profileText } from '@/features/profile/ProfileModel';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
+
+import { ImageSlider } from './ImageSlider';
+import { MyDrawer } from './MyDrawer';
+
+const MATKA_GAME = require('../../../assets/image/matka_game.png');
+const WHEEL = require('../../../assets/image/wheel.png');
+const LOGO = require('../../../assets/logo.png');
+const RATING = require('../../../assets/rating.png');
+/** The Matka picture's width to height. */
+const MATKA_GAME_RATIO = 1000 / 460;
+
+/** The home tab: top bar, carousel, and the ways into the trading and Matka games. */
+export function DashboardScreen() {
+  const profile = useViewModel(ProfileViewModel);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void profile.profileApi());
+    return () => cancelAnimationFrame(frame);
+  }, [profile]);
+
+  const margin = Sizes.w(0.05);
+  const gamesWidth = Sizes.screenWidth - 2 * margin;
+  return (
+    <View style={styles.root}>
+      <Background>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={{ height: Sizes.h(0.04) }} />
+          <TopBar
+            wallet={profileText(profile.model?.data?.total_wallet)}
+            onOpenDrawer={() => setDrawerOpen(true)}
+          />
+          <View style={{ height: Sizes.h(0.01) }} />
+          <ImageSlider />
+          <View style={{ height: Sizes.h(0.01) }} />
+          <View style={[styles.games, { paddingHorizontal: margin }]}>
+            <Heading text="Trading" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Trading game"
+              onPress={() => pushNamed('/senseX')}
+            >
+              <GradientView
+                gradient={AppColor.ContainerColor}
+                style={[styles.tradingTile, { height: Sizes.h(0.23) }]}
+              >
+                <Image source={RATING} resizeMode="contain" style={styles.fill} />
+              </GradientView>
+            </Pressable>
+            <Heading text="Live Games" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Matka games"
+              onPress={() => pushPage('MatkaGameList')}
+            >
+              <Image
+                source={MATKA_GAME}
+                resizeMode="contain"
+                style={{ width: gamesWidth, height: gamesWidth / MATKA_GAME_RATIO }}
+              />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </Background>
+      {drawerOpen && <DrawerLayer onClose={closeDrawer} />}
+    </View>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <TextConst
+      text={text}
+      size={Sizes.fontSizeEight}
+      weight={700}
+      color={Palette.text}
+      style={styles.heading}
+    />
+  );
+}
+
+function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => void }) {
+  const drawerButton = Sizes.h(0.04);
+  return (
+    <View style={[styles.topBar, { height: Sizes.h(0.08) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={onOpenDrawer}
+        style={[
+          styles.drawerButton,
+          { width: drawerButton, height: drawerButton, borderRadius: drawerButton / 2 },
+        ]}
+      >
+        <Ionicons name="person" size={drawerButton * 0.55} color={Palette.white} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Daily spin"
+        onPress={() => pushPage('SpinWheelPage')}
+      >
+        <Image
+          source={WHEEL}
+          resizeMode="contain"
+          style={{ height: Sizes.h(0.05), width: Sizes.h(0.05) }}
+        />
+      </Pressable>
+      <Image
+        accessibilityIgnoresInvertColors
+        source={LOGO}
+        resizeMode="contain"
+        style={{ height: Sizes.h(0.07), width: Sizes.h(0.07) }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Wallet"
+        onPress={() => pushPage('Wallet')}
+        style={[styles.walletPill, { height: Sizes.h(0.037) }]}
+      >
+        <Ionicons name="wallet" size={16} color={Palette.text} />
+        <TextConst
+          text={`₹${wallet}`}
+          size={Sizes.fontSizeFive}
+          weight={500}
+          color={Palette.text}
+          numberOfLines={1}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={() => pushPage('Notifications')}
+        hitSlop={6}
+      >
+        <Ionicons name="notifications" size={24} color={Palette.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The side drawer over the dashboard, with a dimmed ground that closes it when tapped. */
+function DrawerLayer({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        accessibilityLabel="Close menu"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+      />
+      <MyDrawer onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 24 },
+  topBar: {
+    width: '100%',
+    backgroundColor: Palette.bar,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  drawerButton: {
+    borderWidth: 2,
+    borderColor: Palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  walletPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    backgroundColor: Palette.black,
+    maxWidth: '34%',
+  },
+  games: { gap: 10 },
+  heading: { marginTop: 6 },
+  tradingTile: { width: '100%', borderRadius: 20 },
+  fill: { width: '100%', height: '100%' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { closeApp } from '@/core/platform/presentation';
+import { Palette } from '@/core/ui/colors';
+import { TextConst } from '@/core/ui/TextConst';
+
+/** Asks before the back action leaves the app; "Cancel" (or a tap outside) keeps the shell. */
+export function ExitDialog({ onCancel }: { onCancel: () => void }) {
+  return (
+    <View accessibilityRole="alert" style={styles.dialog}>
+      <TextConst text="Exit App" size={18} weight={700} color={Palette.highlight} />
+      <TextConst
+        text="Are you sure you want to exit this app?"
+        size={14}
+        color="rgba(0,0,0,0.87)"
+      />
+      <View style={styles.actions}>
+        <Action label="Cancel" color="rgba(0,0,0,0.54)" onPress={onCancel} />
+        <Action
+          label="Exit"
+          color="#F44336"
+          onPress={() => {
+            onCancel();
+            closeApp();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Action({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <TextConst text={label} size={14} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: '80%',
+    maxWidth: 360,
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 12,
+    gap: 16,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.6 },
+});
