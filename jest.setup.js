@@ -17,5 +17,11 @@ const imageLoader = {
   getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
-NativeModules.ImageLoader = { ...NativeModules.ImageLoader, ...imageLoader };
-NativeModules.ImageViewManager = { ...NativeModules.ImageViewManager, ...imageLoader };
+// jest-expo defines both modules with a getter, so they are redefined rather than assigned.
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    value: { ...NativeModules[name], ...imageLoader },
+  });
+}

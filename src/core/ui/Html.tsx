@@ -18,6 +18,15 @@ export interface HtmlProps {
 // tags are dropped before layout so their text never shows either.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
 
+/**
+ * Removes script and style elements with their content. The renderer's own ignore list misses
+ * them (the parser gives them a node type of their own), and their text then joins the text
+ * before them. Like the parser, an element that is never closed runs to the end.
+ */
+export function withoutRawTextElements(html: string): string {
+  return html.replace(/<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi, '');
+}
+
 /** Only links that leave the app for a browser, a mail app or the dialler are opened. */
 export function isSafeLink(href: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(href.trim());
@@ -33,7 +42,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 /** Renders a fragment of the service's HTML as native views. */
 export function Html({ html, color, fontSize = 14, contentWidth }: HtmlProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
   const baseStyle = useMemo(() => ({ color, fontSize }), [color, fontSize]);
   return (
     <RenderHtml

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isJsonObject } from '@/core/json';
+
 /** The members of the user profile record, in the order the service sends them. */
 export const PROFILE_KEYS = [
   'id',
@@ -67,11 +69,15 @@ export type ProfileKey = (typeof PROFILE_KEYS)[number];
 
 // Every member is copied as it arrives, of whatever JSON kind: the screens that read a member
 // decide how to show it. A missing member stays absent.
-const ProfileData = v.object(
-  Object.fromEntries(PROFILE_KEYS.map((key) => [key, v.optional(v.unknown())])) as Record<
-    ProfileKey,
-    v.OptionalSchema<v.UnknownSchema, undefined>
-  >,
+const ProfileData = v.pipe(
+  // A list is no record, although it is a JSON object to valibot.
+  v.custom<object>(isJsonObject, 'The profile record is not an object'),
+  v.object(
+    Object.fromEntries(PROFILE_KEYS.map((key) => [key, v.optional(v.unknown())])) as Record<
+      ProfileKey,
+      v.OptionalSchema<v.UnknownSchema, undefined>
+    >,
+  ),
 );
 
 const ProfileModelSchema = v.object({

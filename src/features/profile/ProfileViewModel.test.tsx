@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { ViewModelRegistry } from '@/core/registry';
+import { Dialogs } from '@/core/ui/Dialogs';
+import { LoginViewModel } from '@/features/auth/LoginViewModel';
+import { fakeFetch, json } from '@/testing/fakeFetch';
+import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { profileRecord, profileReply } from '@/testing/profile';
+
+import { PROFILE_KEYS, ProfileModel } from './ProfileModel';
+import { ProfileViewModel } from './ProfileViewModel';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('token', '7');
+});
+afterEach(() => {
+  Dialogs.closeAll();
+  jest.useRealTimers();
+});
+
+describe('ProfileModel', () => {
+  it('keeps every member of the record as it arrives, of whatever kind', () => {
+    const record = Object.fromEntries(PROFILE_KEYS.map((key, i) => [key, i % 2 ? `v${i}` : i]));
+    const model = ProfileModel.fromJson({
+      status: 200,
+      data: { ...record, presentdata: '42.5', role_id: null, extra: 1 },
+    });
+    expect(PROFILE_KEYS).toHaveLength(59);
+    expect(model.data).toEqual({ ...record, presentdata: '42.5', role_id: null });
+  });
+
+  it('leaves a missing member absent and a null record absent', () => {
+    expect(ProfileModel.fromJson({ status: 200, data: { name: 'A' } }).data).toEqual({
+      name: 'A',
+    });
+    expect(ProfileModel.fromJson({ status: 404, data: null }).data).toBeUndefined();
+    expect(ProfileModel.fromJson({ status: 404 }).data).toBeUndefined();
+  });
+
+  it('fails on a record that is not an object', () => {
+    expect(() => ProfileModel.fromJson({ status: 200, data: 'x' })).toThrow();
+  });
+});
+
+describe('profile fetch', () => {
+  it('asks for the stored user id and stores a 200 reply', async () => {
+    const server = fakeFetch({ 'GET /api/profile/7': profileReply() });
+    const registry = new ViewModelRegistry();
+    const profile = registry.get(ProfileViewModel);
+    const notified = jest.fn();
+    profile.subscribe(notified);
+    await profile.profileApi();
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/profile/7']);
+    expect(profile.model?.data?.name).toBe('Aarav Sharma');
+    // Start, end, and the stored model.
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends nothing without a stored user id', async () => {
+    await AsyncStorage.removeItem('token');
+    const server = fakeFetch();
+    const profile = new ViewModelRegistry().get(ProfileViewModel);
+    await profile.profileApi();
+    expect(server.requests).toEqual([]);
+    expect(profile.model).toBeNull();
+  });
+
+  it('a JSON status 404 inside HTTP 200 ends the session and leaves only the login page', async () => {
+    fakeFetch({
+      'GET /api/profile/7': json({ status: 404, message: 'User not found' }),
+      'GET /api/popup_modal': json({ status: 200, data: { description: '<p>Notice</p>' } }),
+    });
+    const registry = new ViewModelRegistry();
+    registry.get(LoginViewModel).mobileController.setText('9876543210');
+    const before = registry.get(ProfileViewModel);
+    await renderRoute('/bottomNavBar', undefined, registry);
+    await advance(16);
+    await advance(0);
+    expect(stackNames()).toEqual(['LoginScreen']);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(Dialogs.open).toEqual([]);
+    // The user's data went with the session.
+    expect(registry.get(ProfileViewModel)).not.toBe(before);
+    expect(registry.get(ProfileViewModel).model).toBeNull();
+    expect(registry.get(LoginViewModel).mobileController.text).toBe('');
+    expect(screen.getByText('Login/Register')).toBeOnTheScreen();
+  });
+
+  it('an HTTP 404 is a transport failure: the session stays', async () => {
+    fakeFetch({ 'GET /api/profile/7': json({ status: 404 }, 404) });
+    const profile = new ViewModelRegistry().get(ProfileViewModel);
+    await profile.profileApi();
+    expect(await AsyncStorage.getItem('token')).toBe('7');
+    expect(profile.model).toBeNull();
+  });
+
+  it('a JSON status 500 keeps the old record and changes no page', async () => {
+    const server = fakeFetch({
+      'GET /api/profile/7': profileReply(profileRecord({ name: 'Aarav Sharma' })),
+    });
+    const registry = new ViewModelRegistry();
+    await renderRoute('/bottomNavBar', undefined, registry);
+    await advance(16);
+    await advance(0);
+    const profile = registry.get(ProfileViewModel);
+    const stored = profile.model;
+    expect(stored?.data?.name).toBe('Aarav Sharma');
+
+    server.on('GET /api/profile/7', json({ status: 500, message: 'Server busy' }));
+    await act(() => profile.profileApi());
+    expect(registry.get(ProfileViewModel)).toBe(profile);
+    expect(profile.model).toBe(stored);
+    expect(stackNames()).toEqual(['/bottomNavBar']);
+    expect(await AsyncStorage.getItem('token')).toBe('7');
+    expect(screen.getByText('Good morning, Aarav Sharma ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a connection failure', { networkError: true }],
+    ['a malformed record', json({ status: 200, data: [] })],
+  ])('%s keeps the old record', async (_case, reply) => {
+    const server = fakeFetch({ 'GET /api/profile/7': profileReply() });
+    const profile = new ViewModelRegistry().get(ProfileViewModel);
+    await profile.profileApi();
+    const stored = profile.model;
+    server.on('GET /api/profile/7', reply);
+    await profile.profileApi();
+    expect(profile.model).toBe(stored);
+  });
+});
