@@ -20,7 +20,7 @@ export const PAGES: Record<PageName, () => ComponentType<never>> = {
   SpinWheelPage: () => NoRouteFound,
   Wallet: () => NoRouteFound,
   Notifications: () => NoRouteFound,
-  MatkaGameList: () => NoRouteFound,
+  MatkaGameList: () => require('@/features/matka/games/MatkaGameList').MatkaGameList,
   HowToPlay: () => NoRouteFound,
   TransactionHistory: () => NoRouteFound,
   UpiBarcode: () => NoRouteFound,

@@ -16,6 +16,8 @@ const BUILT = {
   '/register': 'RegisterScreen',
   '/bottomNavBar': 'BottomNavBar',
   '/changePassword': 'ChangePassword',
+  '/companyDetail': 'CompanyDetail',
+  '/matkaGameScreen': 'MatkaGameScreen',
 } as const;
 
 describe('route table', () => {

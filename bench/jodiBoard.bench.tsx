@@ -1,0 +1,271 @@
+// The Jodi board against a plain 100-tile grid, measured in the same run: renders per tile after
+// one add and one remove (memoised tiles with stable callbacks redraw only the tile whose chip
+// changed), the time to mount the whole composer, and the time from a tile tap to the number
+// sheet on screen. Figures are printed as ratios against the plain grid; nothing is asserted
+// about time.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChangeNotifier, useNotifier } from '@/core/notifier';
+import { RegistryProvider } from '@/core/registry';
+import { DialogHost, Dialogs } from '@/core/ui/Dialogs';
+import { Sizes } from '@/core/ui/Sizes';
+import { jodiEntry, twoDigit, type BetEntry } from '@/features/matka/composer/betEntries';
+import { ComposerState } from '@/features/matka/composer/ComposerState';
+import { JodiBoard } from '@/features/matka/composer/JodiPage';
+import { MatkaGameScreen } from '@/features/matka/composer/MatkaGameScreen';
+import { registryWithLists } from '@/features/matka/testing';
+import { fakeFetch } from '@/testing/fakeFetch';
+
+jest.mock('@/core/platform/haptics', () => ({ heavyImpact: () => {} }));
+
+// Counts the board's tile renders without changing how the tile is memoised.
+const mockTileRenders: number[] = [];
+jest.mock('@/features/matka/composer/JodiTile', () => {
+  const actual = jest.requireActual('@/features/matka/composer/JodiTile');
+  const { createElement, memo: mockMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    JodiTile: mockMemo(function CountedTile(props: { n: number }) {
+      mockTileRenders.push(props.n);
+      return createElement(actual.JodiTileView, props);
+    }),
+  };
+});
+
+const RUNS = 15;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const ratio = (value: number, base: number) =>
+  base === 0 ? 'n/a' : `${(value / base).toFixed(2)}×`;
+
+/** The plain grid's selection: every change re-renders the whole grid. */
+class PlainSelection extends ChangeNotifier {
+  selection: BetEntry[] = [];
+  add = (n: number) => {
+    this.selection = [...this.selection, jodiEntry(n, 50)];
+    this.notifyListeners();
+  };
+  remove = (n: number) => {
+    this.selection = this.selection.filter((e) => e.number !== twoDigit(n));
+    this.notifyListeners();
+  };
+}
+
+const plain = { renders: 0 };
+const countPlainRender = () => {
+  plain.renders += 1;
+};
+
+interface PlainTileProps {
+  n: number;
+  chip?: string;
+  onPress: () => void;
+}
+
+/** A plain tile, not memoised: the same elements as a board tile. */
+function PlainTile({ n, chip, onPress }: PlainTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Plain ${twoDigit(n)}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Text>{twoDigit(n)}</Text>
+      {chip !== undefined && (
+        <View>
+          <Text>{chip}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The plain tile counting its renders (after each commit), for the render figures only. */
+function CountedPlainTile(props: PlainTileProps) {
+  useEffect(countPlainRender);
+  return <PlainTile {...props} />;
+}
+
+/** A plain 100-tile grid in rows of 5, drawn wholesale from its selection. */
+function PlainGrid({
+  store,
+  onTap,
+  Tile = PlainTile,
+}: {
+  store: PlainSelection;
+  onTap?: (n: number) => void;
+  Tile?: (props: PlainTileProps) => ReactNode;
+}) {
+  const { selection } = useNotifier(store);
+  return (
+    <View>
+      {Array.from({ length: 20 }, (_, r) => (
+        <View key={r} style={styles.row}>
+          {Array.from({ length: 5 }, (_, c) => {
+            const n = r * 5 + c;
+            const chip = selection.find((e) => e.number === twoDigit(n))?.amount;
+            return (
+              <Tile
+                key={n}
+                n={n}
+                chip={chip === undefined ? undefined : String(chip)}
+                onPress={() => onTap?.(n)}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The plain grid's own "sheet": a state toggle that draws a panel. */
+function PlainGridWithSheet({ store }: { store: PlainSelection }) {
+  const [open, setOpen] = useState<number | null>(null);
+  return (
+    <>
+      <PlainGrid store={store} onTap={setOpen} />
+      {open !== null && (
+        <View testID="PlainSheet">
+          <Text>{twoDigit(open)}</Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+/** Milliseconds that `action` takes, from the high-resolution clock. */
+function time(action: () => void): number {
+  const start = process.hrtime.bigint();
+  action();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+const composerRoute = { params: { index: 2 } } as ComponentProps<typeof MatkaGameScreen>['route'];
+
+beforeAll(() => Sizes.init(400, 800));
+// The composer refetches the game list when it opens; no request leaves the process.
+beforeEach(() => fakeFetch());
+afterEach(() => act(() => Dialogs.closeAll()));
+
+test('Jodi board against a plain 100-tile grid', () => {
+  // Renders per tile after one add and one remove.
+  const state = new ComposerState(null, { jodiBetApi: async () => {} });
+  state.amountController.setText('50');
+  render(<JodiBoard state={state} onSelect={() => {}} />);
+  mockTileRenders.length = 0;
+  act(() => void state.addNumber(7));
+  const boardAdd = mockTileRenders.length;
+  mockTileRenders.length = 0;
+  act(() => state.removeNumber(7));
+  const boardRemove = mockTileRenders.length;
+  screen.unmount();
+
+  const store = new PlainSelection();
+  render(<PlainGrid store={store} Tile={CountedPlainTile} />);
+  plain.renders = 0;
+  act(() => store.add(7));
+  const plainAddRenders = plain.renders;
+  plain.renders = 0;
+  act(() => store.remove(7));
+  const plainRemoveRenders = plain.renders;
+  screen.unmount();
+
+  // Mount time: the whole composer (top bar, tabs, three pages) and the plain grid alone.
+  const composerMount: number[] = [];
+  const plainMount: number[] = [];
+  for (let i = 0; i < RUNS + 2; i += 1) {
+    const registry = registryWithLists();
+    const c = time(() => {
+      render(
+        <RegistryProvider registry={registry}>
+          <MatkaGameScreen route={composerRoute} navigation={undefined as never} />
+        </RegistryProvider>,
+      );
+    });
+    screen.unmount();
+    const p = time(() => {
+      render(<PlainGrid store={new PlainSelection()} />);
+    });
+    screen.unmount();
+    if (i >= 2) {
+      composerMount.push(c);
+      plainMount.push(p);
+    }
+  }
+
+  // Tap to sheet: a tile tap until the number sheet is on screen, against the plain grid's
+  // tap drawing a panel; and the sheet's add until the board shows the chip.
+  const tapToSheet: number[] = [];
+  const addToChip: number[] = [];
+  const plainTap: number[] = [];
+  const plainAddTime: number[] = [];
+  const registry = registryWithLists();
+  render(
+    <RegistryProvider registry={registry}>
+      <MatkaGameScreen route={composerRoute} navigation={undefined as never} />
+      <DialogHost />
+    </RegistryProvider>,
+  );
+  const tilesOnTap: number[] = [];
+  const tilesOnAdd: number[] = [];
+  for (let i = 0; i < RUNS + 2; i += 1) {
+    const tile = screen.getByRole('button', { name: `Number ${twoDigit(i)}` });
+    mockTileRenders.length = 0;
+    const t = time(() => fireEvent.press(tile));
+    tilesOnTap.push(mockTileRenders.length);
+    screen.getByTestId('NumberSheet');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '50');
+    const add = screen.getByRole('button', { name: /^Total Amount: ₹/ });
+    mockTileRenders.length = 0;
+    const a = time(() => fireEvent.press(add));
+    tilesOnAdd.push(mockTileRenders.length);
+    screen.getByRole('button', { name: `Remove ${twoDigit(i)}` });
+    act(() => Dialogs.closeAll());
+    if (i >= 2) {
+      tapToSheet.push(t);
+      addToChip.push(a);
+    }
+  }
+  screen.unmount();
+  const tapped = new PlainSelection();
+  render(<PlainGridWithSheet store={tapped} />);
+  for (let i = 0; i < RUNS + 2; i += 1) {
+    const tile = screen.getByRole('button', { name: `Plain ${twoDigit(i)}` });
+    const t = time(() => fireEvent.press(tile));
+    screen.getByTestId('PlainSheet');
+    const a = time(() => act(() => tapped.add(i)));
+    if (i >= 2) {
+      plainTap.push(t);
+      plainAddTime.push(a);
+    }
+  }
+  screen.unmount();
+
+  const rows = [
+    ['renders per tile after one add', boardAdd / 100, plainAddRenders / 100],
+    ['renders per tile after one remove', boardRemove / 100, plainRemoveRenders / 100],
+    // In the whole composer, through the sheet: a tap redraws no tile, an add only its own.
+    ['  whole composer: per tile on a tile tap', median(tilesOnTap) / 100, plainAddRenders / 100],
+    [
+      '  whole composer: per tile on the sheet add',
+      median(tilesOnAdd) / 100,
+      plainAddRenders / 100,
+    ],
+    ['mount of the composer (ms, median)', median(composerMount), median(plainMount)],
+    ['tile tap to sheet on screen (ms, median)', median(tapToSheet), median(plainTap)],
+    ['sheet add to chip on the board (ms, median)', median(addToChip), median(plainAddTime)],
+  ] as const;
+  const lines = rows.map(
+    ([name, value, base]) =>
+      `  ${name.padEnd(44)} ${value.toFixed(3).padStart(9)}   plain grid ${base.toFixed(3).padStart(9)}   ratio ${ratio(value, base)}`,
+  );
+  console.log(`Jodi board (${RUNS} runs, after 2 warm-up runs)\n${lines.join('\n')}`);
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, aspectRatio: 1, margin: 4, alignItems: 'center', justifyContent: 'center' },
+});

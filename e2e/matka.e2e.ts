@@ -1,0 +1,146 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
+
+/** Signs the main demo player in and closes the home shell's notice. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await enterMobile(page, DEMO.mobile);
+  await page.getByPlaceholder('Enter password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await expect(page).toHaveTitle('/bottomNavBar');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+}
+
+async function userId(request: APIRequestContext): Promise<number> {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
+  return Number((await login.json()).user_id);
+}
+
+/** Rupee amounts compared in whole paise, so that 15892.6 - 50 is 15842.6 exactly. */
+const paise = (rupees: number) => Math.round(rupees * 100);
+
+async function totalWallet(request: APIRequestContext, id: number): Promise<number> {
+  const reply = await request.get(`${SANDBOX}/api/profile/${id}`);
+  return paise(Number((await reply.json()).data.total_wallet));
+}
+
+/** The player's bets of one kind, newest first, as the match history lists them. */
+async function bets(request: APIRequestContext, id: number, gameType: number) {
+  const reply = await request.get(`${SANDBOX}/api/bethistory?user_id=${id}&game_type=${gameType}`);
+  return (await reply.json()).data as { game_id: number; number: string; amount: number }[];
+}
+
+/** The wallet pill's amount on the dashboard. */
+async function walletPill(page: Page): Promise<number> {
+  const text = await page.getByRole('button', { name: 'Wallet' }).innerText();
+  return paise(Number(/₹([\d.]*)/.exec(text)?.[1] ?? NaN));
+}
+
+/** From the dashboard to the composer of the first open game; returns the game's name. */
+async function openAnOpenGame(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Matka games' }).click();
+  await expect(page.getByText('Matka Game', { exact: true })).toBeVisible();
+  const card = page.getByRole('button', { name: / Open$/ }).first();
+  await expect(card).toBeVisible();
+  const name = (await card.getAttribute('aria-label'))!.replace(/ Open$/, '');
+  await card.click();
+  await expect(page.getByText('Games', { exact: true })).toBeVisible();
+  return name;
+}
+
+async function expectBetToast(page: Page, gameName: string) {
+  await expect(page.getByRole('alert').filter({ hasText: /^ ?Bet:/ })).toContainText(
+    `placed on ${gameName}`,
+  );
+}
+
+test('a Jodi bet of 50 on 07 is placed and debits the wallet shown on the dashboard', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const id = await userId(request);
+  const before = await totalWallet(request, id);
+  await signIn(page);
+  await expect.poll(() => walletPill(page)).toBe(before);
+
+  const game = await openAnOpenGame(page);
+  await page.getByRole('button', { name: 'Number 07' }).click();
+  await page.getByPlaceholder('Enter amount').fill('50');
+  await page.getByRole('button', { name: 'Total Amount: ₹0' }).click();
+  await expect(page.getByTestId('NumberSheet')).toBeHidden();
+  await expect(page.getByTestId('BottomSection.floating')).toContainText('Total Amount: ₹50');
+  await expect(page.getByRole('button', { name: 'Remove 07' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'SUBMIT' }).first().click();
+  await expect(page.getByTestId('BottomSection.floating')).toContainText('Total Amount: ₹0');
+  await expectBetToast(page, game);
+  expect(await totalWallet(request, id)).toBe(before - 5000);
+
+  // Nothing refreshes the wallet after a bet; the drawer's profile fetch does.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Matka games' })).toBeVisible();
+  expect(await walletPill(page)).toBe(before);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  // The dimmed ground beside the drawer closes it.
+  const ground = page.getByLabel('Close menu');
+  const box = (await ground.boundingBox())!;
+  await ground.click({ position: { x: box.width - 10, y: box.height / 2 } });
+  await expect.poll(() => walletPill(page)).toBe(before - 5000);
+
+  const [placed] = await bets(request, id, 1);
+  expect(placed).toMatchObject({ number: '07', amount: 50 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a Crossing bet and a Haruf bet on the same game', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const id = await userId(request);
+  const before = await totalWallet(request, id);
+  await signIn(page);
+  const game = await openAnOpenGame(page);
+
+  await page.getByRole('tab', { name: 'Crossing' }).click();
+  await page.getByLabel('Crossing Numbers').fill('12');
+  await page.getByLabel('Crossing into amount').fill('10');
+  await page.getByRole('button', { name: 'SAVE' }).first().click();
+  await expect(page.getByText('Saved successfully!')).toBeVisible();
+  await expect(page.getByTestId('BottomSection.floating')).toContainText('Total Amount: ₹40');
+  for (const number of ['12', '21', '11', '22']) {
+    await expect(
+      page.getByTestId('CrossingTable').getByText(number, { exact: true }),
+    ).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'SUBMIT' }).first().click();
+  await expectBetToast(page, game);
+  await expect(page.getByLabel('Crossing Numbers')).toHaveValue('');
+
+  await page.getByRole('tab', { name: 'Haruf' }).click();
+  for (const [key, amount] of Object.entries({ A3: '50', A5: '20', B1: '10', B7: '30' })) {
+    await page.getByTestId(`haruf-${key}`).fill(amount);
+  }
+  await page.getByTestId('HarufPage').getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByTestId('HarufSaved')).toBeVisible();
+  await expect(page.getByTestId('BottomSection.haruf')).toContainText('Total Amount: ₹110');
+  await page.getByTestId('BottomSection.haruf').getByRole('button', { name: 'SUBMIT' }).click();
+  await expectBetToast(page, game);
+  await expect(page.getByTestId('BottomSection.haruf')).toContainText('Total Amount: ₹0');
+
+  const crossing = await bets(request, id, 2);
+  const haruf = await bets(request, id, 3);
+  const gameId = crossing[0]!.game_id;
+  expect(crossing.slice(0, 4).map((b) => [b.game_id, b.number, b.amount])).toEqual(
+    ['22', '11', '21', '12'].map((n) => [gameId, n, 10]),
+  );
+  expect(haruf.slice(0, 2).map((b) => [b.game_id, b.number, b.amount])).toEqual([
+    [gameId, '57', 50],
+    [gameId, '31', 60],
+  ]);
+  expect(await totalWallet(request, id)).toBe(before - 4000 - 11000);
+  expect(consoleErrors).toEqual([]);
+});

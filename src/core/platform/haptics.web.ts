@@ -1,0 +1,2 @@
+// Browsers get no haptic pulse.
+export function heavyImpact(): void {}

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColor, Palette } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { GradientView } from '@/core/ui/GradientView';
+import { Sizes } from '@/core/ui/Sizes';
+
+import type { ComposerState } from './ComposerState';
+import { useSelected } from './useSelected';
+
+/** The composer's bottom bar: the running total and "SUBMIT", which is always enabled. */
+export function BottomSection({
+  state,
+  onSubmit,
+  style,
+  testID,
+}: {
+  state: ComposerState;
+  onSubmit: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const total = useSelected(state, (s) => s.total);
+  return (
+    <View testID={testID} style={[styles.bar, style]}>
+      <Text
+        style={[styles.total, { fontSize: Sizes.fontSizeSix }]}
+      >{`Total Amount: ₹${total}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="SUBMIT" onPress={onSubmit}>
+        <GradientView gradient={AppColor.gradientButtonSubmit} style={styles.submit}>
+          <Text style={styles.submitText}>SUBMIT</Text>
+        </GradientView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.bar,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: '#34333A',
+  },
+  total: { color: Palette.text, fontFamily: fontFamilyFor(700) },
+  submit: { borderRadius: 22, paddingHorizontal: 22, paddingVertical: 10 },
+  submitText: { color: Palette.white, fontSize: 15, fontFamily: fontFamilyFor(700) },
+});

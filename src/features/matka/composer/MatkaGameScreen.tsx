@@ -1,0 +1,146 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { StackParamList } from '@/core/navigation/routes';
+import { useViewModelInstance } from '@/core/notifier';
+import { heavyImpact } from '@/core/platform/haptics';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { Dialogs } from '@/core/ui/Dialogs';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { Sizes } from '@/core/ui/Sizes';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
+import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
+import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
+
+import { BottomSection } from './BottomSection';
+import { ComposerState, GAME_NO_LONGER_AVAILABLE, HARUF_TAB, TABS } from './ComposerState';
+import { CrossingPage } from './CrossingPage';
+import { HarufPage } from './HarufPage';
+import { JodiPage } from './JodiPage';
+import { MessageBar, MessageBarSlot } from './MessageBar';
+import { NumberSheet } from './NumberSheet';
+import { useSelected } from './useSelected';
+
+type TabRoute = { key: (typeof TABS)[number]; title: string };
+const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
+
+/**
+ * The bet composer of one Matka game. The game is the live list's record at the route's index
+ * when the composer opens, kept for the whole visit: a later reply of the list (the list screen
+ * refetches it) cannot move the bet onto another game.
+ */
+export function MatkaGameScreen({
+  route,
+}: NativeStackScreenProps<StackParamList, '/matkaGameScreen'>) {
+  const liveGames = useViewModelInstance(LiveGameListViewModel);
+  const gameList = useViewModelInstance(GameListViewModel);
+  const bets = useViewModelInstance(JodiBetViewModel);
+  const index = route.params?.index;
+  const [state] = useState(
+    () =>
+      new ComposerState(
+        (Number.isInteger(index) ? liveGames.games[index] : undefined) ?? null,
+        bets,
+      ),
+  );
+  const [messageBar] = useState(() => new MessageBarSlot());
+  const tabIndex = useSelected(state, (s) => s.tabIndex);
+  const closeSheet = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    void gameList.gameListApi();
+  }, [gameList]);
+
+  useEffect(
+    () => () => {
+      closeSheet.current?.();
+      messageBar.dispose();
+    },
+    [messageBar],
+  );
+
+  const selectNumber = useCallback(
+    (n: number) => {
+      heavyImpact();
+      closeSheet.current = Dialogs.show(
+        (close) => <NumberSheet state={state} n={n} close={close} />,
+        { placement: 'bottom' },
+      );
+    },
+    [state],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+      switch (tab.key) {
+        case 'Jodi':
+          return <JodiPage state={state} onSelect={selectNumber} />;
+        case 'Crossing':
+          return <CrossingPage state={state} messageBar={messageBar} />;
+        case 'Haruf':
+          return <HarufPage state={state} onSubmit={state.submit} />;
+      }
+    },
+    [state, selectNumber, messageBar],
+  );
+
+  return (
+    <Background>
+      <TopSection title="Games" leading={<BackArrow />} />
+      {state.game ? (
+        <View style={styles.body}>
+          <TabView
+            navigationState={{ index: tabIndex, routes: ROUTES }}
+            onIndexChange={state.setTab}
+            renderScene={renderScene}
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                style={styles.tabBar}
+                indicatorStyle={styles.indicator}
+                activeColor={Palette.highlight}
+                inactiveColor={Palette.text}
+              />
+            )}
+            commonOptions={{ labelStyle: styles.tabLabel }}
+            initialLayout={{ width: Sizes.screenWidth }}
+          />
+          {tabIndex !== HARUF_TAB && (
+            <BottomSection
+              state={state}
+              onSubmit={state.submit}
+              testID="BottomSection.floating"
+              style={[styles.floating, { left: Sizes.w(0.04), right: Sizes.w(0.04) }]}
+            />
+          )}
+          <MessageBar slot={messageBar} />
+        </View>
+      ) : (
+        <View style={styles.unavailable}>
+          <Text accessibilityRole="alert" style={styles.unavailableText}>
+            {GAME_NO_LONGER_AVAILABLE}
+          </Text>
+        </View>
+      )}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabBar: { backgroundColor: Palette.bar, marginTop: 8, marginHorizontal: 10, borderRadius: 12 },
+  indicator: { backgroundColor: Palette.highlight, height: 3, borderRadius: 2 },
+  tabLabel: { fontFamily: 'roboto_bold', fontSize: 15, textTransform: 'none' },
+  floating: { position: 'absolute', bottom: 10 },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailableText: {
+    color: Palette.text,
+    fontSize: 16,
+    textAlign: 'center',
+    fontFamily: fontFamilyFor(500),
+  },
+});

@@ -1,0 +1,192 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, Palette } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { GradientView } from '@/core/ui/GradientView';
+import { Sizes } from '@/core/ui/Sizes';
+
+import { twoDigit } from './betEntries';
+import { ComposerField } from './ComposerField';
+import type { ComposerState } from './ComposerState';
+import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from './jodi';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useSelected } from './useSelected';
+
+export const SHEET_HEIGHT = 360;
+/** The sheet closes this long after an accepted add, so the player sees the total change. */
+export const SHEET_CLOSE_DELAY_MS = 100;
+
+/** The number sheet of a board number: quick amounts, quantity, multipliers and the add action. */
+export function NumberSheet({
+  state,
+  n,
+  close,
+}: {
+  state: ComposerState;
+  n: number;
+  close: () => void;
+}) {
+  const total = useSelected(state, (s) => s.total);
+  const keyboard = useKeyboardHeight();
+  const setAmount = (text: string) => state.amountController.setText(text);
+  const add = () => {
+    if (state.addNumber(n)) setTimeout(close, SHEET_CLOSE_DELAY_MS);
+  };
+
+  return (
+    <View
+      accessibilityViewIsModal
+      testID="NumberSheet"
+      style={[styles.sheet, { height: SHEET_HEIGHT, marginBottom: keyboard }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.numberTile}>
+          <Text style={[styles.numberText, { fontSize: Sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={close}
+        >
+          <Ionicons name="close" size={26} color={Palette.text} />
+        </Pressable>
+      </View>
+
+      <View style={styles.row}>
+        <Text style={styles.label}>Balance</Text>
+        <View style={styles.chips}>
+          {QUICK_AMOUNTS.map((amount) => (
+            <Chip key={amount} label={amount} onPress={() => setAmount(amount)} />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.row}>
+        <Text style={styles.label}>Quantity</Text>
+        <View style={styles.quantity}>
+          <StepButton label="-" onPress={() => state.stepQuantity(-1)} />
+          <ComposerField
+            controller={state.amountController}
+            hint="Enter amount"
+            keyboardType="numeric"
+            centred
+            style={styles.amount}
+          />
+          <StepButton label="+" onPress={() => state.stepQuantity(1)} />
+        </View>
+      </View>
+
+      <View style={styles.multipliers}>
+        {MULTIPLIERS.map((m) => (
+          <Chip key={m} label={`x${m}`} onPress={() => setAmount(multiplierAmount(m))} />
+        ))}
+      </View>
+
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={close}
+          style={styles.cancel}
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Total Amount: ₹${total}`}
+          onPress={add}
+          style={styles.addBox}
+        >
+          <GradientView gradient={AppColor.gradientButtonSubmit} style={styles.add}>
+            <Text style={styles.buttonText}>{`Total Amount: ₹${total}`}</Text>
+          </GradientView>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Chip({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <Text style={styles.stepText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    backgroundColor: Palette.bar,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  numberTile: {
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: '#2A292E',
+    borderWidth: 1,
+    borderColor: Palette.highlight,
+  },
+  numberText: { color: Palette.text, fontFamily: fontFamilyFor(700) },
+  label: { color: Palette.text, fontSize: 14, fontFamily: fontFamilyFor(500) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'flex-end' },
+  multipliers: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
+  chip: {
+    minWidth: 44,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Palette.highlight,
+    alignItems: 'center',
+  },
+  chipText: { color: Palette.highlight, fontSize: 13, fontFamily: fontFamilyFor(500) },
+  quantity: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, marginLeft: 16 },
+  step: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#2A292E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: Palette.text, fontSize: 20, fontFamily: fontFamilyFor(700) },
+  amount: { flex: 1, width: 0, minWidth: 0 },
+  cancel: {
+    height: 44,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Palette.text,
+    justifyContent: 'center',
+  },
+  addBox: { flex: 1 },
+  add: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Palette.text, fontSize: 14, fontFamily: fontFamilyFor(500) },
+});

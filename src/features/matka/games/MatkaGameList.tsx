@@ -1,0 +1,176 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '@/core/navigation/navigation';
+import { useViewModel } from '@/core/notifier';
+import { Background } from '@/core/ui/Background';
+import { AppColor, Palette } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { GradientView } from '@/core/ui/GradientView';
+import { Sizes } from '@/core/ui/Sizes';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+
+import { GameBadge } from './GameBadge';
+import type { Game } from './GameListModel';
+import { GameListViewModel } from './GameListViewModel';
+import { gameState, type GameState } from './gameState';
+import type { LiveGame } from './LiveGameListModel';
+import { LiveGameListViewModel } from './LiveGameListViewModel';
+
+const STATE_WORDS: Record<GameState, { badge: string; caption: string }> = {
+  closed: { badge: 'Bet Closed', caption: 'Bet Closed' },
+  declared: { badge: 'Result Declare', caption: 'Result' },
+  open: { badge: 'Open', caption: 'Play' },
+};
+
+/** The Matka games: the strip of all games and the cards of the live ones. */
+export function MatkaGameList() {
+  const gameList = useViewModel(GameListViewModel);
+  const liveGames = useViewModel(LiveGameListViewModel);
+
+  useEffect(() => {
+    void gameList.gameListApi();
+    void liveGames.liveGameListApi();
+  }, [gameList, liveGames]);
+
+  // The device clock decides the states each time the cards are built; no timer runs.
+  const now = new Date();
+
+  return (
+    <Background>
+      <TopSection title="Matka Game" leading={<BackArrow />} />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {gameList.games.map((game, index) => (
+            <StripItem key={index} game={game} index={index} />
+          ))}
+        </ScrollView>
+      </View>
+      <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={liveGames.games}
+        keyExtractor={(_game, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <LiveGameCard game={item} index={index} state={gameState(item, now)} />
+        )}
+      />
+    </Background>
+  );
+}
+
+function StripItem({ game, index }: { game: Game; index: number }) {
+  const size = Sizes.w(0.16);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={game.live_game ?? ''}
+      testID={`GameStrip.${index}`}
+      onPress={() => pushNamed('/companyDetail', { index })}
+      style={[styles.stripItem, { width: size + 16 }]}
+    >
+      <GameBadge uri={game.game_image} size={size} style={styles.stripBadge} />
+      <Text numberOfLines={1} style={styles.stripName}>
+        {game.live_game ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
+  const words = STATE_WORDS[state];
+  // Between close and result time no bet can be started from the list.
+  const open = state === 'closed' ? undefined : () => pushNamed('/matkaGameScreen', { index });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${game.live_game ?? ''} ${words.badge}`}
+      accessibilityState={{ disabled: state === 'closed' }}
+      testID={`LiveGame.${index}`}
+      onPress={open}
+      style={styles.cardBox}
+    >
+      <GradientView gradient={AppColor.ContainerColor} style={styles.card}>
+        <GameBadge uri={game.game_image} size={Sizes.w(0.15)} style={styles.cardBadge} />
+        <View style={styles.cardText}>
+          <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
+            {game.live_game ?? ''}
+          </Text>
+          <Text style={styles.players}>{`${game.players ?? ''} people are playing`}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{words.badge}</Text>
+          </View>
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.panelBox}>
+            {state === 'closed' && <Text style={styles.dashes}>--</Text>}
+            {state === 'declared' && <Text style={styles.result}>{game.today_result ?? ''}</Text>}
+            {state === 'open' && (
+              <Ionicons
+                name="play"
+                size={20}
+                color={Palette.white}
+                accessibilityLabel="Play icon"
+              />
+            )}
+          </View>
+          <Text style={styles.caption}>{words.caption}</Text>
+        </View>
+      </GradientView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 8, paddingVertical: 12, gap: 4 },
+  stripItem: { alignItems: 'center' },
+  stripBadge: { borderWidth: 2, borderColor: Palette.highlight },
+  stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
+  heading: {
+    color: Palette.text,
+    fontFamily: fontFamilyFor(700),
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+  cardBox: { borderRadius: 16 },
+  card: {
+    borderRadius: 16,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  cardBadge: { borderWidth: 2, borderColor: Palette.white },
+  cardText: { flex: 1, gap: 3 },
+  name: { color: Palette.white, fontFamily: fontFamilyFor(700) },
+  players: { color: Palette.text, fontSize: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.black,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: Palette.highlight, fontSize: 11, fontFamily: fontFamilyFor(500) },
+  panel: { alignItems: 'center', gap: 4 },
+  panelBox: {
+    minWidth: 44,
+    height: 36,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dashes: { color: Palette.white, fontSize: 16 },
+  result: { color: Palette.white, fontSize: 18, fontFamily: fontFamilyFor(700) },
+  caption: { color: Palette.white, fontSize: 12 },
+});

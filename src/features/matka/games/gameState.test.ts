@@ -1,0 +1,100 @@
+import { formatTimeWithAmPm, gameState, type GameTimes } from './gameState';
+
+// Local date-times, as the service writes them.
+const CLOSE = '2024-05-01 14:30:00';
+const RESULT = '2024-05-01 17:00:00';
+const at = (text: string) => new Date(text.replace(' ', 'T'));
+
+describe('card state of a live game', () => {
+  const game = (times: GameTimes): GameTimes => ({
+    game_close_time: CLOSE,
+    game_result_time: RESULT,
+    today_result: null,
+    ...times,
+  });
+
+  it.each<[string, GameTimes, string, string]>([
+    ['before the close time', {}, '2024-05-01 10:00:00', 'open'],
+    ['between close and result time', {}, '2024-05-01 15:00:00', 'closed'],
+    ['between the times, with a result', { today_result: '47' }, '2024-05-01 15:00:00', 'closed'],
+    [
+      'past the result time with a result',
+      { today_result: '47' },
+      '2024-05-01 18:00:00',
+      'declared',
+    ],
+    ['past the result time without a result', {}, '2024-05-01 18:00:00', 'open'],
+    ['exactly at the close time', {}, CLOSE, 'open'],
+    ['exactly at the result time', { today_result: '47' }, RESULT, 'open'],
+    ['a millisecond after the close time', {}, '2024-05-01 14:30:00.001', 'closed'],
+    [
+      'a millisecond after the result time',
+      { today_result: '47' },
+      '2024-05-01 17:00:00.001',
+      'declared',
+    ],
+    [
+      'no close time, before the result time',
+      { game_close_time: null },
+      '2024-05-01 15:00:00',
+      'open',
+    ],
+    [
+      'no result time, after the close time',
+      { game_result_time: null },
+      '2024-05-01 15:00:00',
+      'open',
+    ],
+    [
+      'no times at all',
+      { game_close_time: null, game_result_time: null },
+      '2024-05-01 15:00:00',
+      'open',
+    ],
+    [
+      'no times, with a result',
+      { game_close_time: undefined, game_result_time: undefined, today_result: '47' },
+      '2024-05-01 15:00:00',
+      'open',
+    ],
+    ['an unparsable close time', { game_close_time: '14:30:00' }, '2024-05-01 15:00:00', 'open'],
+    ['an unparsable result time', { game_result_time: 'soon' }, '2024-05-01 15:00:00', 'open'],
+    [
+      'an impossible date as close time',
+      { game_close_time: '2024-02-30 10:00:00' },
+      '2024-05-01 15:00:00',
+      'open',
+    ],
+    [
+      'no close time, past the result time, with a result',
+      { game_close_time: null, today_result: '47' },
+      '2024-05-01 18:00:00',
+      'declared',
+    ],
+    [
+      'a close time with "T" and a zone long past',
+      { game_close_time: '2024-05-01T00:00:00Z', game_result_time: '2099-01-01T00:00:00Z' },
+      '2024-05-02 12:00:00',
+      'closed',
+    ],
+  ])('%s: %s', (_case, times, now, expected) => {
+    expect(gameState(game(times), at(now))).toBe(expected);
+  });
+});
+
+describe('company detail time', () => {
+  it.each<[string | null | undefined, string]>([
+    ['2024-05-01 14:30:00', '02:30 PM'],
+    ['2024-05-01T14:05:00', '02:05 PM'],
+    ['2024-05-01 00:07:00', '12:07 AM'],
+    ['2024-05-01 12:00', '12:00 PM'],
+    ['2024-05-01', '12:00 AM'],
+    ['14:30:00', 'Invalid Time'],
+    ['2024', 'Invalid Time'],
+    ['not a time', 'Invalid Time'],
+    ['2024-13-01 10:00:00', 'Invalid Time'],
+    ['', 'N/A'],
+    [null, 'N/A'],
+    [undefined, 'N/A'],
+  ])('%p shows %p', (text, shown) => expect(formatTimeWithAmPm(text)).toBe(shown));
+});

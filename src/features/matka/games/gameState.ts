@@ -1,0 +1,30 @@
+import { formatHourMinute, parseIsoDateTime } from '@/core/format/dates';
+
+/** What a live game's card offers: closed between close and result time, else declared or open. */
+export type GameState = 'closed' | 'declared' | 'open';
+
+export interface GameTimes {
+  game_close_time?: string | null;
+  game_result_time?: string | null;
+  today_result?: string | null;
+}
+
+/**
+ * The card state at `now`. A missing or unparsable time counts as `now` itself, so it never
+ * closes the game: the comparisons are strict.
+ */
+export function gameState(game: GameTimes, now: Date): GameState {
+  const at = now.getTime();
+  const close = parseIsoDateTime(game.game_close_time)?.getTime() ?? at;
+  const result = parseIsoDateTime(game.game_result_time)?.getTime() ?? at;
+  if (at > close && at < result) return 'closed';
+  if (at > result && game.today_result != null) return 'declared';
+  return 'open';
+}
+
+/** A game time on the company detail page: "hh:mm a", "N/A" when absent, else "Invalid Time". */
+export function formatTimeWithAmPm(text: string | null | undefined): string {
+  if (!text) return 'N/A';
+  const date = parseIsoDateTime(text);
+  return date ? formatHourMinute(date) : 'Invalid Time';
+}
