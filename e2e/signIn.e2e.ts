@@ -21,6 +21,8 @@ test('a registered player signs in with mobile number and password', async ({
   await page.getByPlaceholder('Enter password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page).toHaveTitle('/bottomNavBar');
+  // The home shell opens with its notice, greeting the player.
+  await expect(page.getByText('Good morning, Aarav Sharma')).toBeVisible();
 
   const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
   expect(await storedToken(page)).toBe(String((await login.json()).user_id));
@@ -55,6 +57,7 @@ test('a new number registers and is signed in', async ({ page, consoleErrors }) 
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page).toHaveTitle('/bottomNavBar');
+  await expect(page.getByText('Good morning, Ravi Kumar')).toBeVisible();
   expect(await storedToken(page)).toMatch(/^\d+$/);
   expect(consoleErrors).toEqual([]);
 });
