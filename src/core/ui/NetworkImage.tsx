@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 /** An image loaded from the network, filling its box (cropped to cover unless told otherwise). */
 export function NetworkImage({
@@ -10,7 +10,7 @@ export function NetworkImage({
   testID,
 }: {
   uri: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
   fit?: 'cover' | 'contain' | 'fill';
   label?: string;
   testID?: string;
@@ -22,7 +22,7 @@ export function NetworkImage({
       contentFit={fit}
       accessibilityLabel={label}
       transition={150}
-      style={style as never}
+      style={style}
     />
   );
 }

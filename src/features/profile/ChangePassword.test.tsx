@@ -68,4 +68,14 @@ describe('change password', () => {
     expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('never writes a password to the debug console, even when the reply echoes it', async () => {
+    fakeFetch({
+      'POST /api/change_password': (request) => ({ status: 400, body: request.body }),
+    });
+    await openAndReset(['oldSecret1', 'newSecret2', 'newSecret2']);
+    const logged = jest.mocked(console.debug).mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('Password change failed');
+    expect(logged).not.toMatch(/oldSecret1|newSecret2/);
+  });
 });

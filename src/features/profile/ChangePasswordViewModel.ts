@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/debug';
+import { debugLog, failureKind } from '@/core/debug';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
@@ -50,7 +50,7 @@ export class ChangePasswordViewModel extends ChangeNotifier {
         this.notifyListeners();
       }
     } catch (error) {
-      debugLog('Password change failed:', String(error));
+      debugLog('Password change failed:', failureKind(error));
       this.notifyListeners();
     }
   };

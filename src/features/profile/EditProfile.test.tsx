@@ -168,7 +168,12 @@ describe('edit profile', () => {
 
   it('never writes the image to the debug console', async () => {
     const { server } = await openEditProfile();
-    server.on('POST /api/profile_update', { networkError: true });
+    // A refusal whose body echoes the request.
+    server.on('POST /api/profile_update', (request) => ({
+      status: 400,
+      contentType: 'application/json',
+      body: request.body,
+    }));
     picker.launchImageLibraryAsync.mockResolvedValue(picked(FIXTURE_URI) as never);
     fireEvent.press(screen.getByRole('button', { name: 'Change profile image' }));
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { debugLog } from '@/core/debug';
+import { debugLog, failureKind } from '@/core/debug';
 import { useNotifier, useViewModel } from '@/core/notifier';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { TextController } from '@/core/TextController';
@@ -65,7 +65,7 @@ export function EditProfile() {
         try {
           image = await readImageBase64(imageUri);
         } catch (error) {
-          debugLog('Reading the picked image failed:', String(error));
+          debugLog('Reading the picked image failed:', failureKind(error));
           return;
         }
       }

@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/debug';
+import { debugLog, failureKind } from '@/core/debug';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
@@ -65,7 +65,7 @@ export class ProfileUpdateViewModel extends ChangeNotifier {
         this.setLoading(false);
       }
     } catch (error) {
-      debugLog('Profile update failed:', String(error));
+      debugLog('Profile update failed:', failureKind(error));
       this.setLoading(false);
     }
   };

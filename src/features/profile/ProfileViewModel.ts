@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/debug';
+import { debugLog, failureKind } from '@/core/debug';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { isJsonObject } from '@/core/json';
@@ -53,7 +53,7 @@ export class ProfileViewModel extends ChangeNotifier {
       if (!userId) throw new Error('No user is signed in');
       model = await this.repository.profileApi(userId);
     } catch (error) {
-      debugLog('Profile request failed:', String(error));
+      debugLog('Profile request failed:', failureKind(error));
       this.notifyListeners();
       return;
     }
