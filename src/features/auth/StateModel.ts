@@ -1,14 +1,9 @@
 import * as v from 'valibot';
 
-const StateRecord = v.object({
-  id: v.nullish(v.pipe(v.number(), v.integer())),
-  states: v.nullish(v.string()),
-});
+import { integerOrNull, jsonRecord, listEnvelope, textOrNull } from '@/core/model';
 
-const StateModelSchema = v.object({
-  status: v.nullish(v.pipe(v.number(), v.integer())),
-  data: v.nullish(v.array(StateRecord)),
-});
+const StateRecord = jsonRecord({ id: integerOrNull, states: textOrNull });
+const StateModelSchema = listEnvelope(StateRecord);
 
 /** A state the registration form offers. */
 export type StateRecord = v.InferOutput<typeof StateRecord>;

@@ -1,11 +1,16 @@
 import * as v from 'valibot';
 
-import { jsonRecord } from './jsonRecord';
+import {
+  integerOrNull,
+  jsonRecord,
+  listEnvelope,
+  listEnvelopeToJson,
+  recordToJson,
+  textOrNull,
+} from '@/core/model';
 
-const integerOrNull = v.nullish(v.pipe(v.number(), v.integer()));
-const textOrNull = v.nullish(v.string());
-
-const GameSchema = jsonRecord({
+/** The members of a Matka game record, in the order the service writes them. */
+export const GAME_ENTRIES = {
   id: integerOrNull,
   live_game: textOrNull,
   game_image: textOrNull,
@@ -13,12 +18,11 @@ const GameSchema = jsonRecord({
   game_result_time: textOrNull,
   players: integerOrNull,
   discription: textOrNull,
-});
+};
 
-const GameListSchema = jsonRecord({
-  status: integerOrNull,
-  data: v.nullish(v.array(GameSchema)),
-});
+const GameSchema = jsonRecord(GAME_ENTRIES);
+const GameListSchema = listEnvelope(GameSchema);
+const GAME_KEYS = Object.keys(GAME_ENTRIES) as (keyof Game)[];
 
 /** A Matka game of the plain list: the strip of the game list and the company detail page. */
 export type Game = v.InferOutput<typeof GameSchema>;
@@ -26,22 +30,11 @@ export type Game = v.InferOutput<typeof GameSchema>;
 export type GameListModel = v.InferOutput<typeof GameListSchema>;
 
 export const Game = {
-  toJson: (game: Game) => ({
-    id: game.id ?? null,
-    live_game: game.live_game ?? null,
-    game_image: game.game_image ?? null,
-    game_close_time: game.game_close_time ?? null,
-    game_result_time: game.game_result_time ?? null,
-    players: game.players ?? null,
-    discription: game.discription ?? null,
-  }),
+  toJson: (game: Game) => recordToJson(game, GAME_KEYS),
 };
 
 export const GameListModel = {
   /** Decodes the reply; a value of the wrong JSON type anywhere fails the whole reply. */
   fromJson: (json: unknown): GameListModel => v.parse(GameListSchema, json),
-  toJson: (model: GameListModel) => ({
-    status: model.status ?? null,
-    ...(model.data != null && { data: model.data.map(Game.toJson) }),
-  }),
+  toJson: (model: GameListModel) => listEnvelopeToJson(model, Game.toJson),
 };
