@@ -40,6 +40,8 @@ describe('image carousel', () => {
     ['no list', json({ status: 200 })],
     ['a refusal', json({ status: 500, data: SLIDES })],
     ['a failure', { networkError: true }],
+    ['a status given as text', json({ status: '200', data: SLIDES })],
+    ['a slide that is a list', json({ status: 200, data: [[]] })],
   ])('shows the activity indicator for %s', async (_case, reply) => {
     const server = await openDashboard(reply);
     expect(server.to('/api/slider_list')).toHaveLength(1);

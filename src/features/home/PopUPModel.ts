@@ -1,12 +1,10 @@
 import * as v from 'valibot';
 
-const PopUpData = v.object({
-  description: v.nullish(v.string()),
-});
+import { integerOrNull, jsonRecord, textOrNull } from '@/core/model';
 
-const PopUPModelSchema = v.object({
-  status: v.nullish(v.pipe(v.number(), v.integer())),
-  data: v.nullish(PopUpData),
+const PopUPModelSchema = jsonRecord({
+  status: integerOrNull,
+  data: v.nullish(jsonRecord({ description: textOrNull })),
 });
 
 /** The reply of the home notice: its body is an HTML fragment. */

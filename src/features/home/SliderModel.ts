@@ -1,14 +1,9 @@
 import * as v from 'valibot';
 
-const Slide = v.object({
-  id: v.nullish(v.pipe(v.number(), v.integer())),
-  images: v.nullish(v.string()),
-});
+import { integerOrNull, jsonRecord, listEnvelope, textOrNull } from '@/core/model';
 
-const SliderModelSchema = v.object({
-  status: v.nullish(v.pipe(v.number(), v.integer())),
-  data: v.nullish(v.array(Slide)),
-});
+const Slide = jsonRecord({ id: integerOrNull, images: textOrNull });
+const SliderModelSchema = listEnvelope(Slide);
 
 /** One picture of the dashboard carousel. */
 export type Slide = v.InferOutput<typeof Slide>;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { isJsonObject } from '@/core/json';
+import { jsonRecord, recordToJson } from '@/core/model';
 
 /** The members of the user profile record, in the order the service sends them. */
 export const PROFILE_KEYS = [
@@ -69,18 +69,14 @@ export type ProfileKey = (typeof PROFILE_KEYS)[number];
 
 // Every member is copied as it arrives, of whatever JSON kind: the screens that read a member
 // decide how to show it. A missing member stays absent.
-const ProfileData = v.pipe(
-  // A list is no record, although it is a JSON object to valibot.
-  v.custom<object>(isJsonObject, 'The profile record is not an object'),
-  v.object(
-    Object.fromEntries(PROFILE_KEYS.map((key) => [key, v.optional(v.unknown())])) as Record<
-      ProfileKey,
-      v.OptionalSchema<v.UnknownSchema, undefined>
-    >,
-  ),
+const ProfileData = jsonRecord(
+  Object.fromEntries(PROFILE_KEYS.map((key) => [key, v.optional(v.unknown())])) as Record<
+    ProfileKey,
+    v.OptionalSchema<v.UnknownSchema, undefined>
+  >,
 );
 
-const ProfileModelSchema = v.object({
+const ProfileModelSchema = jsonRecord({
   status: v.optional(v.unknown()),
   data: v.pipe(
     v.nullish(ProfileData),
@@ -96,6 +92,11 @@ export type ProfileModel = v.InferOutput<typeof ProfileModelSchema>;
 export const ProfileModel = {
   /** Decodes the reply; it must be an object, and its `data` an object, null or absent. */
   fromJson: (json: unknown): ProfileModel => v.parse(ProfileModelSchema, json),
+  /** The reply written back, every member of the record in order (an absent one as null). */
+  toJson: (model: ProfileModel) => ({
+    status: model.status ?? null,
+    ...(model.data !== undefined && { data: recordToJson(model.data, PROFILE_KEYS) }),
+  }),
 };
 
 /** A member as the screens show it: absent or null is empty text. */

@@ -40,8 +40,16 @@ describe('ProfileModel', () => {
     expect(ProfileModel.fromJson({ status: 404 }).data).toBeUndefined();
   });
 
-  it('fails on a record that is not an object', () => {
+  it('fails on a reply or a record that is not an object', () => {
     expect(() => ProfileModel.fromJson({ status: 200, data: 'x' })).toThrow();
+    expect(() => ProfileModel.fromJson({ status: 200, data: [] })).toThrow();
+    expect(() => ProfileModel.fromJson([])).toThrow();
+  });
+
+  it('writes every member back in order', () => {
+    const json = ProfileModel.toJson(ProfileModel.fromJson({ status: 200, data: { name: 'A' } }));
+    expect(Object.keys(json.data!)).toEqual([...PROFILE_KEYS]);
+    expect(json.data).toMatchObject({ id: null, name: 'A', vendor_role: null });
   });
 });
 

@@ -1,7 +1,6 @@
 import { debugLog, failureKind } from '@/core/debug';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { isJsonObject } from '@/core/json';
 import { ChangeNotifier } from '@/core/notifier';
 import type { ViewModelRegistry } from '@/core/registry';
 import { endSession } from '@/core/session/endSession';
@@ -13,11 +12,8 @@ export class ProfileRepository {
   private readonly api = new NetworkApiServices();
 
   /** The user profile record of `userId`. */
-  profileApi = async (userId: string): Promise<ProfileModel> => {
-    const json = await this.api.getGetApiResponse(apiUrl(Endpoints.profile, userId));
-    if (!isJsonObject(json)) throw new Error('Profile reply is not an object');
-    return ProfileModel.fromJson(json);
-  };
+  profileApi = async (userId: string): Promise<ProfileModel> =>
+    ProfileModel.fromJson(await this.api.getGetApiResponse(apiUrl(Endpoints.profile, userId)));
 }
 
 /**
