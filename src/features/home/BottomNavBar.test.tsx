@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation/navigation';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 import { pressBack, presentation } from '@/testing/systemBack';
 
 jest.mock(
@@ -15,16 +14,7 @@ jest.mock(
 
 const NOTICE = '<h3>Welcome</h3><p>Results every day.</p>';
 
-beforeEach(async () => {
-  // The HTML renderer's development check reads the real clock.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => {
-  Dialogs.closeAll();
-  jest.useRealTimers();
-});
+signedInAs();
 
 function server() {
   return fakeFetch({

@@ -1,21 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Dialogs } from '@/core/ui/Dialogs';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 
-beforeEach(async () => {
-  // The HTML renderer's development check reads the real clock.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => {
-  Dialogs.closeAll();
-  jest.useRealTimers();
-});
+signedInAs();
 
 async function openDashboard(profile = profileReply()) {
   const server = fakeFetch({

@@ -1,21 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Dialogs } from '@/core/ui/Dialogs';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, TEST_SCREEN } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => {
-  Dialogs.closeAll();
-  jest.useRealTimers();
-});
+signedInAs();
 
 const SLIDES = [
   { id: 1, images: 'http://127.0.0.1:8787/pictures/slide-1.svg' },

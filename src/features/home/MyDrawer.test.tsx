@@ -9,19 +9,11 @@ import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 
 import { PopUpViewModel } from './PopUpViewModel';
 
-beforeEach(async () => {
-  // The HTML renderer's development check reads the real clock.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => {
-  Dialogs.closeAll();
-  jest.useRealTimers();
-});
+signedInAs();
 
 const FIVE_ROWS = ['How to play', 'Change password', 'Transaction History', 'Support', 'Feedback'];
 

@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => jest.useRealTimers());
+signedInAs();
 
 const HINTS = ['Old password', 'New password', 'confirm password'];
 

@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ViewModelRegistry } from '@/core/registry';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 
 import { ProfileViewModel } from './ProfileViewModel';
 
@@ -35,15 +34,7 @@ jest.mock('@/core/platform/fileBytes', () => ({
 const picker = jest.mocked(ImagePicker);
 const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 3, height: 3 }] });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => {
-  Dialogs.closeAll();
-  jest.useRealTimers();
-});
+signedInAs();
 
 async function openEditProfile(server = fakeFetch({ 'GET /api/profile/7': profileReply() })) {
   const registry = new ViewModelRegistry();

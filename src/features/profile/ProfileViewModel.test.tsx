@@ -7,19 +7,12 @@ import { LoginViewModel } from '@/features/auth/LoginViewModel';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
 
 import { PROFILE_KEYS, ProfileModel } from './ProfileModel';
 import { ProfileViewModel } from './ProfileViewModel';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '7');
-});
-afterEach(() => {
-  Dialogs.closeAll();
-  jest.useRealTimers();
-});
+signedInAs();
 
 describe('ProfileModel', () => {
   it('keeps every member of the record as it arrives, of whatever kind', () => {

@@ -1,0 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Dialogs } from '@/core/ui/Dialogs';
+
+/**
+ * Runs each test of the file as the signed-in user `userId`, on fake timers, and closes any
+ * dialog a test left open. The real `performance` clock stays: the HTML renderer's development
+ * check reads it.
+ */
+export function signedInAs(userId = '7') {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('token', userId);
+  });
+  afterEach(() => {
+    Dialogs.closeAll();
+    jest.useRealTimers();
+  });
+}
