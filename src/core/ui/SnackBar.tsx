@@ -4,12 +4,14 @@ import { ChangeNotifier, useNotifier } from '@/core/notifier';
 
 import { Palette } from './colors';
 
-export const SNACK_BAR_DURATION_MS = 4000;
-
-/** The platform-style snack bar at the bottom of the screen; one at a time. */
-class SnackBarSlot extends ChangeNotifier {
+/** A slot for snack bar messages: one at a time, each shown for `durationMs`. */
+export class SnackBarSlot extends ChangeNotifier {
   message: string | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly durationMs: number) {
+    super();
+  }
 
   show = (message: string): void => {
     clearTimeout(this.timer);
@@ -18,30 +20,46 @@ class SnackBarSlot extends ChangeNotifier {
     this.timer = setTimeout(() => {
       this.message = null;
       this.notifyListeners();
-    }, SNACK_BAR_DURATION_MS);
+    }, this.durationMs);
   };
+
+  /** Stops the pending timer, for a slot that lives as long as one screen. */
+  dispose = (): void => clearTimeout(this.timer);
 }
 
-export const SnackBar = new SnackBarSlot();
+/** The app-wide snack bar at the bottom of the screen, shown for four seconds. */
+export const SnackBar = new SnackBarSlot(4000);
 
-export function SnackBarHost() {
-  const { message } = useNotifier(SnackBar);
+/**
+ * Draws a slot's message: a full-width bar along the bottom edge, or a rounded bar floating
+ * above the screen's own bottom bar.
+ */
+export function SnackBarView({
+  slot,
+  floating = false,
+}: {
+  slot: SnackBarSlot;
+  floating?: boolean;
+}) {
+  const { message } = useNotifier(slot);
   if (message === null) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View accessibilityRole="alert" style={styles.bar}>
+    <View pointerEvents="none" style={floating ? styles.floatingLayer : styles.layer}>
+      <View accessibilityRole="alert" style={[styles.bar, floating && styles.floatingBar]}>
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>
   );
 }
 
+export function SnackBarHost() {
+  return <SnackBarView slot={SnackBar} />;
+}
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 900 },
-  bar: {
-    backgroundColor: '#323232',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
+  floatingLayer: { position: 'absolute', left: 12, right: 12, bottom: 90, zIndex: 50 },
+  bar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
+  floatingBar: { backgroundColor: Palette.black, borderRadius: 8, elevation: 6 },
   text: { color: Palette.white, fontSize: 14, fontFamily: 'roboto_regular' },
 });

@@ -5,11 +5,11 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import type { SnackBarSlot } from '@/core/ui/SnackBar';
 
 import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { FLOATING_BAR_ROOM } from './JodiPage';
-import type { MessageBarSlot } from './MessageBar';
 import { SaveButton } from './SaveButton';
 import { useSelected } from './useSelected';
 
@@ -21,7 +21,7 @@ export const CrossingPage = memo(function CrossingPage({
   messageBar,
 }: {
   state: ComposerState;
-  messageBar: MessageBarSlot;
+  messageBar: SnackBarSlot;
 }) {
   const isJodaCut = useSelected(state, (s) => s.isJodaCut);
   const crossingData = useSelected(state, (s) => s.crossingData);

@@ -11,6 +11,7 @@ import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
@@ -21,7 +22,6 @@ import { ComposerState, GAME_NO_LONGER_AVAILABLE, HARUF_TAB, TABS } from './Comp
 import { CrossingPage } from './CrossingPage';
 import { HarufPage } from './HarufPage';
 import { JodiPage } from './JodiPage';
-import { MessageBar, MessageBarSlot } from './MessageBar';
 import { NumberSheet } from './NumberSheet';
 import { useSelected } from './useSelected';
 
@@ -47,7 +47,8 @@ export function MatkaGameScreen({
         bets,
       ),
   );
-  const [messageBar] = useState(() => new MessageBarSlot());
+  // The Crossing tab's confirmation floats above the bottom bar for two seconds.
+  const [messageBar] = useState(() => new SnackBarSlot(2000));
   const tabIndex = useSelected(state, (s) => s.tabIndex);
   const closeSheet = useRef<(() => void) | null>(null);
 
@@ -117,7 +118,7 @@ export function MatkaGameScreen({
               style={[styles.floating, { left: Sizes.w(0.04), right: Sizes.w(0.04) }]}
             />
           )}
-          <MessageBar slot={messageBar} />
+          <SnackBarView slot={messageBar} floating />
         </View>
       ) : (
         <View style={styles.unavailable}>
