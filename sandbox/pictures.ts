@@ -53,16 +53,18 @@ function slide(index: number): string | null {
   const s = SLIDES[index - 1];
   if (!s) return null;
   const h = hue(s.colour);
+  // Close to the carousel's slot (80% of a phone's width by its height), text centred with
+  // room at the sides, so a cover fit crops nothing that matters.
   return svg(
     800,
-    300,
+    360,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
        <stop offset="0" stop-color="hsl(${h} 85% 45%)"/><stop offset="1" stop-color="#1E1E1E"/>
      </linearGradient></defs>
-     <rect width="800" height="300" fill="url(#g)"/>
-     <circle cx="690" cy="150" r="110" fill="#FFCC56" opacity="0.25"/>
-     <text x="48" y="140" font-size="60" fill="#FAF8FB" ${FONT}>${s.title}</text>
-     <text x="48" y="205" font-size="34" fill="#FFCC56" ${FONT}>${s.subtitle}</text>`,
+     <rect width="800" height="360" fill="url(#g)"/>
+     <circle cx="680" cy="90" r="120" fill="#FFCC56" opacity="0.2"/>
+     <text x="400" y="170" text-anchor="middle" font-size="58" fill="#FAF8FB" ${FONT}>${s.title}</text>
+     <text x="400" y="232" text-anchor="middle" font-size="32" fill="#FFCC56" ${FONT}>${s.subtitle}</text>`,
   );
 }
 
