@@ -2,11 +2,18 @@ import { formatDate, formatDateTime, HOUR, MINUTE, startOfDay } from '../clock';
 import type { Sandbox } from '../context';
 import { prepared } from '../db/prepared';
 import { Refusal } from '../http';
-import { BET_SOURCES, InsufficientBalance } from '../ledger';
-import { formatRupees, paise, wholeNumber } from '../money';
+import { paise, wholeNumber } from '../money';
 import { drawBelow, seededGenerator } from '../random';
-import { payCommission } from '../referral';
 import { RULES } from '../rules';
+import {
+  betList,
+  declareDue,
+  declarePeriod,
+  periodAt,
+  recordBet,
+  type BetEntry,
+  type BetTables,
+} from './periods';
 
 export interface MatkaGame {
   id: number;
@@ -66,34 +73,17 @@ export function seededMatkaResult(sandbox: Sandbox, gameId: number, startAt: num
   return String(drawBelow(next, 100)).padStart(2, '0');
 }
 
-/**
- * The draw of a game that holds the given moment, created on first use. A draw whose result
- * time has passed is declared before it is returned, so every reply sees it settled.
- */
+const TABLES: BetTables = { periods: 'matka_draws', bets: 'matka_bets', periodColumn: 'draw_id' };
+
+/** The draw of a game that holds the given moment, created on first use, declared when due. */
 export function drawAt(sandbox: Sandbox, game: MatkaGame, at: number): MatkaDraw {
-  const period = drawPeriod(game, at);
-  prepared(
-    sandbox.db,
-    `INSERT OR IGNORE INTO matka_draws (game_id, start_at, close_at, result_at, end_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  ).run(game.id, period.start, period.close, period.result, period.end);
-  const draw = prepared(
-    sandbox.db,
-    'SELECT * FROM matka_draws WHERE game_id = ? AND start_at = ?',
-  ).get(game.id, period.start) as MatkaDraw;
-  if (draw.declared_at === null && draw.result_at <= sandbox.clock.nowMs()) {
-    return declareDraw(sandbox, draw);
-  }
-  return draw;
+  return periodAt(sandbox, TABLES, game.id, drawPeriod(game, at), (draw: MatkaDraw) =>
+    declareDraw(sandbox, draw),
+  );
 }
 
-/** Declares every draw whose result time has passed: the lazy half of the game clock. */
 export function declareDueDraws(sandbox: Sandbox): void {
-  const due = prepared(
-    sandbox.db,
-    'SELECT * FROM matka_draws WHERE declared_at IS NULL AND result_at <= ? ORDER BY result_at',
-  ).all(sandbox.clock.nowMs()) as MatkaDraw[];
-  for (const draw of due) declareDraw(sandbox, draw);
+  declareDue(sandbox, TABLES, (draw: MatkaDraw) => declareDraw(sandbox, draw));
 }
 
 /**
@@ -101,47 +91,19 @@ export function declareDueDraws(sandbox: Sandbox): void {
  * transaction. Moves the result time to now when declared early. A draw is declared once.
  */
 export function declareDraw(sandbox: Sandbox, draw: MatkaDraw, forced?: string): MatkaDraw {
-  const { db, ledger } = sandbox;
-  return db.transaction(() => {
-    const fresh = prepared(db, 'SELECT * FROM matka_draws WHERE id = ?').get(draw.id) as MatkaDraw;
-    if (fresh.declared_at !== null) return fresh;
-    const at = Math.min(fresh.result_at, sandbox.clock.nowMs());
+  return declarePeriod(sandbox, TABLES, draw, (fresh, at) => {
     const result = forced ?? seededMatkaResult(sandbox, fresh.game_id, fresh.start_at);
     prepared(
-      db,
+      sandbox.db,
       `UPDATE matka_draws SET result = ?, declared_at = ?, result_at = ?, close_at = MIN(close_at, ?)
        WHERE id = ?`,
     ).run(result, at, at, at, fresh.id);
-    const game = findMatkaGame(sandbox, fresh.game_id);
-    const bets = prepared(
-      db,
-      'SELECT id, user_id, game_type, number, amount FROM matka_bets WHERE draw_id = ? AND status = 1',
-    ).all(fresh.id) as {
-      id: number;
-      user_id: number;
-      game_type: number;
-      number: string;
-      amount: number;
-    }[];
-    for (const bet of bets) {
-      const win = matkaWinnings(bet.game_type, bet.number, bet.amount, result);
-      prepared(
-        db,
-        'UPDATE matka_bets SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?',
-      ).run(win > 0 ? 2 : 3, win, at, bet.id);
-      ledger.post({
-        userId: bet.user_id,
-        account: 'winning',
-        amount: win,
-        kind: 'win',
-        refId: bet.id,
-        description: `Won on ${game?.name ?? 'Matka'} (${bet.number}, result ${result})`,
-        at,
-      });
-      payCommission(sandbox, bet.user_id, bet.amount, at);
-    }
-    return prepared(db, 'SELECT * FROM matka_draws WHERE id = ?').get(fresh.id) as MatkaDraw;
-  })();
+    const name = findMatkaGame(sandbox, fresh.game_id)?.name ?? 'Matka';
+    return {
+      winnings: (bet) => matkaWinnings(bet.game_type, bet.number, bet.amount, result),
+      describe: (bet) => `Won on ${name} (${bet.number}, result ${result})`,
+    };
+  });
 }
 
 /**
@@ -159,27 +121,13 @@ function matkaWinnings(gameType: number, number: string, amount: number, result:
   return number === result ? amount * multiplier : 0;
 }
 
-export interface BetEntry {
-  number: string;
-  /** Paise. */
-  amount: number;
-}
-
 /**
  * Reads the bet list text in any of its three shapes: `{"amount": 50, "number": "07"}` from
  * the Jodi board, `{"number": "5", "amount": "20"}` from Crossing (one or two characters,
  * amounts as typed) and `{"number": "31", "amount": "60"}` Haruf pairs.
  */
 function parseMatkaEntries(json: string, gameType: number): BetEntry[] {
-  let list: unknown;
-  try {
-    list = JSON.parse(json);
-  } catch {
-    throw new Refusal(400, 'The bet list is not readable');
-  }
-  if (!Array.isArray(list)) throw new Refusal(400, 'The bet list is not readable');
-  if (list.length === 0) throw new Refusal(400, 'Choose at least one number');
-  if (list.length > 200) throw new Refusal(400, 'At most 200 numbers in one bet');
+  const list = betList(json, 200);
   const max = gameType === MATKA_TYPES.haruf ? RULES.bet.max * 2 : RULES.bet.max;
   return list.map((item: unknown) => {
     const entry = (item ?? {}) as { number?: unknown; amount?: unknown };
@@ -208,9 +156,7 @@ export function placeMatkaBet(
     throw new Refusal(400, 'Unknown game type');
   }
   const entries = parseMatkaEntries(input.json, input.gameType);
-  const total = entries.reduce((sum, entry) => sum + entry.amount, 0);
-  const { db, ledger } = sandbox;
-  return db.transaction(() => {
+  return sandbox.db.transaction(() => {
     const now = sandbox.clock.nowMs();
     const draw = drawAt(sandbox, game, now);
     if (now >= draw.close_at) {
@@ -219,42 +165,17 @@ export function placeMatkaBet(
         `Bet closed for ${game.name}. The next draw opens at ${formatDateTime(draw.end_at)}`,
       );
     }
-    const insert = prepared(
-      db,
-      `INSERT INTO matka_bets (user_id, game_id, draw_id, game_type, number, amount, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    let firstId = 0;
-    for (const entry of entries) {
-      const id = Number(
-        insert.run(
-          input.userId,
-          game.id,
-          draw.id,
-          input.gameType,
-          entry.number,
-          entry.amount,
-          now,
-          now,
-        ).lastInsertRowid,
-      );
-      firstId ||= id;
-    }
-    try {
-      ledger.debitInOrder(BET_SOURCES, total, {
-        userId: input.userId,
-        kind: 'bet',
-        refId: firstId,
-        description: `Bet on ${game.name} (${entries.length} ${entries.length === 1 ? 'number' : 'numbers'})`,
-        at: now,
-      });
-    } catch (error) {
-      if (error instanceof InsufficientBalance) {
-        throw new Refusal(402, `Insufficient balance: the bet needs ${formatRupees(total)}`);
-      }
-      throw error;
-    }
-    return { count: entries.length, total, game };
+    const count = entries.length;
+    const total = recordBet(sandbox, TABLES, {
+      userId: input.userId,
+      gameId: game.id,
+      periodId: draw.id,
+      gameType: input.gameType,
+      entries,
+      description: `Bet on ${game.name} (${count} ${count === 1 ? 'number' : 'numbers'})`,
+      at: now,
+    });
+    return { count, total, game };
   })();
 }
 

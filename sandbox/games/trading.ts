@@ -2,12 +2,18 @@ import { formatDateTime } from '../clock';
 import type { Sandbox } from '../context';
 import { prepared } from '../db/prepared';
 import { Refusal } from '../http';
-import { BET_SOURCES, InsufficientBalance } from '../ledger';
-import { formatRupees, paise, wholeNumber } from '../money';
+import { paise, wholeNumber } from '../money';
 import { drawBelow, seededGenerator } from '../random';
-import { payCommission } from '../referral';
 import { RULES } from '../rules';
-import type { BetEntry } from './matka';
+import {
+  betList,
+  declareDue,
+  declarePeriod,
+  periodAt,
+  recordBet,
+  type BetEntry,
+  type BetTables,
+} from './periods';
 
 export interface TradingGame {
   id: number;
@@ -68,30 +74,21 @@ export function seededTicks(sandbox: Sandbox, gameId: number, startAt: number): 
   return Array.from({ length: 10 }, () => drawBelow(next, 100));
 }
 
+const TABLES: BetTables = {
+  periods: 'trading_rounds',
+  bets: 'trading_bets',
+  periodColumn: 'round_id',
+};
+
 /** The round holding the given moment, created on first use and declared once it is due. */
 export function roundAt(sandbox: Sandbox, game: TradingGame, at: number): TradingRound {
-  const period = roundPeriod(game, at);
-  prepared(
-    sandbox.db,
-    `INSERT OR IGNORE INTO trading_rounds (game_id, start_at, close_at, result_at, end_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  ).run(game.id, period.start, period.close, period.result, period.end);
-  const round = prepared(
-    sandbox.db,
-    'SELECT * FROM trading_rounds WHERE game_id = ? AND start_at = ?',
-  ).get(game.id, period.start) as TradingRound;
-  if (round.declared_at === null && round.result_at <= sandbox.clock.nowMs()) {
-    return declareRound(sandbox, round);
-  }
-  return round;
+  return periodAt(sandbox, TABLES, game.id, roundPeriod(game, at), (round: TradingRound) =>
+    declareRound(sandbox, round),
+  );
 }
 
 export function declareDueRounds(sandbox: Sandbox): void {
-  const due = prepared(
-    sandbox.db,
-    'SELECT * FROM trading_rounds WHERE declared_at IS NULL AND result_at <= ? ORDER BY result_at',
-  ).all(sandbox.clock.nowMs()) as TradingRound[];
-  for (const round of due) declareRound(sandbox, round);
+  declareDue(sandbox, TABLES, (round: TradingRound) => declareRound(sandbox, round));
 }
 
 /**
@@ -99,52 +96,22 @@ export function declareDueRounds(sandbox: Sandbox): void {
  * transaction; a round declared early has its result time moved to now.
  */
 export function declareRound(sandbox: Sandbox, round: TradingRound, forced?: string): TradingRound {
-  const { db, ledger } = sandbox;
-  return db.transaction(() => {
-    const fresh = prepared(db, 'SELECT * FROM trading_rounds WHERE id = ?').get(
-      round.id,
-    ) as TradingRound;
-    if (fresh.declared_at !== null) return fresh;
-    const at = Math.min(fresh.result_at, sandbox.clock.nowMs());
+  return declarePeriod(sandbox, TABLES, round, (fresh, at) => {
     const ticks = seededTicks(sandbox, fresh.game_id, fresh.start_at);
     if (forced !== undefined) ticks[ticks.length - 1] = Number(forced);
     const double = ticks[ticks.length - 1];
     const single = double % 10;
     prepared(
-      db,
+      sandbox.db,
       `UPDATE trading_rounds SET single_result = ?, double_result = ?, ticks = ?, declared_at = ?,
          result_at = ?, close_at = MIN(close_at, ?) WHERE id = ?`,
     ).run(single, double, JSON.stringify(ticks), at, at, at, fresh.id);
-    const game = findTradingGame(sandbox, fresh.game_id);
-    const bets = prepared(
-      db,
-      'SELECT id, user_id, game_type, number, amount FROM trading_bets WHERE round_id = ? AND status = 1',
-    ).all(fresh.id) as {
-      id: number;
-      user_id: number;
-      game_type: number;
-      number: string;
-      amount: number;
-    }[];
-    for (const bet of bets) {
-      const win = tradingWinnings(bet.game_type, bet.number, bet.amount, single, double);
-      prepared(
-        db,
-        'UPDATE trading_bets SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?',
-      ).run(win > 0 ? 2 : 3, win, at, bet.id);
-      ledger.post({
-        userId: bet.user_id,
-        account: 'winning',
-        amount: win,
-        kind: 'win',
-        refId: bet.id,
-        description: `Won on ${game?.name ?? 'trading'} (${bet.number})`,
-        at,
-      });
-      payCommission(sandbox, bet.user_id, bet.amount, at);
-    }
-    return prepared(db, 'SELECT * FROM trading_rounds WHERE id = ?').get(fresh.id) as TradingRound;
-  })();
+    const name = findTradingGame(sandbox, fresh.game_id)?.name ?? 'trading';
+    return {
+      winnings: (bet) => tradingWinnings(bet.game_type, bet.number, bet.amount, single, double),
+      describe: (bet) => `Won on ${name} (${bet.number})`,
+    };
+  });
 }
 
 export const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -169,15 +136,7 @@ function tradingWinnings(
 
 /** Reads `[{"number": "3", "amount": 50}, ...]`: "0"-"9" for Single, "00"-"99" for Double. */
 function parseTradingEntries(json: string, gameType: number): BetEntry[] {
-  let list: unknown;
-  try {
-    list = JSON.parse(json);
-  } catch {
-    throw new Refusal(400, 'The bet list is not readable');
-  }
-  if (!Array.isArray(list)) throw new Refusal(400, 'The bet list is not readable');
-  if (list.length === 0) throw new Refusal(400, 'Choose at least one number');
-  if (list.length > 100) throw new Refusal(400, 'At most 100 numbers in one bet');
+  const list = betList(json, 100);
   const pattern = gameType === TRADING_TYPES.single ? /^\d$/ : /^\d{2}$/;
   const seen = new Set<string>();
   return list.map((item: unknown) => {
@@ -220,9 +179,7 @@ export function placeTradingBet(
     throw new Refusal(400, 'Unknown game type');
   }
   const entries = parseTradingEntries(input.json, input.gameType);
-  const total = entries.reduce((sum, entry) => sum + entry.amount, 0);
-  const { db, ledger } = sandbox;
-  return db.transaction(() => {
+  return sandbox.db.transaction(() => {
     const now = sandbox.clock.nowMs();
     const round = roundAt(sandbox, game, now);
     if (now >= round.close_at) {
@@ -231,41 +188,16 @@ export function placeTradingBet(
         `Bet closed for this round. The next round opens at ${formatDateTime(round.end_at)}`,
       );
     }
-    const insert = prepared(
-      db,
-      `INSERT INTO trading_bets (user_id, game_id, round_id, game_type, number, amount, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    let firstId = 0;
-    for (const entry of entries) {
-      const id = Number(
-        insert.run(
-          input.userId,
-          game.id,
-          round.id,
-          input.gameType,
-          entry.number,
-          entry.amount,
-          now,
-          now,
-        ).lastInsertRowid,
-      );
-      firstId ||= id;
-    }
-    try {
-      ledger.debitInOrder(BET_SOURCES, total, {
-        userId: input.userId,
-        kind: 'bet',
-        refId: firstId,
-        description: `Bet on ${game.name} (${input.gameType === TRADING_TYPES.single ? 'Single' : 'Double'})`,
-        at: now,
-      });
-    } catch (error) {
-      if (error instanceof InsufficientBalance) {
-        throw new Refusal(402, `Insufficient balance: the bet needs ${formatRupees(total)}`);
-      }
-      throw error;
-    }
+    const kind = input.gameType === TRADING_TYPES.single ? 'Single' : 'Double';
+    const total = recordBet(sandbox, TABLES, {
+      userId: input.userId,
+      gameId: game.id,
+      periodId: round.id,
+      gameType: input.gameType,
+      entries,
+      description: `Bet on ${game.name} (${kind})`,
+      at: now,
+    });
     return { count: entries.length, total, game };
   })();
 }
