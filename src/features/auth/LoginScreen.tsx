@@ -8,11 +8,11 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { Utils } from '@/core/ui/Toast';
 
-import { AuthHeading, AuthPanel } from './AuthPanel';
 import { isValidMobile } from './authRules';
 import { LoginViewModel } from './LoginViewModel';
 
@@ -44,8 +44,8 @@ export function LoginScreen() {
           family="roboto_bold"
         />
       </View>
-      <AuthPanel logoHeight={0.13}>
-        <AuthHeading
+      <LogoPanel logoHeight={0.13}>
+        <PanelHeading
           title="Login/Register"
           titleSize={Sizes.fontSizeNine}
           subtitle={'Enter your mobile\nnumber'}
@@ -58,7 +58,7 @@ export function LoginScreen() {
           counterText=""
         />
         <ConstBtn label="NEXT" loading={login.loading} onTap={next} />
-      </AuthPanel>
+      </LogoPanel>
     </Background>
   );
 }

@@ -6,11 +6,11 @@ import { useViewModel } from '@/core/notifier';
 import { Background } from '@/core/ui/Background';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBar } from '@/core/ui/SnackBar';
 import { Utils } from '@/core/ui/Toast';
 
-import { AuthHeading, AuthPanel } from './AuthPanel';
 import { passwordProblem } from './authRules';
 import { PasswordViewModel } from './PasswordViewModel';
 
@@ -37,8 +37,8 @@ export function OtpScreen({ route }: NativeStackScreenProps<StackParamList, '/ot
 
   return (
     <Background>
-      <AuthPanel logoHeight={0.15}>
-        <AuthHeading
+      <LogoPanel logoHeight={0.15}>
+        <PanelHeading
           title="Enter Your Password"
           titleSize={Sizes.fontSizeNine}
           subtitle="Enter your password to continue"
@@ -51,7 +51,7 @@ export function OtpScreen({ route }: NativeStackScreenProps<StackParamList, '/ot
           secure
         />
         <ConstBtn label="Submit Now" loading={password.loading} onTap={submit} />
-      </AuthPanel>
+      </LogoPanel>
     </Background>
   );
 }

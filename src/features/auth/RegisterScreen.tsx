@@ -10,10 +10,10 @@ import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { Utils } from '@/core/ui/Toast';
 
-import { AuthHeading, AuthPanel } from './AuthPanel';
 import { registrationProblem } from './authRules';
 import { RegisterViewModel } from './RegisterViewModel';
 import { StateViewModel } from './StateViewModel';
@@ -56,8 +56,8 @@ export function RegisterScreen() {
 
   return (
     <Background>
-      <AuthPanel logoHeight={0.12}>
-        <AuthHeading
+      <LogoPanel logoHeight={0.12}>
+        <PanelHeading
           title="Register & Play"
           titleSize={Sizes.fontSizeTen}
           subtitle={'Create account to \ncontinue!'}
@@ -81,7 +81,7 @@ export function RegisterScreen() {
           </Text>
         </View>
         <ConstBtn label="Register" loading={register.loading} onTap={submit} />
-      </AuthPanel>
+      </LogoPanel>
     </Background>
   );
 }

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewModelInstance } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
-import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
-import { TextConst } from '@/core/ui/TextConst';
 
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
@@ -31,63 +29,35 @@ export function ChangePassword() {
 
   return (
     <Background>
-      <View style={styles.logoBox}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={LOGO}
-          resizeMode="contain"
-          style={{ height: Sizes.h(0.12), width: Sizes.h(0.12) }}
+      <LogoPanel logo={LOGO} logoHeight={0.12}>
+        <PanelHeading
+          title="Create a New Password"
+          titleSize={Sizes.fontSizeTen}
+          subtitle="Our new password must be different form previous new passwords."
         />
-      </View>
-      <View style={styles.panel}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TextConst
-            text="Create a New Password"
-            size={Sizes.fontSizeTen}
-            weight={500}
-            color={Palette.text}
-          />
-          <TextConst
-            text="Our new password must be different form previous new passwords."
-            size={Sizes.fontSizeEight}
-            color={Palette.secondaryText}
-          />
-          <ConstTextField
-            hint="Old password"
-            controller={fields.old}
-            maxLength={PASSWORD_FIELD_LIMIT}
-            counterText=""
-            secure
-          />
-          <ConstTextField
-            hint="New password"
-            controller={fields.next}
-            maxLength={PASSWORD_FIELD_LIMIT}
-            counterText=""
-            secure
-          />
-          <ConstTextField
-            hint="confirm password"
-            controller={fields.confirm}
-            maxLength={PASSWORD_FIELD_LIMIT}
-            counterText=""
-            secure
-          />
-          <ConstBtn label="RESET PASSWORD" onTap={reset} />
-        </ScrollView>
-      </View>
+        <ConstTextField
+          hint="Old password"
+          controller={fields.old}
+          maxLength={PASSWORD_FIELD_LIMIT}
+          counterText=""
+          secure
+        />
+        <ConstTextField
+          hint="New password"
+          controller={fields.next}
+          maxLength={PASSWORD_FIELD_LIMIT}
+          counterText=""
+          secure
+        />
+        <ConstTextField
+          hint="confirm password"
+          controller={fields.confirm}
+          maxLength={PASSWORD_FIELD_LIMIT}
+          counterText=""
+          secure
+        />
+        <ConstBtn label="RESET PASSWORD" onTap={reset} />
+      </LogoPanel>
     </Background>
   );
 }
-
-const styles = StyleSheet.create({
-  logoBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  panel: {
-    flex: 1,
-    backgroundColor: Palette.black,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  content: { padding: 20, paddingBottom: 40, gap: 18 },
-});

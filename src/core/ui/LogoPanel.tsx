@@ -1,23 +1,41 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
-import { TextConst } from '@/core/ui/TextConst';
+import { Palette } from './colors';
+import { Sizes } from './Sizes';
+import { TextConst } from './TextConst';
 
 const LOGO = require('../../../assets/logo.png');
 
 /**
- * The sign-in pages' common frame: the logo over the background, then a black panel with
- * rounded top corners that scrolls. A tap outside a field hides the keyboard.
+ * The frame of the form pages (sign-in, registration, password change): a logo over the
+ * background, then a black panel with rounded top corners that scrolls. A tap outside a field
+ * hides the keyboard.
  */
-export function AuthPanel({ logoHeight, children }: { logoHeight: number; children: ReactNode }) {
+export function LogoPanel({
+  logo = LOGO,
+  logoHeight,
+  children,
+}: {
+  logo?: ImageSourcePropType;
+  /** The logo's height as a fraction of the screen height. */
+  logoHeight: number;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.page}>
       <View style={styles.logoBox}>
         <Image
           accessibilityIgnoresInvertColors
-          source={LOGO}
+          source={logo}
           resizeMode="contain"
           style={{ height: Sizes.h(logoHeight), width: '60%' }}
         />
@@ -38,7 +56,7 @@ export function AuthPanel({ logoHeight, children }: { logoHeight: number; childr
 }
 
 /** The panel's heading and the grey lines under it. */
-export function AuthHeading({
+export function PanelHeading({
   title,
   titleSize,
   subtitle,
