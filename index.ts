@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from '@/app/MyApp';
 import { main } from '@/main';
+import { MyApp } from '@/root/MyApp';
 
 main(() => registerRootComponent(MyApp));

@@ -4,7 +4,7 @@
 // sheet on screen. Figures are printed as ratios against the plain grid; nothing is asserted
 // about time.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
@@ -143,7 +143,7 @@ function time(action: () => void): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-const composerRoute = { params: { index: 2 } } as ComponentProps<typeof MatkaGameScreen>['route'];
+const composerArgs = { index: 2 };
 
 beforeAll(() => Sizes.init(400, 800));
 // The composer refetches the game list when it opens; no request leaves the process.
@@ -181,7 +181,7 @@ test('Jodi board against a plain 100-tile grid', () => {
     const c = time(() => {
       render(
         <RegistryProvider registry={registry}>
-          <MatkaGameScreen route={composerRoute} navigation={undefined as never} />
+          <MatkaGameScreen args={composerArgs} />
         </RegistryProvider>,
       );
     });
@@ -205,7 +205,7 @@ test('Jodi board against a plain 100-tile grid', () => {
   const registry = registryWithLists();
   render(
     <RegistryProvider registry={registry}>
-      <MatkaGameScreen route={composerRoute} navigation={undefined as never} />
+      <MatkaGameScreen args={composerArgs} />
       <DialogHost />
     </RegistryProvider>,
   );

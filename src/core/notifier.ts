@@ -1,7 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useRegistry, type ViewModelClass } from './registry';
-
 type Listener = () => void;
 
 /**
@@ -11,6 +9,7 @@ type Listener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  private retired = false;
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -21,22 +20,25 @@ export class ChangeNotifier {
 
   getSnapshot = (): number => this.version;
 
+  /**
+   * True once the registry has dropped this object at the end of a session: a reply that lands
+   * afterwards must change nothing the user can see.
+   */
+  protected get retiredFromSession(): boolean {
+    return this.retired;
+  }
+
+  /** Called by the registry when it drops this object; it stops notifying for good. */
+  retire(): void {
+    this.retired = true;
+    this.listeners.clear();
+  }
+
   protected notifyListeners(): void {
+    if (this.retired) return;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** The registry's one instance of `Class`, re-rendering the caller whenever it notifies. */
-export function useViewModel<T extends ChangeNotifier>(Class: ViewModelClass<T>): T {
-  const instance = useRegistry().get(Class);
-  useSyncExternalStore(instance.subscribe, instance.getSnapshot, instance.getSnapshot);
-  return instance;
-}
-
-/** The registry's one instance of `Class`, without listening to it. */
-export function useViewModelInstance<T>(Class: ViewModelClass<T>): T {
-  return useRegistry().get(Class);
 }
 
 /** Re-renders the caller whenever `notifier` notifies; for notifiers outside the registry. */

@@ -1,16 +1,33 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { ChangeNotifier } from './notifier';
+import { UserViewModel } from './session/UserViewModel';
 
 /** A view model class: constructed with the registry so it can reach other view models. */
 export type ViewModelClass<T> = (new (registry: ViewModelRegistry) => T) & {
-  /** True for view models that hold data of the signed-in user, dropped when a session ends. */
-  readonly holdsUserData?: boolean;
+  /**
+   * True for view models whose data is the same for every user (notices, slides, state and game
+   * lists): they outlive a session. Every other view model belongs to the session.
+   */
+  readonly shared?: boolean;
 };
 
+interface Retirable {
+  retire?: () => void;
+}
+
 /**
- * One instance of each view model class for the life of the process, created on first lookup.
- * Screens on different pages that look up the same class share its data.
+ * One instance of each view model class, created on first lookup. Screens on different pages
+ * that look up the same class share its data. The session store lives beside them.
  */
 export class ViewModelRegistry {
+  readonly session = new UserViewModel();
   private readonly instances = new Map<ViewModelClass<unknown>, unknown>();
 
   get = <T>(Class: ViewModelClass<T>): T => {
@@ -23,13 +40,15 @@ export class ViewModelRegistry {
   };
 
   /**
-   * Forgets every view model that holds the signed-in user's data, so the next user of the phone
-   * starts from empty screens. A reply still in flight for the old session lands on the dropped
-   * instance and is never shown.
+   * Drops every view model that is not marked shared, so the next user of the phone starts from
+   * empty screens, and retires each: a reply still in flight for the old session lands on a
+   * dropped instance, which neither notifies nor acts on it.
    */
   endSession = (): void => {
-    for (const Class of [...this.instances.keys()]) {
-      if (Class.holdsUserData) this.instances.delete(Class);
+    for (const [Class, instance] of [...this.instances]) {
+      if (Class.shared) continue;
+      this.instances.delete(Class);
+      (instance as Retirable).retire?.();
     }
   };
 }
@@ -50,4 +69,16 @@ export function useRegistry(): ViewModelRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useRegistry must be used inside RegistryProvider');
   return registry;
+}
+
+/** The registry's one instance of `Class`, re-rendering the caller whenever it notifies. */
+export function useViewModel<T extends ChangeNotifier>(Class: ViewModelClass<T>): T {
+  const instance = useRegistry().get(Class);
+  useSyncExternalStore(instance.subscribe, instance.getSnapshot, instance.getSnapshot);
+  return instance;
+}
+
+/** The registry's one instance of `Class`, without listening to it. */
+export function useViewModelInstance<T>(Class: ViewModelClass<T>): T {
+  return useRegistry().get(Class);
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ViewModelRegistry } from '@/core/registry';
 import { Dialogs } from '@/core/ui/Dialogs';
 
 /**
@@ -17,4 +18,11 @@ export function signedInAs(userId = '7') {
     Dialogs.closeAll();
     jest.useRealTimers();
   });
+}
+
+/** A fresh registry whose session has been read from the preference store, as the splash does. */
+export async function restoredRegistry(): Promise<ViewModelRegistry> {
+  const registry = new ViewModelRegistry();
+  await registry.session.isLoggedIn();
+  return registry;
 }

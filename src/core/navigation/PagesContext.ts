@@ -8,7 +8,7 @@ import {
 
 import type { PageName } from './routes';
 
-type PageLookup = (name: PageName) => ComponentType<never>;
+type PageLookup = (name: PageName) => ComponentType;
 
 const PagesContext = createContext<PageLookup | null>(null);
 
@@ -22,7 +22,7 @@ export function PagesProvider({ lookup, children }: { lookup: PageLookup; childr
 }
 
 /** The component of the plain page `name`. */
-export function usePageComponent(name: PageName): ComponentType<never> {
+export function usePageComponent(name: PageName): ComponentType {
   const lookup = useContext(PagesContext);
   if (!lookup) throw new Error('usePageComponent must be used inside PagesProvider');
   return lookup(name);

@@ -4,22 +4,19 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import {
-  isRouteName,
-  type PageName,
-  type PlainPages,
-  type RouteName,
-  type StackParamList,
-} from './routes';
+import type { ArgsOf, PageName, RouteName, StackParamList } from './routes';
 
 /** The app's one page stack, reachable from view models as well as screens. */
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
-type Target = { name: keyof StackParamList; params?: object };
+type AnyPage = keyof StackParamList;
 
-/** A named route, or the fallback page when the name is in no row of the route table. */
-function named(name: string, args?: object): Target {
-  return isRouteName(name) ? { name, params: args } : { name: 'NoRouteFound' };
+/** The page of a route name, or the fallback page when the name is in no row of the table. */
+function named(name: string): AnyPage {
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  return name.startsWith('/') && known.includes(name as AnyPage)
+    ? (name as AnyPage)
+    : 'NoRouteFound';
 }
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
@@ -27,28 +24,26 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 }
 
 /** Pushes a named route on top of the stack. */
-export function pushNamed<N extends RouteName>(name: N, args?: StackParamList[N]): void;
-export function pushNamed(name: string, args?: object): void;
+export function pushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
+/** A name that is no route opens the fallback page "No Route Found!". */
+export function pushNamed<S extends string>(name: S extends RouteName ? never : S): void;
 export function pushNamed(name: string, args?: object): void {
-  const { name: target, params } = named(name, args);
-  dispatch(StackActions.push(target, params));
+  const target = named(name);
+  dispatch(StackActions.push(target, target === 'NoRouteFound' ? undefined : args));
 }
 
 /** Replaces the top page by a named route. */
-export function replaceNamed<N extends RouteName>(name: N, args?: StackParamList[N]): void {
+export function replaceNamed<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
   dispatch(StackActions.replace(name, args));
 }
 
 /** Pushes a page that is built directly rather than by name. */
-export function pushPage<P extends PageName>(page: P, args?: PlainPages[P]): void {
+export function pushPage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
   dispatch(StackActions.push(page, args));
 }
 
 /** Pushes a page and removes every page below it: the stack holds only that page afterwards. */
-export function pushAndRemoveAll<N extends keyof StackParamList>(
-  name: N,
-  args?: StackParamList[N],
-): void {
+export function pushAndRemoveAll<N extends AnyPage>(name: N, ...[args]: ArgsOf<N>): void {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
 }
 
@@ -59,13 +54,13 @@ export function pushAndRemoveAll<N extends keyof StackParamList>(
 export function pushNamedAndRemoveUntil<N extends RouteName>(
   name: N,
   until: RouteName,
-  args?: StackParamList[N],
+  ...[args]: ArgsOf<N>
 ): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   const keep = state ? state.routes.map((r) => r.name).lastIndexOf(until) : -1;
   if (!state || keep < 0) {
-    pushAndRemoveAll(name, args);
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
     return;
   }
   navigationRef.dispatch(

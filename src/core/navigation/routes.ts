@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The login hand-over map, from the login step to the password step and registration. */
 export interface LoginHandOver {
   isRegistered: boolean;
@@ -9,96 +11,57 @@ export interface IndexMap {
   index: number;
 }
 
-/** Every named route, with the one argument shape it reads. */
-export type NamedRoutes = {
-  '/splash': undefined;
-  '/login': undefined;
-  '/otp': LoginHandOver;
-  '/register': LoginHandOver | undefined;
-  '/bottomNavBar': undefined;
-  '/companyDetail': IndexMap;
-  '/withDraw': undefined;
-  '/history': undefined;
-  '/matkaGameScreen': IndexMap;
-  '/upiBarcode': undefined;
-  '/withDrawHistory': undefined;
-  '/spinWheel': undefined;
-  '/senseX': undefined;
-  '/matkaMatch': undefined;
-  '/ratingData': IndexMap;
-  '/subOrdinateData': undefined;
-  '/commissionDetail': undefined;
-  '/feedBack': undefined;
-  '/changePassword': undefined;
-  '/matkaMatchResult': IndexMap;
-  '/salaryScreen': undefined;
-  '/supportScreen': undefined;
-  '/tradingGameResult': undefined;
-  '/tradingDetail': IndexMap;
-  '/userVendorData': IndexMap;
+/** What a screen of the route table is given: the arguments its route was opened with. */
+export interface RouteProps<A = undefined> {
+  args: A;
+}
+
+/** A screen as the route table declares it: how to load it, and the arguments it reads. */
+export interface RouteEntry<A> {
+  /** The screen component; resolves at once for a screen of the start-up file. */
+  load: () => Promise<ComponentType<RouteProps<A>>>;
+  /** Phantom member carrying the argument type; never read. */
+  readonly args?: A;
+}
+
+/** A screen whose code loads when it first opens (a chunk of its own on the web). */
+export function lazy<A = undefined>(
+  load: () => Promise<ComponentType<RouteProps<A>>>,
+): RouteEntry<A> {
+  return { load };
+}
+
+/** A screen of the start-up file. */
+export function eager<A = undefined>(Screen: ComponentType<RouteProps<A>>): RouteEntry<A> {
+  return { load: () => Promise.resolve(Screen) };
+}
+
+/**
+ * Filled in by the app root with the type of its route table (`table: typeof ROUTE_TABLE`), so
+ * that the names and argument types below derive from its one declaration per route.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTableRegister {}
+
+type Table = RouteTableRegister extends { table: infer T }
+  ? T
+  : Record<string, RouteEntry<unknown>>;
+
+/** Every page of the stack with the arguments it reads. */
+export type StackParamList = {
+  [K in keyof Table & string]: Table[K] extends RouteEntry<infer A> ? A : never;
 };
 
-export type RouteName = keyof NamedRoutes;
+/** The named routes: exact, case-sensitive names that start with a slash. */
+export type RouteName = Extract<keyof StackParamList, `/${string}`>;
 
 /**
  * Pages opened without a name. Their keys are PascalCase so they never collide with a route
  * name, all of which start with a slash.
  */
-export type PlainPages = {
-  NoRouteFound: undefined;
-  /** The pages a session ends on: each is then the only page on the stack. */
-  SplashScreen: undefined;
-  LoginScreen: undefined;
-  EditProfile: undefined;
-  /** The home shell's tab pages, also shown inside the shell. */
-  TradingMatkaResult: undefined;
-  MyMatchScreen: undefined;
-  ShareEarn: undefined;
-  /** Opened from the dashboard and its drawer. */
-  SpinWheelPage: undefined;
-  Wallet: undefined;
-  Notifications: undefined;
-  MatkaGameList: undefined;
-  HowToPlay: undefined;
-  TransactionHistory: undefined;
-  UpiBarcode: undefined;
-  UserRequestVendorScreen: undefined;
-};
+export type PageName = Exclude<keyof StackParamList, RouteName>;
 
-export type PageName = keyof PlainPages;
-
-export type StackParamList = NamedRoutes & PlainPages;
-
-/** The route names in the order the route table compares them. */
-export const ROUTE_NAMES = [
-  '/splash',
-  '/login',
-  '/otp',
-  '/register',
-  '/bottomNavBar',
-  '/companyDetail',
-  '/withDraw',
-  '/history',
-  '/matkaGameScreen',
-  '/upiBarcode',
-  '/withDrawHistory',
-  '/spinWheel',
-  '/senseX',
-  '/matkaMatch',
-  '/ratingData',
-  '/subOrdinateData',
-  '/commissionDetail',
-  '/feedBack',
-  '/changePassword',
-  '/matkaMatchResult',
-  '/salaryScreen',
-  '/supportScreen',
-  '/tradingGameResult',
-  '/tradingDetail',
-  '/userVendorData',
-] as const satisfies readonly RouteName[];
-
-/** Exact, case-sensitive comparison: "/Login" and "/login/" are not routes. */
-export function isRouteName(name: string): name is RouteName {
-  return (ROUTE_NAMES as readonly string[]).includes(name);
-}
+/** The argument list of a page: required when it reads arguments, optional when it reads none. */
+export type ArgsOf<N extends keyof StackParamList> = undefined extends StackParamList[N]
+  ? [args?: StackParamList[N]]
+  : [args: StackParamList[N]];

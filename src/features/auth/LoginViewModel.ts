@@ -1,42 +1,31 @@
-import { debugLog } from '@/core/debug';
-import { isSuccess, jsonText } from '@/core/json';
+import { ActionReply } from '@/core/http/ActionReply';
 import { pushNamed } from '@/core/navigation/navigation';
-import { ChangeNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
+import { Utils } from '@/core/ui/Toast';
+import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { AuthRepository } from './AuthRepository';
+import { SIGN_IN_FAILED, signedInUserId } from './authRules';
 
 /**
  * The first sign-in step. Its mobile field outlives the login screen: the password step and
  * registration send the number as typed here.
  */
-export class LoginViewModel extends ChangeNotifier {
-  /** The typed number is the user's: it goes when the session ends. */
-  static readonly holdsUserData = true;
-
+export class LoginViewModel extends ActionViewModel {
+  protected readonly failureLabel = 'Login failed:';
   private readonly repository = new AuthRepository();
   readonly mobileController = new TextController();
-  loading = false;
-
-  setLoading = (value: boolean): void => {
-    this.loading = value;
-    this.notifyListeners();
-  };
 
   /** Sends the number; a known number leads to the password step, any other to registration. */
-  loginApi = async (): Promise<void> => {
-    this.setLoading(true);
-    try {
-      const reply = await this.repository.loginApi({ mobile: this.mobileController.text.trim() });
-      if (isSuccess(reply)) {
-        const userId = jsonText((reply as { user_id?: unknown }).user_id);
+  loginApi = (): Promise<void> =>
+    this.send(() => this.repository.loginApi({ mobile: this.mobileController.text.trim() }), {
+      onReply: (reply) => {
+        if (!ActionReply.isSuccess(reply)) {
+          return pushNamed('/register', { isRegistered: false, user_id: '' });
+        }
+        const userId = signedInUserId(reply);
+        if (userId === null) return Utils.show(SIGN_IN_FAILED);
         pushNamed('/otp', { isRegistered: true, user_id: userId });
-      } else {
-        pushNamed('/register', { isRegistered: false, user_id: '' });
-      }
-    } catch (error) {
-      debugLog('Login failed:', String(error));
-    }
-    this.setLoading(false);
-  };
+      },
+    });
 }

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { StackParamList } from '@/core/navigation/routes';
-import { useViewModel } from '@/core/notifier';
+import type { LoginHandOver, RouteProps } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
@@ -15,9 +14,9 @@ import { passwordProblem } from './authRules';
 import { PasswordViewModel } from './PasswordViewModel';
 
 /** The password step of a registered number (the route keeps its historical name "/otp"). */
-export function OtpScreen({ route }: NativeStackScreenProps<StackParamList, '/otp'>) {
+export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
   const password = useViewModel(PasswordViewModel);
-  const { user_id: userId, isRegistered } = route.params;
+  const { user_id: userId, isRegistered } = args;
 
   useEffect(() => {
     const frame = requestAnimationFrame(password.passwordController.clear);

@@ -1,7 +1,6 @@
-import { debugLog } from '@/core/debug';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { ChangeNotifier } from '@/core/notifier';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
 import { StateModel } from './StateModel';
 
@@ -13,19 +12,12 @@ export class StateRepository {
     StateModel.fromJson(await this.api.getGetApiResponse(apiUrl(Endpoints.stateList)));
 }
 
-/** The last state list received, for the registration drop-down. */
-export class StateViewModel extends ChangeNotifier {
+/** The last state list received, for the registration drop-down; the same for every user. */
+export class StateViewModel extends FetchViewModel<StateModel> {
+  static readonly shared = true;
+  protected readonly failureLabel = 'State list failed:';
   private readonly repository = new StateRepository();
-  model: StateModel | null = null;
 
   /** Fetches the list; only a reply with status 200 replaces the stored one. */
-  stateApi = async (): Promise<void> => {
-    try {
-      const model = await this.repository.stateApi();
-      if (model.status === 200) this.model = model;
-    } catch (error) {
-      debugLog('State list failed:', String(error));
-    }
-    this.notifyListeners();
-  };
+  stateApi = (): Promise<void> => this.fetch(this.repository.stateApi);
 }

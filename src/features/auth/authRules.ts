@@ -1,3 +1,6 @@
+import type { ActionReply } from '@/core/http/ActionReply';
+import { jsonText } from '@/core/json';
+
 /** The checks the sign-in and registration screens make before anything is sent. */
 
 const PASSWORD_CHARACTERS = /^[a-zA-Z0-9@#$!%^&*()_+]+$/;
@@ -29,4 +32,17 @@ export function registrationProblem(form: {
   if (!EMAIL_START.test(form.email)) return 'Please enter a valid Email';
   if (!form.termsAccepted) return 'Please agree to the Terms of Services and Privacy Policy';
   return null;
+}
+
+/** The toast for a sign-in or registration that failed for no reason the service gave. */
+export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
+
+/**
+ * The user id of an accepted sign-in as it is stored, or null when the reply carries none: a
+ * missing, null or empty `user_id` must not sign anyone in.
+ */
+export function signedInUserId(reply: ActionReply): string | null {
+  if (reply.user_id === undefined || reply.user_id === null) return null;
+  const userId = jsonText(reply.user_id);
+  return userId === '' ? null : userId;
 }

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageComponent } from '@/core/navigation/PagesContext';
@@ -95,7 +95,9 @@ function onWillPop(): boolean {
 }
 
 function TabPage({ name }: { name: PageName }) {
-  const Page = usePageComponent(name) as ComponentType<object>;
+  const Page = usePageComponent(name);
+  // The lookup hands out each page's one component, made once when the app starts.
+  // eslint-disable-next-line react-hooks/static-components
   return <Page />;
 }
 

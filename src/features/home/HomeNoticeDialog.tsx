@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useViewModel } from '@/core/notifier';
+import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { Html } from '@/core/ui/Html';

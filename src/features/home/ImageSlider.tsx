@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useViewModel } from '@/core/notifier';
+import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';

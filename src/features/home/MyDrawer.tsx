@@ -3,8 +3,8 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/notifier';
 import { onSystemBack } from '@/core/platform/presentation';
+import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { NetworkImage } from '@/core/ui/NetworkImage';

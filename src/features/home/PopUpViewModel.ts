@@ -1,7 +1,6 @@
-import { debugLog } from '@/core/debug';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { ChangeNotifier } from '@/core/notifier';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
 import { PopUPModel } from './PopUPModel';
 
@@ -14,18 +13,11 @@ export class PopUpRepository {
 }
 
 /** The last home notice received; the same for every user. */
-export class PopUpViewModel extends ChangeNotifier {
+export class PopUpViewModel extends FetchViewModel<PopUPModel> {
+  static readonly shared = true;
+  protected readonly failureLabel = 'Notice request failed:';
   private readonly repository = new PopUpRepository();
-  model: PopUPModel | null = null;
 
   /** Fetches the notice; only a reply with status 200 replaces the stored one. */
-  popUpApi = async (): Promise<void> => {
-    try {
-      const model = await this.repository.popUpApi();
-      if (model.status === 200) this.model = model;
-    } catch (error) {
-      debugLog('Notice request failed:', String(error));
-    }
-    this.notifyListeners();
-  };
+  popUpApi = (): Promise<void> => this.fetch(this.repository.popUpApi);
 }

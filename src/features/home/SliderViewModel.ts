@@ -1,7 +1,6 @@
-import { debugLog } from '@/core/debug';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { ChangeNotifier } from '@/core/notifier';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
 import { SliderModel } from './SliderModel';
 
@@ -14,18 +13,11 @@ export class SliderRepository {
 }
 
 /** The last carousel picture list received; the same for every user. */
-export class SliderViewModel extends ChangeNotifier {
+export class SliderViewModel extends FetchViewModel<SliderModel> {
+  static readonly shared = true;
+  protected readonly failureLabel = 'Slider request failed:';
   private readonly repository = new SliderRepository();
-  model: SliderModel | null = null;
 
   /** Fetches the list; only a reply with status 200 replaces the stored one. */
-  sliderApi = async (): Promise<void> => {
-    try {
-      const model = await this.repository.sliderApi();
-      if (model.status === 200) this.model = model;
-    } catch (error) {
-      debugLog('Slider request failed:', String(error));
-    }
-    this.notifyListeners();
-  };
+  sliderApi = (): Promise<void> => this.fetch(this.repository.sliderApi);
 }

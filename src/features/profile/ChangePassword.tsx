@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useViewModelInstance } from '@/core/notifier';
+import { useViewModelInstance } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { ConstBtn } from '@/core/ui/ConstBtn';

@@ -1,12 +1,10 @@
-import { debugLog, failureKind } from '@/core/debug';
+import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { isSuccess, jsonText } from '@/core/json';
-import { ChangeNotifier } from '@/core/notifier';
 import type { ViewModelRegistry } from '@/core/registry';
-import { UserViewModel } from '@/core/session/UserViewModel';
 import { Utils } from '@/core/ui/Toast';
+import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { ProfileViewModel } from './ProfileViewModel';
 
@@ -19,7 +17,8 @@ export class ChangePasswordRepository {
 }
 
 /** Changes the signed-in user's password; keeps no state of its own. */
-export class ChangePasswordViewModel extends ChangeNotifier {
+export class ChangePasswordViewModel extends ActionViewModel {
+  protected readonly failureLabel = 'Password change failed:';
   private readonly repository = new ChangePasswordRepository();
 
   constructor(private readonly registry: ViewModelRegistry) {
@@ -27,31 +26,27 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   }
 
   /** Sends the three texts as typed; the service checks that they agree. */
-  changePasswordApi = async (
+  changePasswordApi = (
     oldPassword: string,
     newPassword: string,
     confirmPassword: string,
-  ): Promise<void> => {
-    try {
-      const userId = await new UserViewModel().getUser();
-      this.notifyListeners();
-      const reply = await this.repository.changePasswordApi({
-        user_id: userId,
-        old_password: oldPassword,
-        new_password: newPassword,
-        confirm_password: confirmPassword,
-      });
-      if (isSuccess(reply)) {
-        Utils.show('password changed Successfully!');
-        this.notifyListeners();
-        void this.registry.get(ProfileViewModel).profileApi();
-      } else {
-        Utils.show(`password Failed: ${jsonText((reply as { message?: unknown }).message)}`);
-        this.notifyListeners();
-      }
-    } catch (error) {
-      debugLog('Password change failed:', failureKind(error));
-      this.notifyListeners();
-    }
-  };
+  ): Promise<void> =>
+    this.send(
+      () =>
+        this.repository.changePasswordApi({
+          user_id: this.registry.session.currentUser,
+          old_password: oldPassword,
+          new_password: newPassword,
+          confirm_password: confirmPassword,
+        }),
+      {
+        onReply: (reply) => {
+          if (!ActionReply.isSuccess(reply)) {
+            return Utils.show(`password Failed: ${ActionReply.message(reply)}`);
+          }
+          Utils.show('password changed Successfully!');
+          void this.registry.get(ProfileViewModel).profileApi();
+        },
+      },
+    );
 }

@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
-import { signedInAs } from '@/testing/session';
+import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { ProfileViewModel } from './ProfileViewModel';
 
@@ -37,7 +36,7 @@ const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 3, he
 signedInAs();
 
 async function openEditProfile(server = fakeFetch({ 'GET /api/profile/7': profileReply() })) {
-  const registry = new ViewModelRegistry();
+  const registry = await restoredRegistry();
   await registry.get(ProfileViewModel).profileApi();
   await renderRoute('EditProfile', undefined, registry);
   await advance(16);

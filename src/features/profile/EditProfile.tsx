@@ -4,8 +4,9 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
-import { useNotifier, useViewModel } from '@/core/notifier';
+import { useNotifier } from '@/core/notifier';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
+import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';

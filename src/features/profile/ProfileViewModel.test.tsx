@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { ViewModelRegistry } from '@/core/registry';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
-import { signedInAs } from '@/testing/session';
+import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { PROFILE_KEYS, ProfileModel } from './ProfileModel';
 import { ProfileViewModel } from './ProfileViewModel';
@@ -49,21 +48,21 @@ describe('ProfileModel', () => {
 describe('profile fetch', () => {
   it('asks for the stored user id and stores a 200 reply', async () => {
     const server = fakeFetch({ 'GET /api/profile/7': profileReply() });
-    const registry = new ViewModelRegistry();
+    const registry = await restoredRegistry();
     const profile = registry.get(ProfileViewModel);
     const notified = jest.fn();
     profile.subscribe(notified);
     await profile.profileApi();
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/profile/7']);
     expect(profile.model?.data?.name).toBe('Aarav Sharma');
-    // Start, end, and the stored model.
-    expect(notified).toHaveBeenCalledTimes(3);
+    // When the request starts and when its reply is stored.
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing without a stored user id', async () => {
     await AsyncStorage.removeItem('token');
     const server = fakeFetch();
-    const profile = new ViewModelRegistry().get(ProfileViewModel);
+    const profile = (await restoredRegistry()).get(ProfileViewModel);
     await profile.profileApi();
     expect(server.requests).toEqual([]);
     expect(profile.model).toBeNull();
@@ -74,7 +73,7 @@ describe('profile fetch', () => {
       'GET /api/profile/7': json({ status: 404, message: 'User not found' }),
       'GET /api/popup_modal': json({ status: 200, data: { description: '<p>Notice</p>' } }),
     });
-    const registry = new ViewModelRegistry();
+    const registry = await restoredRegistry();
     registry.get(LoginViewModel).mobileController.setText('9876543210');
     const before = registry.get(ProfileViewModel);
     await renderRoute('/bottomNavBar', undefined, registry);
@@ -92,7 +91,7 @@ describe('profile fetch', () => {
 
   it('an HTTP 404 is a transport failure: the session stays', async () => {
     fakeFetch({ 'GET /api/profile/7': json({ status: 404 }, 404) });
-    const profile = new ViewModelRegistry().get(ProfileViewModel);
+    const profile = (await restoredRegistry()).get(ProfileViewModel);
     await profile.profileApi();
     expect(await AsyncStorage.getItem('token')).toBe('7');
     expect(profile.model).toBeNull();
@@ -102,7 +101,7 @@ describe('profile fetch', () => {
     const server = fakeFetch({
       'GET /api/profile/7': profileReply(profileRecord({ name: 'Aarav Sharma' })),
     });
-    const registry = new ViewModelRegistry();
+    const registry = await restoredRegistry();
     await renderRoute('/bottomNavBar', undefined, registry);
     await advance(16);
     await advance(0);
@@ -124,7 +123,7 @@ describe('profile fetch', () => {
     ['a malformed record', json({ status: 200, data: [] })],
   ])('%s keeps the old record', async (_case, reply) => {
     const server = fakeFetch({ 'GET /api/profile/7': profileReply() });
-    const profile = new ViewModelRegistry().get(ProfileViewModel);
+    const profile = (await restoredRegistry()).get(ProfileViewModel);
     await profile.profileApi();
     const stored = profile.model;
     server.on('GET /api/profile/7', reply);

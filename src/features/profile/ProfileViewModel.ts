@@ -1,12 +1,11 @@
-import { debugLog, failureKind } from '@/core/debug';
+import { debugLog } from '@/core/debug';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { ChangeNotifier } from '@/core/notifier';
 import type { ViewModelRegistry } from '@/core/registry';
 import { endSession } from '@/core/session/endSession';
-import { UserViewModel } from '@/core/session/UserViewModel';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-import { ProfileModel } from './ProfileModel';
+import { profileNumber, type ProfileData, ProfileModel } from './ProfileModel';
 
 export class ProfileRepository {
   private readonly api = new NetworkApiServices();
@@ -18,52 +17,62 @@ export class ProfileRepository {
 
 /**
  * The last user profile record received, for every screen that shows balances, role, name or
- * referral code. It is the signed-in user's data, so it is dropped when the session ends.
+ * referral code. Status 200 stores it; status 404 means the account is gone, which ends the
+ * session and leaves only the login screen; anything else, or a failure, keeps the previous
+ * record.
  */
-export class ProfileViewModel extends ChangeNotifier {
-  static readonly holdsUserData = true;
-
+export class ProfileViewModel extends FetchViewModel<ProfileModel> {
+  protected readonly failureLabel = 'Profile request failed:';
   private readonly repository = new ProfileRepository();
-  model: ProfileModel | null = null;
   private sessionEnded = false;
 
   constructor(private readonly registry: ViewModelRegistry) {
     super();
   }
 
-  setModelData = (model: ProfileModel): void => {
-    this.model = model;
-    this.notifyListeners();
-  };
+  /** The stored record, or undefined before the first 200 reply. */
+  get data(): ProfileData | undefined {
+    return this.model?.data;
+  }
 
-  /**
-   * Fetches the record. Status 200 stores it; status 404 means the account is gone, which ends
-   * the session and leaves only the login screen; anything else, or a failure, keeps the
-   * previous record.
-   */
-  profileApi = async (): Promise<void> => {
-    this.notifyListeners();
-    let model: ProfileModel;
-    try {
-      const userId = await new UserViewModel().getUser();
-      if (!userId) throw new Error('No user is signed in');
-      model = await this.repository.profileApi(userId);
-    } catch (error) {
-      debugLog('Profile request failed:', failureKind(error));
-      this.notifyListeners();
-      return;
-    }
-    this.notifyListeners();
-    if (model.status === 200) {
-      this.setModelData(model);
-    } else if (model.status === 404) {
-      // Several screens fetch the profile as the shell opens; the first 404 ends the session.
-      if (this.sessionEnded) return;
-      this.sessionEnded = true;
-      debugLog('Profile reply 404: the session ends');
-      await endSession(this.registry, 'LoginScreen');
-    } else {
-      debugLog('Profile refused with status', String(model.status));
-    }
-  };
+  /** The balance shown as the whole wallet (`total_wallet`). */
+  get totalWallet(): number {
+    return profileNumber(this.data?.total_wallet);
+  }
+
+  /** The deposited balance (`wallet`). */
+  get deposit(): number {
+    return profileNumber(this.data?.wallet);
+  }
+
+  /** The winnings, which can be withdrawn (`winning_wallet`). */
+  get winnings(): number {
+    return profileNumber(this.data?.winning_wallet);
+  }
+
+  get bonus(): number {
+    return profileNumber(this.data?.bonus);
+  }
+
+  get commission(): number {
+    return profileNumber(this.data?.commission);
+  }
+
+  /** Fetches the signed-in user's record. */
+  profileApi = (): Promise<void> =>
+    this.fetch(() => {
+      const userId = this.registry.session.currentUser;
+      if (!userId) return Promise.reject(new Error('No user is signed in'));
+      return this.repository.profileApi(userId);
+    });
+
+  protected async received(model: ProfileModel): Promise<void> {
+    if (model.status === 200) return;
+    if (model.status !== 404) return debugLog('Profile refused with status', String(model.status));
+    // Several screens fetch the profile as the shell opens; the first 404 ends the session.
+    if (this.sessionEnded) return;
+    this.sessionEnded = true;
+    debugLog('Profile reply 404: the session ends');
+    await endSession(this.registry, 'LoginScreen');
+  }
 }

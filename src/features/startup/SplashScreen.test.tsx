@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import * as updates from '@/core/platform/updates';
+import { UPDATE_FAILED } from '@/features/startup/SplashServices';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 
@@ -100,13 +101,40 @@ describe('update', () => {
     expect(stackNames()).toEqual(['/login']);
   });
 
-  it('stays on the splash screen when the download fails', async () => {
-    download.mockRejectedValue(new Error('disk full'));
+  it.each<[string, () => void]>([
+    ['download', () => download.mockRejectedValue(new Error('disk full'))],
+    [
+      'installation',
+      () => {
+        download.mockResolvedValue({} as never);
+        jest.mocked(updates.installPackage).mockRejectedValueOnce(new Error('refused'));
+      },
+    ],
+  ])('a failed %s is said and the app goes on as for the same version', async (_case, fail) => {
+    fail();
+    await AsyncStorage.setItem('token', '7');
     fakeFetch({ 'GET /api/version': version('1.1.0') });
     await openSplash();
-    await advance(10_000);
+    await advance(0);
+    expect(screen.getByText(UPDATE_FAILED)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/splash']);
-    expect(updates.installPackage).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(stackNames()).toEqual(['/bottomNavBar']);
+  });
+
+  it.each([
+    ['a version text without an 8', '7.1', false],
+    ['one holding an 8', '0.85.3', true],
+    ['one sorting after "8"', '9', true],
+  ])('%s decides whether the install permission is asked for first', async (_c, runtime, asked) => {
+    jest.mocked(updates.runtimeVersionText).mockReturnValue(runtime);
+    jest.mocked(updates.openInstallPermissionSettings).mockClear();
+    download.mockResolvedValue({} as never);
+    fakeFetch({ 'GET /api/version': version('1.1.0') });
+    await openSplash();
+    await advance(0);
+    expect(updates.installPackage).toHaveBeenCalled();
+    expect(jest.mocked(updates.openInstallPermissionSettings).mock.calls.length > 0).toBe(asked);
   });
 
   it('a build that cannot install packages routes on instead', async () => {

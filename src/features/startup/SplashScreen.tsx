@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { useViewModel, useViewModelInstance } from '@/core/notifier';
 import { closeApp, onSystemBack } from '@/core/platform/presentation';
+import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';

@@ -1,6 +1,7 @@
 import { API_BASE_URL, CLIENT_VERSION } from '@/core/config';
-import { debugLog } from '@/core/debug';
-import { isJsonObject, isSuccess } from '@/core/json';
+import { debugLog, failureKind } from '@/core/debug';
+import { ActionReply } from '@/core/http/ActionReply';
+import { isJsonObject } from '@/core/json';
 import { replaceNamed } from '@/core/navigation/navigation';
 import { ChangeNotifier } from '@/core/notifier';
 import {
@@ -10,12 +11,16 @@ import {
   openInstallPermissionSettings,
   runtimeVersionText,
 } from '@/core/platform/updates';
-import { UserViewModel } from '@/core/session/UserViewModel';
+import type { ViewModelRegistry } from '@/core/registry';
+import { Utils } from '@/core/ui/Toast';
 
 import { UpdateApkRepository } from './UpdateApkRepository';
 
 /** How long the splash screen stays up before the session decides where to go. */
 export const SPLASH_PAUSE_MS = 2000;
+
+/** The toast of an update that could not be downloaded or installed. */
+export const UPDATE_FAILED = 'The update could not be installed. Please try again later.';
 
 /**
  * Only a package served over https is installed; a development build also takes one from the
@@ -36,6 +41,10 @@ export class SplashServices extends ChangeNotifier {
   /** Fraction of the update package received, 0 to 1. */
   downloadProgress = 0;
 
+  constructor(private readonly registry: ViewModelRegistry) {
+    super();
+  }
+
   setIndicator = (value: number): void => {
     this.downloadProgress = value;
     this.notifyListeners();
@@ -48,9 +57,9 @@ export class SplashServices extends ChangeNotifier {
   updateApkApi = async (): Promise<void> => {
     let link: string;
     try {
-      const reply = await this.repository.updateApkApi();
-      if (!isSuccess(reply)) return void this._checkUserSessionAndManageNavigation();
-      const data = (reply as { data?: unknown }).data;
+      const reply = ActionReply.fromJson(await this.repository.updateApkApi());
+      if (!ActionReply.isSuccess(reply)) return void this._checkUserSessionAndManageNavigation();
+      const { data } = reply;
       if (!isJsonObject(data)) throw new Error('Version reply has no data');
       if (data.version === CLIENT_VERSION) return void this._checkUserSessionAndManageNavigation();
       if (typeof data.link !== 'string') throw new Error('Version reply has no package link');
@@ -71,7 +80,7 @@ export class SplashServices extends ChangeNotifier {
   _checkUserSessionAndManageNavigation = async (): Promise<boolean> => {
     let signedIn = false;
     try {
-      signedIn = await new UserViewModel().isLoggedIn();
+      signedIn = await this.registry.session.isLoggedIn();
     } catch (error) {
       debugLog('Reading the session failed:', String(error));
     }
@@ -81,20 +90,24 @@ export class SplashServices extends ChangeNotifier {
   };
 
   /**
-   * Downloads the package with progress (reports of an unknown size change nothing), asks for the install permission where the runtime needs
-   * it, and hands the package to the installer. A failure leaves the splash screen as it is.
+   * Downloads the package with progress (reports of an unknown size change nothing), asks for
+   * the install permission where the runtime needs it, and hands the package to the installer.
+   * A download or install that fails is said in a toast, and the app goes on with the version it
+   * has, as it would for an equal version.
    */
   _downloadAndInstall = async (link: string): Promise<void> => {
     try {
       const file = await downloadPackage(link, (received, total) => {
         if (total > 0) this.setIndicator(received / total);
       });
+      // The runtime's version text is compared as text, not as a number: any text holding an
+      // "8", or sorting at or after "8", asks for the permission first.
       const runtime = runtimeVersionText();
       if (runtime.includes('8') || runtime >= '8') await this._openInstallPermissionSettings();
       await installPackage(file);
     } catch (error) {
-      debugLog('Update failed:', String(error));
-      return;
+      debugLog('Update failed:', failureKind(error));
+      Utils.show(UPDATE_FAILED);
     }
     void this._checkUserSessionAndManageNavigation();
   };

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ViewModelRegistry } from '@/core/registry';
 import { toastSlot } from '@/core/ui/Toast';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
+import { profileReply, profileRecord } from '@/testing/profile';
+import { restoredRegistry } from '@/testing/session';
 
 import { JodiBetViewModel } from './JodiBetViewModel';
 
@@ -17,18 +19,21 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function bet(reply: FakeReply, gameId: number | null = 12, gameType = 1, text = JODI) {
-  const server = fakeFetch({ 'POST /api/bets': reply });
-  const vm = new ViewModelRegistry().get(JodiBetViewModel);
-  await vm.jodiBetApi(gameId, gameType, text);
+  const server = fakeFetch({
+    'POST /api/bets': reply,
+    'GET /api/profile/1': profileReply(profileRecord({ total_wallet: 384.75 })),
+  });
+  const registry = await restoredRegistry();
+  await registry.get(JodiBetViewModel).jodiBetApi(gameId, gameType, text);
   await jest.advanceTimersByTimeAsync(0);
-  return server;
+  return { server, registry };
 }
 
 const toast = () => toastSlot.current?.message ?? null;
 
 describe('Matka bet submission', () => {
   it('posts user_id, game_id, game_type and json in that order, json as a string', async () => {
-    const server = await bet(json({ status: 200, message: 'placed' }));
+    const { server } = await bet(json({ status: 200, message: 'placed' }));
     const [request] = server.to('/api/bets');
     expect(request!.method).toBe('POST');
     expect(request!.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
@@ -39,7 +44,7 @@ describe('Matka bet submission', () => {
 
   it('sends user_id null when nobody is signed in and game_id null when the record has none', async () => {
     await AsyncStorage.clear();
-    const server = await bet(json({ status: 200, message: 'x' }), null, 3, '[]');
+    const { server } = await bet(json({ status: 200, message: 'x' }), null, 3, '[]');
     expect(server.to('/api/bets')[0]!.body).toBe(
       '{"user_id":null,"game_id":null,"game_type":3,"json":"[]"}',
     );
@@ -52,28 +57,46 @@ describe('Matka bet submission', () => {
     ['status 200 without a message', json({ status: 200 }), ' Bet:null'],
     ['the text "200" as status', json({ status: '200', message: 'x' }), 'Bet Failed: x'],
     ['a number as message', json({ status: 403, message: 5 }), 'Bet Failed: 5'],
-    ['HTTP 400', json({ message: 'bad' }, 400), null],
-    ['HTTP 500', json({ status: 200, message: 'x' }, 500), null],
-    ['no network', { networkError: true }, null],
-    ['a reply that is not an object', json([1, 2]), null],
+    ['HTTP 400', json({ message: 'bad' }, 400), 'Bet not placed: The request was refused'],
+    [
+      'HTTP 500',
+      json({ status: 200, message: 'x' }, 500),
+      'Bet not placed: The server could not be reached',
+    ],
+    ['no network', { networkError: true }, 'Bet not placed: No Internet Connection'],
+    [
+      'a reply that is not an object',
+      json([1, 2]),
+      'Bet not placed: The server sent an answer the app could not read',
+    ],
   ])('a reply with %s shows %p', async (_case, reply, shown) => {
     await bet(reply);
     expect(toast()).toBe(shown);
   });
 
-  it('sends a second bet before the first is answered, each with its own toast', async () => {
+  it.each<[string, FakeReply, number]>([
+    ['an accepted bet fetches the profile again', json({ status: 200, message: 'ok' }), 1],
+    ['a refused bet does not', json({ status: 400, message: 'no' }), 0],
+    ['a failed request does not', { networkError: true }, 0],
+  ])('%s', async (_case, reply, profileFetches) => {
+    const { server, registry } = await bet(reply);
+    expect(server.to('/api/profile/1')).toHaveLength(profileFetches);
+    if (profileFetches) expect(registry.get(ProfileViewModel).totalWallet).toBe(384.75);
+  });
+
+  it('sends one bet while one is unanswered, then takes the next', async () => {
     const answers: ((reply: FakeReply) => void)[] = [];
     fakeFetch({ 'POST /api/bets': () => new Promise<FakeReply>((r) => answers.push(r)) });
-    const vm = new ViewModelRegistry().get(JodiBetViewModel);
-    await vm.jodiBetApi(12, 1, JODI);
-    await vm.jodiBetApi(12, 2, '[]');
+    const vm = (await restoredRegistry()).get(JodiBetViewModel);
+    void vm.jodiBetApi(12, 1, JODI);
+    void vm.jodiBetApi(12, 1, '[]');
     await jest.advanceTimersByTimeAsync(0);
-    expect(answers).toHaveLength(2);
-    answers[1]!(json({ status: 400, message: 'second' }));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(toast()).toBe('Bet Failed: second');
+    expect(answers).toHaveLength(1);
     answers[0]!(json({ status: 200, message: 'first' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(toast()).toBe(' Bet:first');
+    void vm.jodiBetApi(12, 2, JODI);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
   });
 });

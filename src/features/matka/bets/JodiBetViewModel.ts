@@ -1,36 +1,44 @@
-import { debugLog } from '@/core/debug';
-import { isJsonObject, isSuccess, jsonText } from '@/core/json';
-import { ChangeNotifier } from '@/core/notifier';
-import { UserViewModel } from '@/core/session/UserViewModel';
+import { ActionReply } from '@/core/http/ActionReply';
+import { failureText } from '@/core/http/failureText';
+import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
+import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
-import { JodiBetRepository, type JodiBetBody } from './JodiBetRepository';
+import { JodiBetRepository } from './JodiBetRepository';
 
 /** Sends the Matka bets of all three kinds and shows the service's answer. Keeps nothing. */
-export class JodiBetViewModel extends ChangeNotifier {
+export class JodiBetViewModel extends ActionViewModel {
+  protected readonly failureLabel = 'Bet failed:';
   private readonly repository = new JodiBetRepository();
 
+  constructor(private readonly registry: ViewModelRegistry) {
+    super();
+  }
+
   /**
-   * Starts the bet for the signed-in user and returns without waiting for the answer. A reply
-   * shows the toast " Bet:" or "Bet Failed: " with the service's message; a failed request
-   * shows nothing.
+   * Places the bet for the signed-in user; while one is unanswered another sends nothing. A
+   * reply shows the toast " Bet:" or "Bet Failed: " with the service's message, and an accepted
+   * bet fetches the profile again so the wallet shows the new balance. A request that fails
+   * says that the bet was not placed.
    */
-  jodiBetApi = async (gameId: number | null, gameType: number, json: string): Promise<void> => {
-    const userId = await new UserViewModel().getUser();
-    this.notifyListeners();
-    const body: JodiBetBody = { user_id: userId, game_id: gameId, game_type: gameType, json };
-    this.repository.jodiBetApi(body).then(
-      (reply) => {
-        this.notifyListeners();
-        // A reply that is not an object is a malformed answer: nothing to show.
-        if (!isJsonObject(reply)) return debugLog('Bet reply is not an object');
-        const message = jsonText(reply.message);
-        Utils.show(isSuccess(reply) ? ` Bet:${message}` : `Bet Failed: ${message}`);
-      },
-      (error: unknown) => {
-        debugLog('Bet failed:', String(error));
-        this.notifyListeners();
+  jodiBetApi = (gameId: number | null, gameType: number, json: string): Promise<void> =>
+    this.send(
+      () =>
+        this.repository.jodiBetApi({
+          user_id: this.registry.session.currentUser,
+          game_id: gameId,
+          game_type: gameType,
+          json,
+        }),
+      {
+        onReply: (reply) => {
+          const message = ActionReply.message(reply);
+          if (!ActionReply.isSuccess(reply)) return Utils.show(`Bet Failed: ${message}`);
+          Utils.show(` Bet:${message}`);
+          void this.registry.get(ProfileViewModel).profileApi();
+        },
+        onFailure: (error) => Utils.show(`Bet not placed: ${failureText(error)}`),
       },
     );
-  };
 }

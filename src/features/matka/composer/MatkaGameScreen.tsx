@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { StackParamList } from '@/core/navigation/routes';
-import { useViewModelInstance } from '@/core/notifier';
+import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { heavyImpact } from '@/core/platform/haptics';
+import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
@@ -33,13 +32,11 @@ const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
  * when the composer opens, kept for the whole visit: a later reply of the list (the list screen
  * refetches it) cannot move the bet onto another game.
  */
-export function MatkaGameScreen({
-  route,
-}: NativeStackScreenProps<StackParamList, '/matkaGameScreen'>) {
+export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
   const liveGames = useViewModelInstance(LiveGameListViewModel);
   const gameList = useViewModelInstance(GameListViewModel);
   const bets = useViewModelInstance(JodiBetViewModel);
-  const index = route.params?.index;
+  const index = args?.index;
   const [state] = useState(
     () =>
       new ComposerState(

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackParamList } from '@/core/navigation/routes';
-import { useViewModelInstance } from '@/core/notifier';
+import type { IndexMap, RouteProps } from '@/core/navigation/routes';
+import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
@@ -19,9 +18,9 @@ export const COMPANY_NOT_AVAILABLE = 'This game is no longer available.';
  * A game's detail page. Like the composer, it takes the record once when it opens, so a reply
  * of the list arriving after the tap cannot show another game.
  */
-export function CompanyDetail({ route }: NativeStackScreenProps<StackParamList, '/companyDetail'>) {
+export function CompanyDetail({ args }: RouteProps<IndexMap>) {
   const gameList = useViewModelInstance(GameListViewModel);
-  const index = route.params?.index;
+  const index = args?.index;
   const [game] = useState(() => (Number.isInteger(index) ? gameList.games[index] : undefined));
 
   return (

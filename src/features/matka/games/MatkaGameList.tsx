@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/notifier';
+import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PagesProvider } from '@/core/navigation/PagesContext';
+import type { StackParamList } from '@/core/navigation/routes';
+
+import { PAGE_NAMES, ROUTE_NAMES, Routers } from './Routers';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** The page stack: every named route and every plain page, the fallback page among them. */
+export function AppStack() {
+  return (
+    <PagesProvider lookup={Routers.page}>
+      <Stack.Navigator
+        initialRouteName="/splash"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
+      >
+        {[...ROUTE_NAMES, ...PAGE_NAMES].map((name) => (
+          <Stack.Screen key={name} name={name} component={Routers.page(name)} />
+        ))}
+      </Stack.Navigator>
+    </PagesProvider>
+  );
+}
