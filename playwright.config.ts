@@ -1,9 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 // The journeys run the web export against a fresh in-memory sandbox on ports of their own, so
-// they never touch the data of a running `npm start`.
-const SANDBOX_PORT = 8797;
-const WEB_PORT = 8798;
+// they never touch the data of a running `npm start`; two checkouts can pick two pairs.
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8798);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-export const SANDBOX = 'http://127.0.0.1:8797';
+export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
 /** The main demo player of the sandbox's seed data. */
 export const DEMO = { mobile: '9876543210', password: 'kelvora123' };

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import { ROOT, ensureInstalled, findChromium, npx } from './lib.mjs';
 
-const E2E_API = 'http://127.0.0.1:8797';
+// The journeys' own ports, so they never touch the data of a running `npm start`.
+const E2E_API = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 const reports = mkdtempSync(join(tmpdir(), 'kelvora-test-'));
 const counts = { passed: 0, failed: 0 };
 

@@ -12,6 +12,7 @@ import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { Utils } from '@/core/ui/Toast';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { isValidMobile } from './authRules';
 import { LoginViewModel } from './LoginViewModel';
@@ -20,10 +21,7 @@ import { LoginViewModel } from './LoginViewModel';
 export function LoginScreen() {
   const login = useViewModel(LoginViewModel);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(login.mobileController.clear);
-    return () => cancelAnimationFrame(frame);
-  }, [login]);
+  useAfterFirstFrame(login.mobileController.clear, [login]);
 
   // Back does nothing here: there is no page to go back to before signing in.
   useEffect(() => onSystemBack(() => true), []);

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { LoginHandOver, RouteProps } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -9,6 +7,7 @@ import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBar } from '@/core/ui/SnackBar';
 import { Utils } from '@/core/ui/Toast';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { passwordProblem } from './authRules';
 import { PasswordViewModel } from './PasswordViewModel';
@@ -18,10 +17,7 @@ export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
   const password = useViewModel(PasswordViewModel);
   const { user_id: userId, isRegistered } = args;
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(password.passwordController.clear);
-    return () => cancelAnimationFrame(frame);
-  }, [password]);
+  useAfterFirstFrame(password.passwordController.clear, [password]);
 
   const submit = () => {
     switch (passwordProblem(password.passwordController.text.trim())) {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
@@ -9,6 +9,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { profileText } from '@/features/profile/ProfileModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
@@ -28,10 +29,7 @@ export function DashboardScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void profile.profileApi());
-    return () => cancelAnimationFrame(frame);
-  }, [profile]);
+  useAfterFirstFrame(() => void profile.profileApi(), [profile]);
 
   const margin = Sizes.w(0.05);
   const gamesWidth = Sizes.screenWidth - 2 * margin;

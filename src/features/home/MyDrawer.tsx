@@ -10,6 +10,7 @@ import { Dialogs } from '@/core/ui/Dialogs';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { profileNumber, profileText, type ProfileData } from '@/features/profile/ProfileModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
@@ -69,10 +70,7 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
   const width = Math.min(DRAWER_WIDTH, Sizes.w(0.85));
   const [offset] = useState(() => new Animated.Value(-width));
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void profile.profileApi());
-    return () => cancelAnimationFrame(frame);
-  }, [profile]);
+  useAfterFirstFrame(() => void profile.profileApi(), [profile]);
 
   useEffect(() => {
     Animated.timing(offset, {

@@ -7,6 +7,7 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { SplashServices } from './SplashServices';
 
@@ -17,11 +18,8 @@ const LOGO = require('../../../assets/logo.png');
 export function SplashScreen() {
   const services = useViewModelInstance(SplashServices);
 
-  useEffect(() => {
-    // Starts after the first frame, so the splash is on screen before any request goes out.
-    const frame = requestAnimationFrame(() => void services.updateApkApi());
-    return () => cancelAnimationFrame(frame);
-  }, [services]);
+  // The splash is on screen before any request goes out.
+  useAfterFirstFrame(() => void services.updateApkApi(), [services]);
 
   useEffect(() => onSystemBack(() => (closeApp(), true)), []);
 

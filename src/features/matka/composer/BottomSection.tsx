@@ -4,9 +4,9 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
+import { useSelected } from '@/core/useSelected';
 
 import type { ComposerState } from './ComposerState';
-import { useSelected } from './useSelected';
 
 /** The composer's bottom bar: the running total and "SUBMIT", which is always enabled. */
 export function BottomSection({

@@ -6,12 +6,12 @@ import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import type { SnackBarSlot } from '@/core/ui/SnackBar';
+import { useSelected } from '@/core/useSelected';
 
 import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { FLOATING_BAR_ROOM } from './JodiPage';
 import { SaveButton } from './SaveButton';
-import { useSelected } from './useSelected';
 
 export const CROSSING_SAVED = 'Saved successfully!';
 

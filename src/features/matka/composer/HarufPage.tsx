@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { useSelected } from '@/core/useSelected';
 
 import { BottomSection } from './BottomSection';
 import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { ANDAR_KEYS, BAHAR_KEYS, savedRows } from './haruf';
 import { SaveButton } from './SaveButton';
-import { useSelected } from './useSelected';
 
 /** The Haruf tab: amounts on the digits of each place; the bottom bar scrolls with the page. */
 export const HarufPage = memo(function HarufPage({

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { useSelected } from '@/core/useSelected';
 
 import { twoDigit } from './betEntries';
 import type { ComposerState } from './ComposerState';
 import { BOARD_NUMBERS, chipsOf } from './jodi';
 import { JodiTile } from './JodiTile';
-import { useSelected } from './useSelected';
 
 const ROWS = Array.from({ length: BOARD_NUMBERS.length / 5 }, (_, r) =>
   BOARD_NUMBERS.slice(r * 5, r * 5 + 5),

@@ -12,6 +12,7 @@ import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useSelected } from '@/core/useSelected';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
@@ -22,7 +23,6 @@ import { CrossingPage } from './CrossingPage';
 import { HarufPage } from './HarufPage';
 import { JodiPage } from './JodiPage';
 import { NumberSheet } from './NumberSheet';
-import { useSelected } from './useSelected';
 
 type TabRoute = { key: (typeof TABS)[number]; title: string };
 const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));

@@ -5,13 +5,13 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
+import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
+import { useSelected } from '@/core/useSelected';
 
 import { twoDigit } from './betEntries';
 import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from './jodi';
-import { useKeyboardHeight } from './useKeyboardHeight';
-import { useSelected } from './useSelected';
 
 export const SHEET_HEIGHT = 360;
 /** The sheet closes this long after an accepted add, so the player sees the total change. */
