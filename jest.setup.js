@@ -25,3 +25,10 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
     value: { ...NativeModules[name], ...imageLoader },
   });
 }
+
+// The web view has no test renderer: a plain element that keeps its props for assertions.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: 'WebView', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
