@@ -78,17 +78,17 @@ test('a Jodi bet of 50 on 07 is placed and debits the wallet shown on the dashbo
   await expectBetToast(page, game);
   expect(await totalWallet(request, id)).toBe(before - 5000);
 
-  // Nothing refreshes the wallet after a bet; the drawer's profile fetch does.
+  // The accepted bet fetches the profile again: the dashboard shows the new balance.
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Matka games' })).toBeVisible();
-  expect(await walletPill(page)).toBe(before);
+  await expect.poll(() => walletPill(page)).toBe(before - 5000);
   await page.getByRole('button', { name: 'Open menu' }).click();
   // The dimmed ground beside the drawer closes it.
   const ground = page.getByLabel('Close menu');
   const box = (await ground.boundingBox())!;
   await ground.click({ position: { x: box.width - 10, y: box.height / 2 } });
-  await expect.poll(() => walletPill(page)).toBe(before - 5000);
+  await expect(ground).toBeHidden();
 
   const [placed] = await bets(request, id, 1);
   expect(placed).toMatchObject({ number: '07', amount: 50 });
