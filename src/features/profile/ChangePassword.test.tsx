@@ -60,7 +60,7 @@ describe('change password', () => {
   it('never shows a loading indicator and shows nothing on a transport failure', async () => {
     fakeFetch({ 'POST /api/change_password': { networkError: true } });
     await openAndReset(['a', 'b', 'b']);
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
