@@ -156,7 +156,8 @@ describe('back on the shell', () => {
   it("on a page above the shell, back is not the shell's", async () => {
     await openWithoutNotice();
     await act(async () => pushNamed('/changePassword'));
-    expect(pressBack()).toBe(false);
+    act(() => expect(pressBack()).toBe('popped'));
     expect(screen.queryByText('Exit App')).toBeNull();
+    expect(stackNames()).toEqual(['/bottomNavBar']);
   });
 });

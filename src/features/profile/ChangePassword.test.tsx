@@ -18,7 +18,7 @@ async function openAndReset(texts: string[]) {
 }
 
 describe('change password', () => {
-  it('has three masked fields of at most 10 characters with no counter', async () => {
+  it('has three masked fields of at most 15 characters, as sign-in takes, with no counter', async () => {
     fakeFetch();
     await renderRoute('/changePassword');
     expect(screen.getByText('Create a New Password')).toBeOnTheScreen();
@@ -27,7 +27,7 @@ describe('change password', () => {
     ).toBeOnTheScreen();
     for (const hint of HINTS) {
       const field = screen.getByPlaceholderText(hint);
-      expect(field.props.maxLength).toBe(10);
+      expect(field.props.maxLength).toBe(15);
       expect(field.props.secureTextEntry).toBe(true);
     }
   });

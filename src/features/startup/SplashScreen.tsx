@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { closeApp, onSystemBack } from '@/core/platform/presentation';
+import { useSystemBack } from '@/core/navigation/useSystemBack';
+import { closeApp } from '@/core/platform/presentation';
 import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
@@ -21,7 +21,7 @@ export function SplashScreen() {
   // The splash is on screen before any request goes out.
   useAfterFirstFrame(() => void services.updateApkApi(), [services]);
 
-  useEffect(() => onSystemBack(() => (closeApp(), true)), []);
+  useSystemBack(closeOnBack);
 
   return (
     <Background>
@@ -75,3 +75,8 @@ const styles = StyleSheet.create({
   track: { height: 10, backgroundColor: Palette.white, overflow: 'hidden' },
   bar: { height: 10, backgroundColor: Palette.bar },
 });
+
+function closeOnBack(): boolean {
+  closeApp();
+  return true;
+}

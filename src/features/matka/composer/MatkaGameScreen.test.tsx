@@ -424,11 +424,31 @@ describe('the Haruf tab', () => {
       [13, 3, '[{"number":"31","amount":"60"},{"number":"57","amount":"50"}]'],
     ]);
     expect(harufTotal()).toBe('Total Amount: ₹0');
-    // The fields and the saved values stay, so a second SUBMIT sends the same pairs.
+    // The saved values and their table go, so a second SUBMIT places nothing again at ₹0;
+    // the fields keep their text, so SAVE repeats the bet on purpose.
     expect(screen.getByTestId('haruf-A3').props.value).toBe('50');
-    expect(savedTable()).toContain('B7');
+    expect(screen.queryByTestId('HarufSaved')).toBeNull();
     await submit();
-    expect(betsSent(server)[1]).toEqual(betsSent(server)[0]);
+    expect(betsSent(server)[1]).toEqual([13, 3, '[]']);
+    await save();
+    await submit();
+    expect(betsSent(server)[2]).toEqual(betsSent(server)[0]);
+  });
+
+  it('one bet per tap: a second SUBMIT while the first is unanswered sends nothing and keeps the new picks', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    const { server } = await openComposer();
+    server.on('POST /api/bets', () => new Promise<FakeReply>((r) => answers.push(r)));
+    await pick('07', '50');
+    await submit();
+    await pick('08', '20');
+    await submit();
+    expect(betsSent(server)).toHaveLength(1);
+    expect(within(tile('08')).getByText('20')).toBeOnTheScreen();
+    answers[0]!(json({ status: 200, message: 'Bet Placed Successfully!' }));
+    await advance(0);
+    await submit();
+    expect(betsSent(server)).toHaveLength(2);
   });
 
   it('appends the pairs to Jodi picks', async () => {
