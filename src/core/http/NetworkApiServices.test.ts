@@ -84,7 +84,11 @@ describe('body decoding', () => {
 
   it.each([
     ['malformed UTF-8', 'application/json; charset=utf-8', new Uint8Array([0x22, 0xc3, 0x22])],
-    ['a high byte under csASCII', 'application/json; charset=csASCII', new Uint8Array([0x22, 0xe9, 0x22])],
+    [
+      'a high byte under csASCII',
+      'application/json; charset=csASCII',
+      new Uint8Array([0x22, 0xe9, 0x22]),
+    ],
     [
       'a byte above 127 in US-ASCII',
       'text/json; charset=us-ascii',

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { usePreloadPage } from '@/core/navigation/PagesContext';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { closeApp } from '@/core/platform/presentation';
 import { useViewModel, useViewModelInstance } from '@/core/registry';
@@ -18,8 +19,14 @@ const LOGO = require('../../../assets/logo.png');
 export function SplashScreen() {
   const services = useViewModelInstance(SplashServices);
 
-  // The splash is on screen before any request goes out.
-  useAfterFirstFrame(() => void services.updateApkApi(), [services]);
+  const preload = usePreloadPage();
+
+  // The splash is on screen before any request goes out. While it waits for the version reply
+  // the home shell's code is fetched, so the first page after sign-in opens without a wait.
+  useAfterFirstFrame(() => {
+    void services.updateApkApi();
+    preload('/bottomNavBar');
+  }, [services]);
 
   useSystemBack(closeOnBack);
 
