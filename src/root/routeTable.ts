@@ -31,7 +31,9 @@ export const ROUTE_TABLE = {
   '/withDrawHistory': eager(NoRouteFound),
   '/spinWheel': eager(NoRouteFound),
   '/senseX': eager(NoRouteFound),
-  '/matkaMatch': eager(NoRouteFound),
+  '/matkaMatch': lazy(() =>
+    import('@/features/matka/matches/MatkaMatch').then((m) => m.MatkaMatch),
+  ),
   '/ratingData': eager<IndexMap>(NoRouteFound),
   '/subOrdinateData': eager(NoRouteFound),
   '/commissionDetail': eager(NoRouteFound),
@@ -39,7 +41,9 @@ export const ROUTE_TABLE = {
   '/changePassword': lazy(() =>
     import('@/features/profile/ChangePassword').then((m) => m.ChangePassword),
   ),
-  '/matkaMatchResult': eager<IndexMap>(NoRouteFound),
+  '/matkaMatchResult': lazy<IndexMap>(() =>
+    import('@/features/matka/matches/MatkaMatchResult').then((m) => m.MatkaMatchResult),
+  ),
   '/salaryScreen': eager(NoRouteFound),
   '/supportScreen': eager(NoRouteFound),
   '/tradingGameResult': eager(NoRouteFound),
@@ -53,7 +57,9 @@ export const ROUTE_TABLE = {
   EditProfile: lazy(() => import('@/features/profile/EditProfile').then((m) => m.EditProfile)),
   // The home shell's tab pages, also shown inside the shell.
   TradingMatkaResult: eager(NoRouteFound),
-  MyMatchScreen: eager(NoRouteFound),
+  MyMatchScreen: lazy(() =>
+    import('@/features/matka/matches/MyMatchScreen').then((m) => m.MyMatchScreen),
+  ),
   ShareEarn: eager(NoRouteFound),
   // Opened from the dashboard and its drawer.
   SpinWheelPage: eager(NoRouteFound),
