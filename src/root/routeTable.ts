@@ -56,7 +56,9 @@ export const ROUTE_TABLE = {
   LoginScreen: eager(LoginScreen),
   EditProfile: lazy(() => import('@/features/profile/EditProfile').then((m) => m.EditProfile)),
   // The home shell's tab pages, also shown inside the shell.
-  TradingMatkaResult: eager(NoRouteFound),
+  TradingMatkaResult: lazy(() =>
+    import('@/features/matka/charts/TradingMatkaResult').then((m) => m.TradingMatkaResult),
+  ),
   MyMatchScreen: lazy(() =>
     import('@/features/matka/matches/MyMatchScreen').then((m) => m.MyMatchScreen),
   ),
@@ -72,6 +74,13 @@ export const ROUTE_TABLE = {
   TransactionHistory: eager(NoRouteFound),
   UpiBarcode: eager(NoRouteFound),
   UserRequestVendorScreen: eager(NoRouteFound),
+  // Opened from the result chart tab.
+  ChartScreenMain: lazy(() =>
+    import('@/features/matka/charts/ChartScreenMain').then((m) => m.ChartScreenMain),
+  ),
+  TradingNumberResult: lazy(() =>
+    import('@/features/matka/charts/TradingNumberResult').then((m) => m.TradingNumberResult),
+  ),
 };
 
 declare module '@/core/navigation/routes' {
