@@ -90,7 +90,11 @@ const keyOf = (_row: ChartRow, index: number) => String(index);
 const Row = memo(function Row({ row }: { row: ChartRow }) {
   return (
     <View style={styles.rowBox}>
-      <View style={styles.row}>
+      <View
+        accessible
+        accessibilityLabel={`${row.name}, Winner Number ${row.result}`}
+        style={styles.row}
+      >
         {row.image && (
           <View style={styles.picture}>
             <GameBadge uri={row.image.uri} size={48} style={styles.badge} />

@@ -4,7 +4,7 @@ import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
 import { todayText } from './chartDates';
 import type { GameResult, GameResultModel } from './GameResultModel';
-import { GameResultRepository } from './ResultRepositories';
+import { GameResultRepository } from './GameResultRepository';
 
 /**
  * The Matka results of the day last asked for. Only the reply to the latest request is shown

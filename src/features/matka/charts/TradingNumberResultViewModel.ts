@@ -3,8 +3,8 @@ import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
 import { todayText } from './chartDates';
-import { TradingNumberResultRepository } from './ResultRepositories';
 import type { TradingNumberResult, TradingNumberResultModel } from './TradingNumberResultModel';
+import { TradingNumberResultRepository } from './TradingNumberResultRepository';
 
 /**
  * The trading results of the day last asked for. A refusal keeps the previous results; only

@@ -2,7 +2,6 @@ import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 
 import { GameResultModel } from './GameResultModel';
-import { TradingNumberResultModel } from './TradingNumberResultModel';
 
 export class GameResultRepository {
   private readonly api = new NetworkApiServices();
@@ -11,15 +10,5 @@ export class GameResultRepository {
   gameResultApi = async (date: string): Promise<GameResultModel> =>
     GameResultModel.fromJson(
       await this.api.getPostApiResponse(apiUrl(Endpoints.dailyGameResult), { date }),
-    );
-}
-
-export class TradingNumberResultRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The trading results of the day `date` ("yyyy-MM-dd"), decoded. */
-  tradingNumberResultApi = async (date: string): Promise<TradingNumberResultModel> =>
-    TradingNumberResultModel.fromJson(
-      await this.api.getPostApiResponse(apiUrl(Endpoints.everyDayResult), { date }),
     );
 }
