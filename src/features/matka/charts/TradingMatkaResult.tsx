@@ -1,6 +1,5 @@
 import { pushPage } from '@/core/navigation/navigation';
-
-import { EntryPage } from '../matches/EntryPage';
+import { EntryPage } from '@/features/matka/matches/EntryPage';
 
 const ENTRIES = [
   { label: 'Trading Result', open: () => pushPage('TradingNumberResult') },
