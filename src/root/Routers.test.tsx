@@ -20,6 +20,8 @@ const BUILT = {
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
+  '/matkaMatch': 'MatkaMatch',
+  '/matkaMatchResult': 'MatkaMatchResult',
 } as const;
 
 describe('route table', () => {

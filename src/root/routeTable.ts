@@ -31,7 +31,9 @@ export const ROUTE_TABLE = {
   '/withDrawHistory': eager(NoRouteFound),
   '/spinWheel': eager(NoRouteFound),
   '/senseX': eager(NoRouteFound),
-  '/matkaMatch': eager(NoRouteFound),
+  '/matkaMatch': lazy(() =>
+    import('@/features/matka/matches/MatkaMatch').then((m) => m.MatkaMatch),
+  ),
   '/ratingData': eager<IndexMap>(NoRouteFound),
   '/subOrdinateData': eager(NoRouteFound),
   '/commissionDetail': eager(NoRouteFound),
@@ -39,7 +41,9 @@ export const ROUTE_TABLE = {
   '/changePassword': lazy(() =>
     import('@/features/profile/ChangePassword').then((m) => m.ChangePassword),
   ),
-  '/matkaMatchResult': eager<IndexMap>(NoRouteFound),
+  '/matkaMatchResult': lazy<IndexMap>(() =>
+    import('@/features/matka/matches/MatkaMatchResult').then((m) => m.MatkaMatchResult),
+  ),
   '/salaryScreen': eager(NoRouteFound),
   '/supportScreen': eager(NoRouteFound),
   '/tradingGameResult': eager(NoRouteFound),
@@ -52,8 +56,12 @@ export const ROUTE_TABLE = {
   LoginScreen: eager(LoginScreen),
   EditProfile: lazy(() => import('@/features/profile/EditProfile').then((m) => m.EditProfile)),
   // The home shell's tab pages, also shown inside the shell.
-  TradingMatkaResult: eager(NoRouteFound),
-  MyMatchScreen: eager(NoRouteFound),
+  TradingMatkaResult: lazy(() =>
+    import('@/features/matka/charts/TradingMatkaResult').then((m) => m.TradingMatkaResult),
+  ),
+  MyMatchScreen: lazy(() =>
+    import('@/features/matka/matches/MyMatchScreen').then((m) => m.MyMatchScreen),
+  ),
   ShareEarn: eager(NoRouteFound),
   // Opened from the dashboard and its drawer.
   SpinWheelPage: eager(NoRouteFound),
@@ -66,6 +74,13 @@ export const ROUTE_TABLE = {
   TransactionHistory: eager(NoRouteFound),
   UpiBarcode: eager(NoRouteFound),
   UserRequestVendorScreen: eager(NoRouteFound),
+  // Opened from the result chart tab.
+  ChartScreenMain: lazy(() =>
+    import('@/features/matka/charts/ChartScreenMain').then((m) => m.ChartScreenMain),
+  ),
+  TradingNumberResult: lazy(() =>
+    import('@/features/matka/charts/TradingNumberResult').then((m) => m.TradingNumberResult),
+  ),
 };
 
 declare module '@/core/navigation/routes' {

@@ -103,8 +103,7 @@ describe('tabs', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'My Matches' }));
     expect(screen.getByRole('tab', { name: 'My Matches' })).toBeSelected();
-    // That page lands with its own feature; until then the tab shows the fallback page.
-    expect(screen.getByText('No Route Found!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Matka Game Match' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Wallet')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
