@@ -20,6 +20,8 @@ const BUILT = {
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
+  '/commissionDetail': 'CommissionDetail',
+  '/salaryScreen': 'SalaryScreen',
 } as const;
 
 describe('route table', () => {

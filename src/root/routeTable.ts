@@ -34,13 +34,17 @@ export const ROUTE_TABLE = {
   '/matkaMatch': eager(NoRouteFound),
   '/ratingData': eager<IndexMap>(NoRouteFound),
   '/subOrdinateData': eager(NoRouteFound),
-  '/commissionDetail': eager(NoRouteFound),
+  '/commissionDetail': lazy(() =>
+    import('@/features/referral/commission/CommissionDetail').then((m) => m.CommissionDetail),
+  ),
   '/feedBack': eager(NoRouteFound),
   '/changePassword': lazy(() =>
     import('@/features/profile/ChangePassword').then((m) => m.ChangePassword),
   ),
   '/matkaMatchResult': eager<IndexMap>(NoRouteFound),
-  '/salaryScreen': eager(NoRouteFound),
+  '/salaryScreen': lazy(() =>
+    import('@/features/referral/salary/SalaryScreen').then((m) => m.SalaryScreen),
+  ),
   '/supportScreen': eager(NoRouteFound),
   '/tradingGameResult': eager(NoRouteFound),
   '/tradingDetail': eager<IndexMap>(NoRouteFound),
@@ -54,7 +58,7 @@ export const ROUTE_TABLE = {
   // The home shell's tab pages, also shown inside the shell.
   TradingMatkaResult: eager(NoRouteFound),
   MyMatchScreen: eager(NoRouteFound),
-  ShareEarn: eager(NoRouteFound),
+  ShareEarn: lazy(() => import('@/features/referral/share/ShareEarn').then((m) => m.ShareEarn)),
   // Opened from the dashboard and its drawer.
   SpinWheelPage: eager(NoRouteFound),
   Wallet: eager(NoRouteFound),
