@@ -22,6 +22,7 @@ const BUILT = {
   '/matkaGameScreen': 'MatkaGameScreen',
   '/commissionDetail': 'CommissionDetail',
   '/salaryScreen': 'SalaryScreen',
+  '/subOrdinateData': 'SubOrdinateData',
 } as const;
 
 describe('route table', () => {

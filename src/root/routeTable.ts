@@ -33,7 +33,9 @@ export const ROUTE_TABLE = {
   '/senseX': eager(NoRouteFound),
   '/matkaMatch': eager(NoRouteFound),
   '/ratingData': eager<IndexMap>(NoRouteFound),
-  '/subOrdinateData': eager(NoRouteFound),
+  '/subOrdinateData': lazy(() =>
+    import('@/features/referral/subordinate/SubOrdinateData').then((m) => m.SubOrdinateData),
+  ),
   '/commissionDetail': lazy(() =>
     import('@/features/referral/commission/CommissionDetail').then((m) => m.CommissionDetail),
   ),

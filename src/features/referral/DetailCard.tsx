@@ -21,7 +21,7 @@ export function DetailCard({ rows, testID }: { rows: readonly DetailRow[]; testI
       {rows.map((row, index) => (
         <Fragment key={row.label}>
           {index > 0 && <View style={styles.divider} />}
-          <View style={styles.row}>
+          <View testID={testID && `${testID}.${row.label}`} style={styles.row}>
             <MaterialCommunityIcons name={row.icon} size={20} color={Palette.highlight} />
             <TextConst
               text={row.label}
