@@ -114,6 +114,11 @@ test('Commission details and Salary show the demo records and the salary page', 
   await expect(page.getByText(`₹${salary.total_salary}`)).toBeVisible();
   await expect(page.getByTestId('Salary.0')).toContainText(String(salary.data[0].salary));
   await expect(page.getByTestId('Salary.0')).toContainText(salary.data[0].created_at.split(' ')[0]);
+  // The page runs its scripts in an origin of its own, away from the app's storage.
+  await expect(page.locator('iframe[title="Salary scheme"]')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts',
+  );
   const salaryPage = page.frameLocator('iframe[title="Salary scheme"]');
   await expect(salaryPage.getByText('Daily salary')).toBeVisible();
 });

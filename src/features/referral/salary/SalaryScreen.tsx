@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  page: { borderRadius: 14, backgroundColor: Palette.white, marginTop: 6 },
+  page: { borderRadius: 14, backgroundColor: Palette.bar, marginTop: 6 },
 });

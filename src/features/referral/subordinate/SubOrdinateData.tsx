@@ -221,6 +221,12 @@ const styles = StyleSheet.create({
     height: 48,
   },
   empty: { textAlign: 'center', paddingVertical: 20 },
-  summary: { backgroundColor: Palette.bar, borderRadius: 14, paddingVertical: 12, gap: 14 },
+  summary: {
+    backgroundColor: Palette.bar,
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    gap: 14,
+  },
   summaryRow: { flexDirection: 'row' },
 });
