@@ -16,13 +16,13 @@ const BUILT = {
   '/login': 'LoginScreen',
   '/otp': 'OtpScreen',
   '/register': 'RegisterScreen',
+  '/subOrdinateData': 'SubOrdinateData',
+  '/commissionDetail': 'CommissionDetail',
+  '/salaryScreen': 'SalaryScreen',
   '/bottomNavBar': 'BottomNavBar',
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
-  '/commissionDetail': 'CommissionDetail',
-  '/salaryScreen': 'SalaryScreen',
-  '/subOrdinateData': 'SubOrdinateData',
 } as const;
 
 describe('route table', () => {

@@ -100,7 +100,7 @@ export function ShareEarn() {
         title="Invite & Earn"
         leading={<BackArrow />}
         // A new home shell on top of the current one, not a way out of this tab.
-        onBack={() => pushNamed('/bottomNavBar')}
+        onLeadingPress={() => pushNamed('/bottomNavBar')}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {promotion.model?.data ? (
