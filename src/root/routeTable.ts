@@ -35,8 +35,12 @@ export const ROUTE_TABLE = {
     import('@/features/matka/matches/MatkaMatch').then((m) => m.MatkaMatch),
   ),
   '/ratingData': eager<IndexMap>(NoRouteFound),
-  '/subOrdinateData': eager(NoRouteFound),
-  '/commissionDetail': eager(NoRouteFound),
+  '/subOrdinateData': lazy(() =>
+    import('@/features/referral/subordinate/SubOrdinateData').then((m) => m.SubOrdinateData),
+  ),
+  '/commissionDetail': lazy(() =>
+    import('@/features/referral/commission/CommissionDetail').then((m) => m.CommissionDetail),
+  ),
   '/feedBack': eager(NoRouteFound),
   '/changePassword': lazy(() =>
     import('@/features/profile/ChangePassword').then((m) => m.ChangePassword),
@@ -44,7 +48,9 @@ export const ROUTE_TABLE = {
   '/matkaMatchResult': lazy<IndexMap>(() =>
     import('@/features/matka/matches/MatkaMatchResult').then((m) => m.MatkaMatchResult),
   ),
-  '/salaryScreen': eager(NoRouteFound),
+  '/salaryScreen': lazy(() =>
+    import('@/features/referral/salary/SalaryScreen').then((m) => m.SalaryScreen),
+  ),
   '/supportScreen': eager(NoRouteFound),
   '/tradingGameResult': eager(NoRouteFound),
   '/tradingDetail': eager<IndexMap>(NoRouteFound),
@@ -62,7 +68,7 @@ export const ROUTE_TABLE = {
   MyMatchScreen: lazy(() =>
     import('@/features/matka/matches/MyMatchScreen').then((m) => m.MyMatchScreen),
   ),
-  ShareEarn: eager(NoRouteFound),
+  ShareEarn: lazy(() => import('@/features/referral/share/ShareEarn').then((m) => m.ShareEarn)),
   // Opened from the dashboard and its drawer.
   SpinWheelPage: eager(NoRouteFound),
   Wallet: eager(NoRouteFound),
