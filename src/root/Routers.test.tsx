@@ -20,6 +20,7 @@ const BUILT = {
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
+  '/withDraw': 'WithDraw',
 } as const;
 
 describe('route table', () => {
