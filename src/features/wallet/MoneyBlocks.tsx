@@ -100,6 +100,7 @@ export function AmountField({ controller }: { controller: TextController }) {
       placeholder="00"
       placeholderTextColor={Palette.fieldHint}
       keyboardType="number-pad"
+      autoCorrect={false}
       textAlign="center"
       style={[
         styles.amount,

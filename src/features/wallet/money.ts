@@ -16,16 +16,19 @@ interface Figure {
   integer: boolean;
 }
 
-const NUMBER_TEXT = /^-?(?:\d+\.?\d*|\.\d+)(?:e([+-]?\d+))?$/i;
+const NUMBER_TEXT = /^-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
 /** The decimal zero that an absent or unreadable balance counts as. */
 const DECIMAL_ZERO: Figure = { value: 0, decimals: 1, integer: false };
 
 function figureOf(written: string, value: number, integer: boolean): Figure {
-  const match = NUMBER_TEXT.exec(written);
-  const fraction = written.split(/e/i)[0]!.split('.')[1] ?? '';
-  const exponent = Number(match?.[1] ?? 0);
-  return { value, decimals: Math.min(20, Math.max(0, fraction.length - exponent)), integer };
+  const [mantissa = '', exponent = '0'] = written.toLowerCase().split('e');
+  const fraction = mantissa.split('.')[1] ?? '';
+  return {
+    value,
+    decimals: Math.min(20, Math.max(0, fraction.length - Number(exponent))),
+    integer,
+  };
 }
 
 /** A balance member read as a figure: a number, or a text holding one (its form decides). */
