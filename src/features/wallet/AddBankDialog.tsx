@@ -55,9 +55,9 @@ function AddBankForm({ fields, onClose }: { fields: BankFields; onClose: () => v
           <Ionicons name="close" size={22} color={Palette.text} />
         </Pressable>
         <View style={styles.handle} />
-        <TextConst text="Name" size={Sizes.fontSizeNine} color={Palette.text} weight={500} />
+        <TextConst text="Name" size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
         <ConstTextField hint="Enter Name" controller={fields.name} />
-        <TextConst text="UPI ID" size={Sizes.fontSizeNine} color={Palette.text} weight={500} />
+        <TextConst text="UPI ID" size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
         <ConstTextField
           hint="Enter UPI ID number"
           controller={fields.upiId}

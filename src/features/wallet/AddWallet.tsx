@@ -38,15 +38,10 @@ export function AddWallet() {
           <AmountField controller={amount} />
         </MoneyCard>
         <View style={styles.note}>
-          <TextConst
-            text="Note:"
-            size={Sizes.fontSizeNine}
-            color={Palette.highlight}
-            weight={700}
-          />
+          <TextConst text="Note:" size={Sizes.fontSizeSix} color={Palette.highlight} weight={700} />
           <TextConst
             text={limitsSentence(settings.limit(0), settings.limit(1))}
-            size={Sizes.fontSizeNine}
+            size={Sizes.fontSizeSix}
             color={Palette.text}
             style={styles.limits}
           />

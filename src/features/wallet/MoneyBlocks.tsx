@@ -26,7 +26,7 @@ export function SafeBadge() {
 export function MoneyCard({ label, children }: { label: string; children: ReactNode }) {
   return (
     <GradientView gradient={AppColor.gridColor} style={styles.card}>
-      <TextConst text={label} size={Sizes.fontSizeNine} color={Palette.secondaryText} />
+      <TextConst text={label} size={Sizes.fontSizeSix} color={Palette.secondaryText} />
       {children}
       <SafeBadge />
     </GradientView>
@@ -36,7 +36,7 @@ export function MoneyCard({ label, children }: { label: string; children: ReactN
 /** A figure in the money card, in large bold type. */
 export function MoneyFigure({ text }: { text: string }) {
   return (
-    <TextConst text={text} size={Sizes.fontSizeFive} color={Palette.text} family="roboto_bold" />
+    <TextConst text={text} size={Sizes.fontSizeTen} color={Palette.text} family="roboto_bold" />
   );
 }
 
@@ -44,7 +44,7 @@ export function MoneyFigure({ text }: { text: string }) {
 export function MoneyBar({ label, onPress }: { label: string; onPress?: () => void }) {
   const content = (
     <>
-      <TextConst text={label} size={Sizes.fontSizeNine} color={Palette.text} weight={500} />
+      <TextConst text={label} size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
       {onPress && <Ionicons name="chevron-forward" size={20} color={Palette.text} />}
     </>
   );
@@ -83,7 +83,7 @@ export function MoneyButton({
         gradient={dark ? AppColor.gridColor : AppColor.ContainerColor}
         style={[styles.buttonFace, dark && styles.darkFace, { height: Sizes.h(0.06) }]}
       >
-        <TextConst text={label} size={Sizes.fontSizeNine} weight={700} color={Palette.text} />
+        <TextConst text={label} size={Sizes.fontSizeSix} weight={700} color={Palette.text} />
       </GradientView>
     </Pressable>
   );
@@ -101,10 +101,13 @@ export function AmountField({ controller }: { controller: TextController }) {
       placeholderTextColor={Palette.fieldHint}
       keyboardType="number-pad"
       autoCorrect={false}
-      textAlign="center"
       style={[
         styles.amount,
-        { fontSize: Sizes.fontSizeFive, fontFamily: fontFamilyFor(700, 'roboto_bold') },
+        {
+          fontSize: Sizes.fontSizeTen,
+          minHeight: Sizes.fontSizeTen * 1.6,
+          fontFamily: fontFamilyFor(700, 'roboto_bold'),
+        },
       ]}
     />
   );
@@ -144,6 +147,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   amount: {
     alignSelf: 'stretch',
+    // Browsers would paint the card's gradient over an input left in the normal flow.
+    position: 'relative',
+    textAlign: 'center',
     color: Palette.white,
     paddingVertical: 4,
     outlineStyle: 'none',

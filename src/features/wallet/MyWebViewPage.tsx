@@ -43,6 +43,17 @@ export function MyWebViewPage({ args }: RouteProps<PaymentPageArgs>) {
 
   return (
     <SafeAreaView style={styles.page}>
+      {/* A browser has no back key for the app's own pages: a slim bar gives one. */}
+      {Platform.OS === 'web' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={pop}
+          style={styles.back}
+        >
+          <BackArrow />
+        </Pressable>
+      )}
       {decision === 'load' && link ? (
         <WebView
           uri={link}
@@ -68,17 +79,6 @@ export function MyWebViewPage({ args }: RouteProps<PaymentPageArgs>) {
           <ActivityIndicator testID="MyWebViewPage.loading" size="large" color={Palette.red} />
         </View>
       )}
-      {/* A browser has no back key for the app's own pages. */}
-      {Platform.OS === 'web' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={pop}
-          style={styles.back}
-        >
-          <BackArrow />
-        </Pressable>
-      )}
     </SafeAreaView>
   );
 }
@@ -87,12 +87,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    padding: 8,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  back: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
 });

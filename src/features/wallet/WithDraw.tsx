@@ -42,16 +42,16 @@ export function WithDraw() {
           <MoneyFigure text={rupees(data?.wallet)} />
         </MoneyCard>
         <View style={styles.row}>
-          <TextConst text="Withdrawal Balance: " size={Sizes.fontSizeNine} color={Palette.text} />
+          <TextConst text="Withdrawal Balance: " size={Sizes.fontSizeSix} color={Palette.text} />
           <TextConst
             text={`₹${balanceSum(data?.winning_wallet, data?.commission)}`}
-            size={Sizes.fontSizeNine}
+            size={Sizes.fontSizeSix}
             color={Palette.highlight}
             family="roboto_bold"
           />
         </View>
         <View style={styles.card}>
-          <TextConst text="Enter the amount" size={Sizes.fontSizeNine} color={Palette.text} />
+          <TextConst text="Enter the amount" size={Sizes.fontSizeSix} color={Palette.text} />
           <ConstTextField hint="Enter the amount" controller={amount} keyboardType="phone-pad" />
         </View>
         <AccountCard account={bank.model?.data} />
@@ -86,19 +86,19 @@ function AccountCard({ account }: { account: PayoutAccount | undefined }) {
       <View style={styles.accountText}>
         <TextConst
           text={account?.name ?? ''}
-          size={Sizes.fontSizeNine}
+          size={Sizes.fontSizeSix}
           color={Palette.text}
           weight={500}
         />
         <TextConst
           text={account?.upi_id ?? ''}
-          size={Sizes.fontSizeTen}
+          size={Sizes.fontSizeFive}
           color={Palette.secondaryText}
         />
       </View>
       <TextConst
         text={accountDate(account?.created_at)}
-        size={Sizes.fontSizeTen}
+        size={Sizes.fontSizeFive}
         color={Palette.secondaryText}
       />
     </View>
