@@ -25,6 +25,7 @@ const BUILT = {
   '/matkaGameScreen': 'MatkaGameScreen',
   '/matkaMatch': 'MatkaMatch',
   '/matkaMatchResult': 'MatkaMatchResult',
+  '/withDraw': 'WithDraw',
 } as const;
 
 describe('route table', () => {

@@ -3,6 +3,7 @@ import { LoginScreen } from '@/features/auth/LoginScreen';
 import { OtpScreen } from '@/features/auth/OtpScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
 import { SplashScreen } from '@/features/startup/SplashScreen';
+import type { PaymentPageArgs } from '@/features/wallet/MyWebViewPage';
 
 import { NoRouteFound } from './NoRouteFound';
 
@@ -22,7 +23,7 @@ export const ROUTE_TABLE = {
   '/companyDetail': lazy<IndexMap>(() =>
     import('@/features/matka/games/CompanyDetail').then((m) => m.CompanyDetail),
   ),
-  '/withDraw': eager(NoRouteFound),
+  '/withDraw': lazy(() => import('@/features/wallet/WithDraw').then((m) => m.WithDraw)),
   '/history': eager(NoRouteFound),
   '/matkaGameScreen': lazy<IndexMap>(() =>
     import('@/features/matka/composer/MatkaGameScreen').then((m) => m.MatkaGameScreen),
@@ -71,7 +72,11 @@ export const ROUTE_TABLE = {
   ShareEarn: lazy(() => import('@/features/referral/share/ShareEarn').then((m) => m.ShareEarn)),
   // Opened from the dashboard and its drawer.
   SpinWheelPage: eager(NoRouteFound),
-  Wallet: eager(NoRouteFound),
+  Wallet: lazy(() => import('@/features/wallet/Wallet').then((m) => m.Wallet)),
+  AddWallet: lazy(() => import('@/features/wallet/AddWallet').then((m) => m.AddWallet)),
+  MyWebViewPage: lazy<PaymentPageArgs>(() =>
+    import('@/features/wallet/MyWebViewPage').then((m) => m.MyWebViewPage),
+  ),
   Notifications: eager(NoRouteFound),
   MatkaGameList: lazy(() =>
     import('@/features/matka/games/MatkaGameList').then((m) => m.MatkaGameList),
