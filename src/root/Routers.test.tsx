@@ -20,6 +20,9 @@ const BUILT = {
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
+  '/spinWheel': 'BadLuckScreen',
+  '/feedBack': 'FeedBack',
+  '/supportScreen': 'SupportScreen',
 } as const;
 
 describe('route table', () => {

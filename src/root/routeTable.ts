@@ -29,19 +29,21 @@ export const ROUTE_TABLE = {
   ),
   '/upiBarcode': eager(NoRouteFound),
   '/withDrawHistory': eager(NoRouteFound),
-  '/spinWheel': eager(NoRouteFound),
+  '/spinWheel': lazy(() => import('@/features/spin/SpinResult').then((m) => m.BadLuckScreen)),
   '/senseX': eager(NoRouteFound),
   '/matkaMatch': eager(NoRouteFound),
   '/ratingData': eager<IndexMap>(NoRouteFound),
   '/subOrdinateData': eager(NoRouteFound),
   '/commissionDetail': eager(NoRouteFound),
-  '/feedBack': eager(NoRouteFound),
+  '/feedBack': lazy(() => import('@/features/support/FeedBack').then((m) => m.FeedBack)),
   '/changePassword': lazy(() =>
     import('@/features/profile/ChangePassword').then((m) => m.ChangePassword),
   ),
   '/matkaMatchResult': eager<IndexMap>(NoRouteFound),
   '/salaryScreen': eager(NoRouteFound),
-  '/supportScreen': eager(NoRouteFound),
+  '/supportScreen': lazy(() =>
+    import('@/features/support/SupportScreen').then((m) => m.SupportScreen),
+  ),
   '/tradingGameResult': eager(NoRouteFound),
   '/tradingDetail': eager<IndexMap>(NoRouteFound),
   '/userVendorData': eager<IndexMap>(NoRouteFound),
@@ -56,13 +58,19 @@ export const ROUTE_TABLE = {
   MyMatchScreen: eager(NoRouteFound),
   ShareEarn: eager(NoRouteFound),
   // Opened from the dashboard and its drawer.
-  SpinWheelPage: eager(NoRouteFound),
+  SpinWheelPage: lazy(() => import('@/features/spin/SpinWheelPage').then((m) => m.SpinWheelPage)),
   Wallet: eager(NoRouteFound),
-  Notifications: eager(NoRouteFound),
+  Notifications: lazy(() =>
+    import('@/features/support/Notifications').then((m) => m.Notifications),
+  ),
   MatkaGameList: lazy(() =>
     import('@/features/matka/games/MatkaGameList').then((m) => m.MatkaGameList),
   ),
-  HowToPlay: eager(NoRouteFound),
+  HowToPlay: lazy(() => import('@/features/support/HowToPlay').then((m) => m.HowToPlay)),
+  // The spin's prize page, opened with the caption of the segment won.
+  GoodLuckScreen: lazy<{ caption: string }>(() =>
+    import('@/features/spin/SpinResult').then((m) => m.GoodLuckScreen),
+  ),
   TransactionHistory: eager(NoRouteFound),
   UpiBarcode: eager(NoRouteFound),
   UserRequestVendorScreen: eager(NoRouteFound),
