@@ -1,4 +1,4 @@
-import { array, nullish, parse, unknown, type InferOutput } from 'valibot';
+import { array, nullish, optional, parse, unknown, type InferOutput } from 'valibot';
 
 import { jsonText } from '@/core/json';
 import {
@@ -14,7 +14,7 @@ const SEGMENT_KEYS = ['id', 'luck_type', 'amount'] as const;
 const SpinSegmentSchema = jsonRecord({
   id: integerOrNull,
   luck_type: textOrNull,
-  amount: unknown(),
+  amount: optional(unknown()),
 });
 
 const SpinListModelSchema = jsonRecord({

@@ -51,6 +51,7 @@ export function FeedBack() {
     <Background>
       <TopSection title="Feedback" leading={<BackArrow />} />
       <FlatList
+        testID="FeedBack.list"
         data={history.records}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item }) => <Conversation record={item} />}

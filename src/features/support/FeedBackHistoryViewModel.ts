@@ -9,8 +9,8 @@ import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 const FEEDBACK_KEYS = ['id', 'user_id', 'feedback', 'created_at', 'admin_reply'] as const;
 
 const FeedbackRecordSchema = jsonRecord({
-  id: unknown(),
-  user_id: unknown(),
+  id: optional(unknown()),
+  user_id: optional(unknown()),
   feedback: textOrNull,
   created_at: textOrNull,
   admin_reply: textOrNull,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -26,6 +26,7 @@ export function Notifications() {
         <EmptyData />
       ) : (
         <FlatList
+          testID="Notifications.list"
           data={model.data ?? []}
           keyExtractor={(_notice, index) => String(index)}
           renderItem={({ item }) => <NoticeCard notice={item} />}
@@ -46,9 +47,11 @@ export function Notifications() {
 
 const NoticeCard = memo(function NoticeCard({ notice }: { notice: Notice }) {
   return (
-    <GradientView gradient={AppColor.gridColor} style={styles.card}>
-      <TextConst text={notice.notification ?? ''} color={Palette.white} />
-    </GradientView>
+    <View testID="NoticeCard">
+      <GradientView gradient={AppColor.gridColor} style={styles.card}>
+        <TextConst text={notice.notification ?? ''} color={Palette.white} />
+      </GradientView>
+    </View>
   );
 });
 

@@ -59,6 +59,7 @@ export function SupportScreen() {
         />
       ) : (
         <FlatList
+          testID="SupportScreen.list"
           data={support.contacts}
           keyExtractor={(_contact, index) => String(index)}
           renderItem={({ item, index }) => <ContactCard contact={item} index={index} />}

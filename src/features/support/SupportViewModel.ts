@@ -8,12 +8,12 @@ import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 const CONTACT_KEYS = ['id', 'name', 'link', 'image', 'created_at', 'updated_at'] as const;
 
 const ContactSchema = jsonRecord({
-  id: unknown(),
+  id: optional(unknown()),
   name: textOrNull,
   link: textOrNull,
   image: textOrNull,
-  created_at: unknown(),
-  updated_at: unknown(),
+  created_at: optional(unknown()),
+  updated_at: optional(unknown()),
 });
 
 const SupportModelSchema = jsonRecord({
