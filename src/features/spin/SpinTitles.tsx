@@ -13,12 +13,12 @@ export function SpinTitles({ second }: { second: string }) {
     <View style={styles.titles}>
       <TextConst
         text="Spin the Wheel"
-        size={Sizes.fontSizeFour}
+        size={Sizes.fontSizeNine}
         weight={700}
         color={Palette.white}
       />
-      <TextConst text={second} size={Sizes.fontSizeFour} weight={700} color={SPIN_YELLOW} />
-      <TextConst text="Spin to win Rewards" size={Sizes.fontSizeSeven} color={SPIN_GREY} />
+      <TextConst text={second} size={Sizes.fontSizeNine} weight={700} color={SPIN_YELLOW} />
+      <TextConst text="Spin to win Rewards" size={Sizes.fontSizeSix} color={SPIN_GREY} />
     </View>
   );
 }
