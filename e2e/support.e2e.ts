@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, test } from './fixtures';
+import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
 
 /** Signs the main demo player in and closes the home shell's notice. */
 async function signIn(page: Page) {
@@ -73,4 +73,29 @@ test('feedback is sent and appears in the conversation', async ({ page, consoleE
   await expect(page.getByText(message, { exact: true })).toBeVisible();
   await expect(page.getByText('You', { exact: true }).last()).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('rules with a script and an error handler run nothing', async ({ page }) => {
+  await page.route(`${SANDBOX}/api/how_to_play`, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({
+        status: 200,
+        data: {
+          description:
+            '<h3>Jodi</h3><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">' +
+            '<a href="javascript:window.__ran = 3">Tap</a>',
+        },
+      }),
+    }),
+  );
+  await signIn(page);
+  await openFromDrawer(page, 'How to play');
+  const rules = page.getByTestId('HowToPlay.panel');
+  await expect(rules.getByText('Jodi')).toBeVisible();
+  await rules.getByText('Tap').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  expect(await rules.locator('script, [onerror], [href^="javascript:"]').count()).toBe(0);
 });

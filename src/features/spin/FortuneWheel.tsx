@@ -54,9 +54,8 @@ export function FortuneWheel({ captions, size, spin, onSpinEnd }: FortuneWheelPr
         if (finished) scheduleOnRN(finish);
       },
     );
-    // The count is that of the spin's own wheel: it cannot change while the spin runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [spin, rotation]);
+    // The wheel of a spin is the one drawn at its tap, so the count cannot change under it.
+  }, [spin, count, rotation]);
 
   // A wheel taken off the screen mid-spin stops without reporting an end.
   useEffect(() => () => cancelAnimation(rotation), [rotation]);

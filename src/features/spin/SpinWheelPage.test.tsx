@@ -174,6 +174,19 @@ describe('the spin wheel page', () => {
     expect(toast()).toBeNull();
   });
 
+  it('ends a spin on the wheel of its tap, even if the segments change meanwhile', async () => {
+    drawing(0);
+    const { server, registry } = await openWheel();
+    fireEvent.press(spinButton());
+    await act(async () =>
+      registry.get(SpinListViewModel).setModelData({ status: 200, data: SEGMENTS.slice(1) }),
+    );
+    expect(screen.getByLabelText(/^Prize wheel: ₹50, /)).toBeOnTheScreen();
+    await advance(SPIN_MS);
+    expect(server.to('/api/spin_opration')[0]!.body).toBe('{"user_id":"7","spin_id":11}');
+    expect(screen.getByText('You won ₹50')).toBeOnTheScreen();
+  });
+
   it('still reports a spin whose page was left, and replaces no other page', async () => {
     drawing(1);
     const { server } = await openWheel();
