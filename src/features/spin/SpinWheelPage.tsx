@@ -61,8 +61,9 @@ export function SpinWheelPage() {
     });
   }, [spinList]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       // Leaving mid-spin does not undo it: the drawn segment is still reported, and no page is
       // replaced.
@@ -70,9 +71,8 @@ export function SpinWheelPage() {
         phaseNow.current = 'done';
         void spinButton.spinButtonApi(drawn.current.id);
       }
-    },
-    [spinButton],
-  );
+    };
+  }, [spinButton]);
 
   const segments = spinList.segments;
   const captions = useMemo(() => segments.map(segmentCaption), [segments]);
