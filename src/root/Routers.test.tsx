@@ -26,6 +26,9 @@ const BUILT = {
   '/matkaMatch': 'MatkaMatch',
   '/matkaMatchResult': 'MatkaMatchResult',
   '/withDraw': 'WithDraw',
+  '/spinWheel': 'BadLuckScreen',
+  '/feedBack': 'FeedBack',
+  '/supportScreen': 'SupportScreen',
 } as const;
 
 describe('route table', () => {

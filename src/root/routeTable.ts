@@ -30,7 +30,7 @@ export const ROUTE_TABLE = {
   ),
   '/upiBarcode': eager(NoRouteFound),
   '/withDrawHistory': eager(NoRouteFound),
-  '/spinWheel': eager(NoRouteFound),
+  '/spinWheel': lazy(() => import('@/features/spin/SpinResult').then((m) => m.BadLuckScreen)),
   '/senseX': eager(NoRouteFound),
   '/matkaMatch': lazy(() =>
     import('@/features/matka/matches/MatkaMatch').then((m) => m.MatkaMatch),
@@ -42,7 +42,7 @@ export const ROUTE_TABLE = {
   '/commissionDetail': lazy(() =>
     import('@/features/referral/commission/CommissionDetail').then((m) => m.CommissionDetail),
   ),
-  '/feedBack': eager(NoRouteFound),
+  '/feedBack': lazy(() => import('@/features/support/FeedBack').then((m) => m.FeedBack)),
   '/changePassword': lazy(() =>
     import('@/features/profile/ChangePassword').then((m) => m.ChangePassword),
   ),
@@ -52,7 +52,9 @@ export const ROUTE_TABLE = {
   '/salaryScreen': lazy(() =>
     import('@/features/referral/salary/SalaryScreen').then((m) => m.SalaryScreen),
   ),
-  '/supportScreen': eager(NoRouteFound),
+  '/supportScreen': lazy(() =>
+    import('@/features/support/SupportScreen').then((m) => m.SupportScreen),
+  ),
   '/tradingGameResult': eager(NoRouteFound),
   '/tradingDetail': eager<IndexMap>(NoRouteFound),
   '/userVendorData': eager<IndexMap>(NoRouteFound),
@@ -71,17 +73,23 @@ export const ROUTE_TABLE = {
   ),
   ShareEarn: lazy(() => import('@/features/referral/share/ShareEarn').then((m) => m.ShareEarn)),
   // Opened from the dashboard and its drawer.
-  SpinWheelPage: eager(NoRouteFound),
+  SpinWheelPage: lazy(() => import('@/features/spin/SpinWheelPage').then((m) => m.SpinWheelPage)),
   Wallet: lazy(() => import('@/features/wallet/Wallet').then((m) => m.Wallet)),
   AddWallet: lazy(() => import('@/features/wallet/AddWallet').then((m) => m.AddWallet)),
   MyWebViewPage: lazy<PaymentPageArgs>(() =>
     import('@/features/wallet/MyWebViewPage').then((m) => m.MyWebViewPage),
   ),
-  Notifications: eager(NoRouteFound),
+  Notifications: lazy(() =>
+    import('@/features/support/Notifications').then((m) => m.Notifications),
+  ),
   MatkaGameList: lazy(() =>
     import('@/features/matka/games/MatkaGameList').then((m) => m.MatkaGameList),
   ),
-  HowToPlay: eager(NoRouteFound),
+  HowToPlay: lazy(() => import('@/features/support/HowToPlay').then((m) => m.HowToPlay)),
+  // The spin's prize page, opened with the caption of the segment won.
+  GoodLuckScreen: lazy<{ caption: string }>(() =>
+    import('@/features/spin/SpinResult').then((m) => m.GoodLuckScreen),
+  ),
   TransactionHistory: eager(NoRouteFound),
   UpiBarcode: eager(NoRouteFound),
   UserRequestVendorScreen: eager(NoRouteFound),
