@@ -20,6 +20,10 @@ const BUILT = {
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
+  '/senseX': 'SenseXScreen',
+  '/ratingData': 'RatingData2',
+  '/tradingGameResult': 'TradingGameResult',
+  '/tradingDetail': 'TradingDetail',
 } as const;
 
 describe('route table', () => {

@@ -30,9 +30,11 @@ export const ROUTE_TABLE = {
   '/upiBarcode': eager(NoRouteFound),
   '/withDrawHistory': eager(NoRouteFound),
   '/spinWheel': eager(NoRouteFound),
-  '/senseX': eager(NoRouteFound),
+  '/senseX': lazy(() => import('@/features/trading/list/SenseXScreen').then((m) => m.SenseXScreen)),
   '/matkaMatch': eager(NoRouteFound),
-  '/ratingData': eager<IndexMap>(NoRouteFound),
+  '/ratingData': lazy<IndexMap>(() =>
+    import('@/features/trading/rating/RatingData2').then((m) => m.RatingData2),
+  ),
   '/subOrdinateData': eager(NoRouteFound),
   '/commissionDetail': eager(NoRouteFound),
   '/feedBack': eager(NoRouteFound),
@@ -42,8 +44,12 @@ export const ROUTE_TABLE = {
   '/matkaMatchResult': eager<IndexMap>(NoRouteFound),
   '/salaryScreen': eager(NoRouteFound),
   '/supportScreen': eager(NoRouteFound),
-  '/tradingGameResult': eager(NoRouteFound),
-  '/tradingDetail': eager<IndexMap>(NoRouteFound),
+  '/tradingGameResult': lazy(() =>
+    import('@/features/trading/history/TradingGameResult').then((m) => m.TradingGameResult),
+  ),
+  '/tradingDetail': lazy<IndexMap>(() =>
+    import('@/features/trading/list/TradingDetail').then((m) => m.TradingDetail),
+  ),
   '/userVendorData': eager<IndexMap>(NoRouteFound),
 
   NoRouteFound: eager(NoRouteFound),
