@@ -33,7 +33,7 @@ export const HistoryCard = memo(function HistoryCard({
   const word = historyStatusWord(bet.status);
   const line = (label: string, value: unknown) => `${label}:${wording.gap}${shownOr(value, '-')}`;
   return (
-    <View style={styles.box}>
+    <View testID="HistoryCard" style={styles.box}>
       <View style={styles.card}>
         <View style={styles.top}>
           <Text style={styles.kind}>{wording.kind}</Text>

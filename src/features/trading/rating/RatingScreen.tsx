@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useViewModel } from '@/core/registry';
+import { useViewModelInstance } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
@@ -39,7 +39,7 @@ const TABS: TabRoute[] = [
  * and the bottom bar with the total and SUBMIT. The selection lives as long as the screen.
  */
 export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKind }) {
-  const bets = useViewModel(TradingBetViewModel);
+  const bets = useViewModelInstance(TradingBetViewModel);
   const [state] = useState(() => new RatingState(game, kind.gameType, bets));
   const [snackBar] = useState(() => new SnackBarSlot(2000));
   const [tab, setTab] = useState(0);
@@ -122,7 +122,7 @@ function BottomBar({
   onSubmit: () => void;
 }) {
   const total = useSelected(state, (s) => s.totalAmount);
-  const busy = bets.loading;
+  const busy = useSelected(bets, (b) => b.loading);
   return (
     <View style={[styles.bar, { height: Sizes.h(0.09) }]}>
       <Text style={[styles.total, { fontSize: Sizes.fontSizeSeven }]}>
