@@ -29,6 +29,10 @@ const BUILT = {
   '/spinWheel': 'BadLuckScreen',
   '/feedBack': 'FeedBack',
   '/supportScreen': 'SupportScreen',
+  '/senseX': 'SenseXScreen',
+  '/ratingData': 'RatingData2',
+  '/tradingGameResult': 'TradingGameResult',
+  '/tradingDetail': 'TradingDetail',
 } as const;
 
 describe('route table', () => {

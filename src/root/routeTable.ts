@@ -31,11 +31,13 @@ export const ROUTE_TABLE = {
   '/upiBarcode': eager(NoRouteFound),
   '/withDrawHistory': eager(NoRouteFound),
   '/spinWheel': lazy(() => import('@/features/spin/SpinResult').then((m) => m.BadLuckScreen)),
-  '/senseX': eager(NoRouteFound),
+  '/senseX': lazy(() => import('@/features/trading/list/SenseXScreen').then((m) => m.SenseXScreen)),
   '/matkaMatch': lazy(() =>
     import('@/features/matka/matches/MatkaMatch').then((m) => m.MatkaMatch),
   ),
-  '/ratingData': eager<IndexMap>(NoRouteFound),
+  '/ratingData': lazy<IndexMap>(() =>
+    import('@/features/trading/rating/RatingData2').then((m) => m.RatingData2),
+  ),
   '/subOrdinateData': lazy(() =>
     import('@/features/referral/subordinate/SubOrdinateData').then((m) => m.SubOrdinateData),
   ),
@@ -55,8 +57,12 @@ export const ROUTE_TABLE = {
   '/supportScreen': lazy(() =>
     import('@/features/support/SupportScreen').then((m) => m.SupportScreen),
   ),
-  '/tradingGameResult': eager(NoRouteFound),
-  '/tradingDetail': eager<IndexMap>(NoRouteFound),
+  '/tradingGameResult': lazy(() =>
+    import('@/features/trading/history/TradingGameResult').then((m) => m.TradingGameResult),
+  ),
+  '/tradingDetail': lazy<IndexMap>(() =>
+    import('@/features/trading/list/TradingDetail').then((m) => m.TradingDetail),
+  ),
   '/userVendorData': eager<IndexMap>(NoRouteFound),
 
   NoRouteFound: eager(NoRouteFound),

@@ -1,2 +1,4 @@
 // Browsers get no haptic pulse.
 export function heavyImpact(): void {}
+export function lightImpact(): void {}
+export function successNotification(): void {}
