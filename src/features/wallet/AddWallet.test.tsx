@@ -103,7 +103,7 @@ describe('pay-in', () => {
     expect(toast()).toBe(shown);
     expect(stackNames()).toEqual(['Wallet', 'AddWallet']);
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('50');
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
   });
 
   it('sends one pay-in while one is unanswered, showing that it is busy', async () => {
@@ -112,7 +112,7 @@ describe('pay-in', () => {
     await payIn('500');
     await tap('Add Now');
     expect(server.to('/api/payin')).toHaveLength(1);
-    expect(screen.getByTestId('ConstBtn.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
     await held.answer(json({ status: 400, error: 'no' }));
     await tap('Add Now');
     expect(server.to('/api/payin')).toHaveLength(2);

@@ -168,7 +168,7 @@ describe('the "Add Bank" dialog', () => {
       'Account details not confirmed: No Internet Connection. Check your payout account before trying again.',
     );
     expect(screen.getByLabelText('Enter Name')).toBeOnTheScreen();
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
   });
 
   it('sends one store while one is unanswered, showing that it is busy, and the next after the answer', async () => {
@@ -177,9 +177,9 @@ describe('the "Add Bank" dialog', () => {
     await tap('Add Bank');
     await tap('Add Bank');
     expect(server.to('/api/add_account_details')).toHaveLength(1);
-    expect(screen.getByTestId('ConstBtn.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
     await held.answer(json({ status: 400, message: 'no' }));
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
     await tap('Add Bank');
     expect(server.to('/api/add_account_details')).toHaveLength(2);
   });

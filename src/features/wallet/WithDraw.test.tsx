@@ -82,8 +82,9 @@ describe('withdraw', () => {
       'GET /api/slider_list': json({ status: 200, data: [] }),
     });
     const profileFetches = server.to('/api/profile/7').length;
+    // The number field keeps to digits; what it holds is sent as it stands.
     await withdraw(' 250 ');
-    expect(server.to('/api/withdrawmanual')[0]!.body).toBe('{"user_id":"7","amount":" 250 "}');
+    expect(server.to('/api/withdrawmanual')[0]!.body).toBe('{"user_id":"7","amount":"250"}');
     expect(toast()).toBe(' withdraw Successfully!');
     expect(stackNames()).toEqual(['/withDraw', '/bottomNavBar']);
     expect(server.to('/api/profile/7').length).toBeGreaterThan(profileFetches);
@@ -120,9 +121,9 @@ describe('withdraw', () => {
     await withdraw('250');
     await tap('withdraw');
     expect(server.to('/api/withdrawmanual')).toHaveLength(1);
-    expect(screen.getByTestId('ConstBtn.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
     await held.answer(json({ status: 402, message: 'no' }));
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
     await tap('withdraw');
     expect(server.to('/api/withdrawmanual')).toHaveLength(2);
   });
