@@ -16,9 +16,10 @@ import { Sizes } from './Sizes';
 
 /**
  * The looks of the app's fields: `pill`, the tall rounded sign-in and form field; `box`, the
- * compact field of the bet composer; `line`, the underlined field of the profile form.
+ * compact field of the bet composer; `line`, the underlined field of the profile form; `bare`,
+ * text alone, for a field drawn on a card of its own (the money amounts, the feedback box).
  */
-export type FieldVariant = 'pill' | 'box' | 'line';
+export type FieldVariant = 'pill' | 'box' | 'line' | 'bare';
 
 export interface ConstTextFieldProps {
   hint: string;
@@ -34,6 +35,8 @@ export interface ConstTextFieldProps {
   cornerRadius?: number;
   /** Masks the text, for passwords. */
   secure?: boolean;
+  /** Several lines, starting at the top. */
+  multiline?: boolean;
   variant?: FieldVariant;
   centred?: boolean;
   style?: StyleProp<TextStyle>;
@@ -56,6 +59,7 @@ export function ConstTextField({
   maxLength,
   cornerRadius = 50,
   secure = false,
+  multiline = false,
   variant = 'pill',
   centred = false,
   style,
@@ -85,7 +89,8 @@ export function ConstTextField({
       inputMode={digitsOnly ? 'numeric' : undefined}
       maxLength={maxLength}
       secureTextEntry={secure}
-      multiline={false}
+      multiline={multiline}
+      textAlignVertical={multiline ? 'top' : undefined}
       autoCapitalize="none"
       autoCorrect={false}
       onFocus={() => setFocused(true)}
@@ -97,9 +102,14 @@ export function ConstTextField({
           { borderRadius: cornerRadius, height: Math.min(56, Sizes.h(0.07)) },
         ],
         variant === 'box' && styles.box,
-        variant === 'line'
-          ? [styles.line, { borderBottomColor: focused ? Palette.lightRed : LINE_COLOR }]
-          : { borderColor: focused ? Palette.fieldHint : 'transparent' },
+        variant === 'line' && [
+          styles.line,
+          { borderBottomColor: focused ? Palette.lightRed : LINE_COLOR },
+        ],
+        (variant === 'pill' || variant === 'box') && {
+          borderColor: focused ? Palette.fieldHint : 'transparent',
+        },
+        variant === 'bare' && styles.bare,
         centred && styles.centred,
         style,
       ]}
@@ -129,5 +139,7 @@ const styles = StyleSheet.create({
     height: 40,
   },
   line: { flex: 1, paddingVertical: 8, fontSize: 16, borderBottomWidth: 1 },
+  // Browsers would paint a card's gradient over an input left in the normal flow.
+  bare: { position: 'relative', padding: 0 },
   centred: { textAlign: 'center' },
 });

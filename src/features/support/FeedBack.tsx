@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModel } from '@/core/registry';
@@ -14,7 +7,7 @@ import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { fontFamilyFor } from '@/core/ui/fonts';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -94,14 +87,11 @@ function FeedbackForm({
     <View style={styles.form}>
       <TextConst text="What is your opinion of Quillo Predection" color={Palette.secondaryText} />
       <View style={[styles.box, { height: Sizes.h(0.2) }]}>
-        <TextInput
-          accessibilityLabel="Please leave your feedback here..."
-          placeholder="Please leave your feedback here..."
-          placeholderTextColor={Palette.fieldHint}
-          value={field.text}
-          onChangeText={field.setText}
+        <ConstTextField
+          variant="bare"
+          hint="Please leave your feedback here..."
+          controller={field}
           multiline
-          textAlignVertical="top"
           style={styles.field}
         />
       </View>
@@ -149,13 +139,7 @@ const styles = StyleSheet.create({
   page: { padding: 16 },
   form: { gap: 14, marginBottom: 12 },
   box: { borderRadius: 16, backgroundColor: Palette.fieldFill, padding: 12 },
-  field: {
-    flex: 1,
-    color: Palette.white,
-    fontSize: 14,
-    fontFamily: fontFamilyFor(400),
-    padding: 0,
-  },
+  field: { flex: 1, fontSize: 14 },
   heading: { marginTop: 6 },
   none: { textAlign: 'center', marginTop: 12 },
   group: { gap: 6, marginBottom: 14 },

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '@/core/notifier';
 import type { TextController } from '@/core/TextController';
 import { AppColor, Palette } from '@/core/ui/colors';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
@@ -91,16 +91,14 @@ export function MoneyButton({
 
 /** The large centred amount entry of the deposit screen: bold digits, hint "00", no border. */
 export function AmountField({ controller }: { controller: TextController }) {
-  useNotifier(controller);
   return (
-    <TextInput
-      accessibilityLabel="Enter Amount"
-      value={controller.text}
-      onChangeText={controller.setText}
-      placeholder="00"
-      placeholderTextColor={Palette.fieldHint}
+    <ConstTextField
+      variant="bare"
+      label="Enter Amount"
+      controller={controller}
+      hint="00"
       keyboardType="number-pad"
-      autoCorrect={false}
+      centred
       style={[
         styles.amount,
         {
@@ -145,13 +143,5 @@ const styles = StyleSheet.create({
   buttonFace: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   darkFace: { borderWidth: 1, borderColor: '#3A393F' },
   pressed: { opacity: 0.8 },
-  amount: {
-    alignSelf: 'stretch',
-    // Browsers would paint the card's gradient over an input left in the normal flow.
-    position: 'relative',
-    textAlign: 'center',
-    color: Palette.white,
-    paddingVertical: 4,
-    outlineStyle: 'none',
-  } as object,
+  amount: { alignSelf: 'stretch', paddingVertical: 4 },
 });

@@ -106,6 +106,7 @@ export function CustomBottomSheet({
               controller={amount}
               keyboardType="number-pad"
               cornerRadius={10}
+              centred
               testID="BetSheet.amount"
             />
           </View>
