@@ -45,7 +45,14 @@ const ratio = (value: number, base: number) =>
   base === 0 ? 'n/a' : `${(value / base).toFixed(2)}×`;
 
 const NUMBERS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
-const LAYOUT = { numbers: NUMBERS, columns: 5, spacing: 6, aspect: 1.1, tagPrefix: '' };
+const LAYOUT = {
+  numbers: NUMBERS,
+  columns: 5,
+  spacing: 6,
+  aspect: 1.1,
+  tagPrefix: '',
+  haptic: true,
+};
 const GAME = { id: 3 };
 
 /** Milliseconds that `action` takes, from the high-resolution clock. */

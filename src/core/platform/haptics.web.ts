@@ -1,4 +1,3 @@
 // Browsers get no haptic pulse.
 export function heavyImpact(): void {}
 export function lightImpact(): void {}
-export function successNotification(): void {}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
-import { lightImpact } from '@/core/platform/haptics';
 import { TextController } from '@/core/TextController';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
@@ -66,12 +65,8 @@ export function CustomBottomSheet({
   const keyboard = useKeyboardHeight();
   const totalAmount = sheetTotal(amount.text, quantity);
 
-  const setAmount = (text: string) => {
-    lightImpact();
-    amount.setText(text);
-  };
+  const setAmount = (text: string) => amount.setText(text);
   const step = (delta: 1 | -1) => {
-    lightImpact();
     setQuantity((q) => Math.max(1, q + delta));
   };
 

@@ -12,6 +12,7 @@ const DOUBLE: RatingKind = {
     spacing: 6,
     aspect: 1.1,
     tagPrefix: '',
+    haptic: true,
   },
   Chart: DoubleChartScreen,
   History: DoubleHistory,

@@ -14,22 +14,31 @@ export interface GridCellProps {
   state: RatingState;
   number: string;
   tagPrefix: string;
+  haptic: boolean;
   width: number;
   height: number;
   onOpen: (number: string) => void;
 }
 
 /** One cell: the number, and when selected the lifted number, its amount tag and remove badge. */
-export function GridCellView({ state, number, tagPrefix, width, height, onOpen }: GridCellProps) {
+export function GridCellView({
+  state,
+  number,
+  tagPrefix,
+  haptic,
+  width,
+  height,
+  onOpen,
+}: GridCellProps) {
   const amount = useSelected(state, (s) => s.amountOf(number));
   const selected = amount !== undefined;
   const tap = () => {
-    lightImpact();
+    if (haptic) lightImpact();
     if (selected) state.remove(number);
     else onOpen(number);
   };
   const remove = () => {
-    lightImpact();
+    if (haptic) lightImpact();
     state.remove(number);
   };
   // The badge is a sibling laid over the cell, not a child, so each is its own target.

@@ -14,6 +14,8 @@ export interface GridLayout {
   aspect: number;
   /** Written before the amount on a selected cell's tag. */
   tagPrefix: string;
+  /** Whether a tap on a cell gives a light haptic pulse (the Double grid's does). */
+  haptic: boolean;
 }
 
 const SIDE_MARGIN = 12;
@@ -43,6 +45,7 @@ export function NumberGrid({
           state={state}
           number={number}
           tagPrefix={layout.tagPrefix}
+          haptic={layout.haptic}
           width={size.width}
           height={size.height}
           onOpen={onOpen}

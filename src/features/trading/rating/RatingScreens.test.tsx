@@ -18,7 +18,6 @@ jest.mock(
 jest.mock('@/core/platform/haptics', () => ({
   heavyImpact: jest.fn(),
   lightImpact: jest.fn(),
-  successNotification: jest.fn(),
 }));
 
 signedInAs('7');
@@ -204,10 +203,12 @@ describe('selection', () => {
     },
   );
 
-  it('every tap on a Double cell gives a light haptic pulse', async () => {
+  it('every tap on a Double cell gives a light haptic pulse; the Single grid gives none', async () => {
     await openRating();
-    await openDouble();
     jest.mocked(lightImpact).mockClear();
+    await pick(1, '3');
+    expect(lightImpact).not.toHaveBeenCalled();
+    await openDouble();
     await pick(2, '42');
     fireEvent.press(page(2).getByRole('button', { name: 'Number 42' }));
     expect(lightImpact).toHaveBeenCalledTimes(2);

@@ -12,6 +12,7 @@ const SINGLE: RatingKind = {
     spacing: 8,
     aspect: 1.5,
     tagPrefix: '₹',
+    haptic: false,
   },
   Chart: ChartScreen,
   History: MyHistory,

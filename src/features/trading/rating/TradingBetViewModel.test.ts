@@ -1,11 +1,8 @@
-import { successNotification } from '@/core/platform/haptics';
 import { toastSlot } from '@/core/ui/Toast';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { TradingBetViewModel } from './TradingBetViewModel';
-
-jest.mock('@/core/platform/haptics', () => ({ successNotification: jest.fn() }));
 
 signedInAs('7');
 beforeEach(() => {
@@ -13,7 +10,10 @@ beforeEach(() => {
 });
 
 async function bet(reply: FakeReply, gameId: unknown = 4, gameType = 1, text = '[]') {
-  const server = fakeFetch({ 'POST /api/tradding_bets': reply });
+  const server = fakeFetch({
+    'POST /api/tradding_bets': reply,
+    'GET /api/profile/7': json({ status: 200, data: { id: 7, total_wallet: 90 } }),
+  });
   const registry = await restoredRegistry();
   await registry.get(TradingBetViewModel).tradingBetApi(gameId, gameType, text);
   return server;
@@ -43,9 +43,10 @@ describe('trading bet request', () => {
       'Bet not placed: The server sent an answer the app could not read',
     ],
   ])('%s shows %p', async (_case, reply, shown) => {
-    await bet(reply);
+    const server = await bet(reply);
     expect(toast()).toBe(shown);
-    expect(successNotification).toHaveBeenCalledTimes(shown.startsWith(' Bet Placed') ? 1 : 0);
+    // Only an accepted bet fetches the balances again.
+    expect(server.to('/api/profile/7')).toHaveLength(shown.startsWith(' Bet Placed') ? 1 : 0);
   });
 
   it('sends one bet while one is unanswered and is busy meanwhile', async () => {

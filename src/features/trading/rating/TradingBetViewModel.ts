@@ -1,9 +1,9 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import { failureText } from '@/core/http/failureText';
-import { successNotification } from '@/core/platform/haptics';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
 import { TradingBetRepository } from './TradingBetRepository';
 
@@ -20,8 +20,9 @@ export class TradingBetViewModel extends ActionViewModel {
 
   /**
    * Places the bet for the signed-in user; while one is unanswered another sends nothing. An
-   * accepted bet shows " Bet Placed Successfully!", a refusal "Bet Failed: " with the service's
-   * message, and a request that fails says that the bet was not placed.
+   * accepted bet shows " Bet Placed Successfully!" and fetches the profile again, so the wallet
+   * shows the new balance; a refusal shows "Bet Failed: " with the service's message, and a
+   * request that fails says that the bet was not placed.
    */
   tradingBetApi = (gameId: unknown, gameType: number, json: string): Promise<void> =>
     this.send(
@@ -37,8 +38,8 @@ export class TradingBetViewModel extends ActionViewModel {
           if (!ActionReply.isSuccess(reply)) {
             return Utils.show(`Bet Failed: ${ActionReply.message(reply)}`);
           }
-          successNotification();
           Utils.show(BET_PLACED);
+          void this.registry.get(ProfileViewModel).profileApi();
         },
         onFailure: (error) => Utils.show(`Bet not placed: ${failureText(error)}`),
       },
