@@ -98,7 +98,8 @@ async function serve(mode: Mode): Promise<void> {
       global.gc?.();
       setTimeout(() => {
         global.gc?.();
-        process.send?.({ kind: 'rss', rss: process.memoryUsage().rss });
+        const memory = process.memoryUsage();
+        process.send?.({ kind: 'rss', rss: memory.rss, held: memory.heapUsed + memory.external });
       }, 200);
     }
   });
@@ -244,11 +245,12 @@ async function measureSettlement(base: string, child: Child): Promise<void> {
 
 /** The server's memory after 30 uploads of 10 MB, measured after a collection. */
 async function measureMemory(base: string, child: Child): Promise<void> {
-  const before = (await child.ask({ kind: 'rss' })).rss as number;
+  const before = await child.ask({ kind: 'rss' });
   let accepted = 0;
   for (let i = 0; i < UPLOADS; i++) {
     const bytes = Buffer.alloc(UPLOAD_BYTES, i);
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]).copy(bytes);
+    // A PNG signature and the head of its IHDR chunk, then filler.
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82]).copy(bytes);
     const reply = await call(base, 'POST', '/api/request_amount', {
       vendor_id: VENDOR,
       user_id: String(VENDOR_PLAYER),
@@ -257,11 +259,12 @@ async function measureMemory(base: string, child: Child): Promise<void> {
     });
     if (reply.status === 200) accepted += 1;
   }
-  const after = (await child.ask({ kind: 'rss' })).rss as number;
-  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(0)} MB`;
+  const after = await child.ask({ kind: 'rss' });
+  const mb = (n: unknown) => `${(Number(n) / 1024 / 1024).toFixed(0)} MB`;
   console.log(
-    `Memory: RSS after a collection ${mb(before)} before, ${mb(after)} after ${UPLOADS} uploads ` +
-      `of 10 MB (${accepted} accepted)`,
+    `Memory after a collection, before and after ${UPLOADS} uploads of 10 MB (${accepted} ` +
+      `accepted): RSS ${mb(before.rss)} -> ${mb(after.rss)}, ` +
+      `heap and buffers ${mb(before.held)} -> ${mb(after.held)}`,
   );
 }
 

@@ -7,6 +7,14 @@ export class Clock {
 
   constructor(private readonly base: () => Date = () => new Date()) {}
 
+  /** How far the control endpoints may move the clock from the host's, either way. */
+  static readonly MAX_OFFSET_MS = Math.round(10 * 365.25 * 24 * 3600 * 1000);
+
+  /** Whether the clock may be set to `ms`: a finite moment within ten years of the host's. */
+  reaches(ms: number): boolean {
+    return Number.isFinite(ms) && Math.abs(ms - this.base().getTime()) <= Clock.MAX_OFFSET_MS;
+  }
+
   nowMs(): number {
     return this.base().getTime() + this.offsetMs;
   }
