@@ -54,11 +54,7 @@ export class Replays {
   /** `route` is the route's pattern ("/api/bets"), so a query string makes no new request. */
   once<T>(route: string, body: unknown, apply: () => T): T {
     this.forgetExpired();
-    const key = createHash('sha256')
-      .update(route)
-      .update('\n')
-      .update(JSON.stringify(body))
-      .digest('base64');
+    const key = digest(route, body);
     const earlier = this.seen.get(key);
     if (earlier) return JSON.parse(earlier.reply) as T;
     const reply = apply();
@@ -101,4 +97,31 @@ export class Replays {
       this.drop(key, entry);
     }
   }
+}
+
+/**
+ * SHA-256 of a route and a parsed body, fed piece by piece (each piece tagged with its kind and
+ * length), so that a body holding a 10 MB picture is not copied into one more text to hash it.
+ */
+function digest(route: string, body: unknown): string {
+  const hash = createHash('sha256').update(route);
+  const feed = (value: unknown): void => {
+    if (typeof value === 'string') {
+      hash.update(`s${value.length}:`).update(value);
+    } else if (Array.isArray(value)) {
+      hash.update(`a${value.length}[`);
+      value.forEach(feed);
+    } else if (value !== null && typeof value === 'object') {
+      const entries = Object.entries(value);
+      hash.update(`o${entries.length}{`);
+      for (const [key, item] of entries) {
+        feed(key);
+        feed(item);
+      }
+    } else {
+      hash.update(`v${String(value)};`);
+    }
+  };
+  feed(body);
+  return hash.digest('base64');
 }

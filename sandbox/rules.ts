@@ -12,8 +12,8 @@ export const RULES = {
   tradingMultiplier: { single: 9, double: 90 },
   /**
    * Rows of a history list: the most recent ones. The app's lists have no paging and a phone
-   * shows about ten rows a screen; 50 are five screens back, weeks of ordinary play, and keep
-   * each reply to a few kilobytes and a fraction of a millisecond.
+   * shows about ten rows a screen; 20 are two screens back, and keep each reply to a couple of
+   * kilobytes and a fraction of a millisecond however long the history grows.
    */
   listRows: 20,
   /** Largest Base64 picture accepted, decoded. */
