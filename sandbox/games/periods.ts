@@ -1,5 +1,5 @@
 import type { Sandbox } from '../context';
-import { prepared } from '../db/prepared';
+import { PerDatabase, prepared } from '../db/prepared';
 import type { Db } from '../db/schema';
 import { Refusal } from '../http';
 import { BET_SOURCES, InsufficientBalance } from '../ledger';
@@ -18,28 +18,20 @@ export interface BetTables {
   periodColumn: 'draw_id' | 'round_id';
 }
 
-const catalogues = new WeakMap<Db, Map<string, readonly unknown[]>>();
+const catalogues = new PerDatabase<readonly unknown[]>();
 
 /**
  * The rows of a game table, read once and then kept: the games change only when the demo data
  * is seeded (which calls `forgetCatalogues`), and every list and bet reads them.
  */
 export function catalogue<T>(db: Db, table: 'matka_games' | 'trading_games'): readonly T[] {
-  let tables = catalogues.get(db);
-  if (!tables) {
-    tables = new Map();
-    catalogues.set(db, tables);
-  }
-  let rows = tables.get(table);
-  if (!rows) {
-    rows = prepared(db, `SELECT * FROM ${table} ORDER BY id`).all();
-    tables.set(table, rows);
-  }
-  return rows as readonly T[];
+  return catalogues.get(db, table, () =>
+    prepared(db, `SELECT * FROM ${table} ORDER BY id`).all(),
+  ) as readonly T[];
 }
 
 export function forgetCatalogues(db: Db): void {
-  catalogues.delete(db);
+  catalogues.forget(db);
 }
 
 /** The columns every period row has. */

@@ -5,20 +5,12 @@ import { describe, mock, test } from 'node:test';
 import { Clock } from '../clock';
 import { Replays, REPLAY_WINDOW_MS } from '../replays';
 import { TEXT_LIMITS } from '../text';
-import { IDS, pngBase64, pngOfSize, startSandbox, T0 } from './fixtures';
+import { type Api, IDS, pngBase64, pngOfSize, registration, startSandbox, T0 } from './fixtures';
 
 const BIG = 'x'.repeat(5 * 1024 * 1024);
 
 describe('text fields have limits and no control characters', () => {
-  const signUp = (overrides: Record<string, unknown>) => ({
-    name: 'Isha Kapoor',
-    email: 'isha.kapoor@example.com',
-    mobile: '9123456780',
-    state: null,
-    password: 'secret12',
-    referral_code: '',
-    ...overrides,
-  });
+  const signUp = registration;
 
   test('refuses over-long values without echoing them, and strips controls', async () => {
     const api = await startSandbox();
@@ -150,6 +142,17 @@ describe('pictures', () => {
     screenshot,
   });
 
+  /** The second player's profile picture, replaced by one of `size` bytes. */
+  const newPicture = (api: Api, size: number) =>
+    api.post('/api/profile_update', {
+      user_id: String(IDS.secondPlayer),
+      name: '',
+      email: '',
+      address: '',
+      dob: '',
+      image_base64: pngOfSize(size),
+    });
+
   test('a user has a quota, the sandbox a total, with a clear refusal past either', async () => {
     const api = await startSandbox(T0, { uploadQuota: quota });
     const send = (amount: string) =>
@@ -160,31 +163,15 @@ describe('pictures', () => {
     assert.equal(third.status, 413);
     assert.match(String(third.message), /limited to/);
     // Another user fills the rest of the total.
-    const picture = (size: number) => ({
-      user_id: String(IDS.secondPlayer),
-      name: '',
-      email: '',
-      address: '',
-      dob: '',
-      image_base64: pngOfSize(size),
-    });
-    assert.equal((await api.post('/api/profile_update', picture(3_000))).status, 200);
-    const full = await api.post('/api/profile_update', picture(4_500));
+    assert.equal((await newPicture(api, 3_000)).status, 200);
+    const full = await newPicture(api, 4_500);
     assert.equal(full.status, 413);
     assert.match(String(full.message), /storage is full/);
   });
 
   test('a new profile picture deletes the one it replaces', async () => {
     const api = await startSandbox(T0, { uploadQuota: quota });
-    const update = (size: number) =>
-      api.post('/api/profile_update', {
-        user_id: String(IDS.secondPlayer),
-        name: '',
-        email: '',
-        address: '',
-        dob: '',
-        image_base64: pngOfSize(size),
-      });
+    const update = (size: number) => newPicture(api, size);
     const image = async () =>
       String((await api.get(`/api/profile/${IDS.secondPlayer}`)).data.image).replace(
         'http://sandbox.test',

@@ -54,6 +54,17 @@ export async function startSandbox(now: Date = T0, options: ServerOptions = {}):
   };
 }
 
+/** A registration body of a new user, Isha Kapoor, with the given members changed. */
+export const registration = (overrides: Record<string, unknown> = {}) => ({
+  name: 'Isha Kapoor',
+  email: 'isha.kapoor@example.com',
+  mobile: '9123456780',
+  state: 'Kerala',
+  password: 'secret12',
+  referral_code: '',
+  ...overrides,
+});
+
 /** A Matka game whose draw takes bets at the sandbox's current time. */
 export async function openMatkaGame(api: Api): Promise<{ id: number; name: string }> {
   const now = (await api.get('/sandbox/clock')).now as string;
