@@ -146,15 +146,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     db.close();
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
     if (error instanceof Refusal) {
       return reply.code(200).send({ status: error.status, message: error.message, ...error.extra });
     }
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (code >= 500) console.error(error);
-    return reply
-      .code(code)
-      .send({ status: code, message: code >= 500 ? 'Internal error' : error.message });
+    // Fastify's own messages may quote what was sent (a content type, say): ours do not.
+    const message =
+      code >= 500
+        ? 'Internal error'
+        : error.code?.startsWith('FST_')
+          ? frameworkMessage(code)
+          : error.message;
+    return reply.code(code).send({ status: code, message });
   });
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ status: 404, message: 'Not found' }),
@@ -197,5 +202,7 @@ function frameworkMessage(code: number): string {
   if (code === 414) return 'An id in the address is too long';
   if (code === 431) return 'The request headers are too large';
   if (code === 408) return 'The request took too long';
+  if (code === 413) return 'The request body is too large';
+  if (code === 415) return 'The body must be JSON';
   return 'The request address or form is not valid';
 }

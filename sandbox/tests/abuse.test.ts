@@ -243,6 +243,14 @@ describe('refusals of the framework and of Node', () => {
       assert.deepEqual(Object.keys(body).sort(), ['message', 'status']);
       assert.equal(body.status, code);
     }
+    const odd = await api.app.inject({
+      method: 'POST',
+      url: '/api/feedback',
+      headers: { 'content-type': 'text/x-evil<b>' },
+      payload: 'hi',
+    });
+    assert.equal(odd.statusCode, 415);
+    assert.deepEqual(JSON.parse(odd.body), { status: 415, message: 'The body must be JSON' });
   });
 
   /** Sends raw bytes on a real socket; resolves with what came back when the server closes. */
