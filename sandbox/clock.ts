@@ -58,7 +58,10 @@ export function formatDate(ms: number): string {
 /** "2024-05-01 18:30:00" in local time: the client reads such texts as local date-times. */
 export function formatDateTime(ms: number): string {
   const d = new Date(ms);
-  return `${formatDate(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
