@@ -104,8 +104,9 @@ test('Commission details and Salary show the demo records and the salary page', 
   await page.getByRole('button', { name: 'Commission details' }).click();
   await expect(page).toHaveTitle('/commissionDetail');
   const first = page.getByTestId('Commission.0');
-  await expect(first).toContainText(commission[0].bet_amount);
-  await expect(first).toContainText(commission[0].date.split(' ')[0]);
+  const [latest] = commission;
+  await expect(first).toContainText(latest!.bet_amount);
+  await expect(first).toContainText(latest!.date.split(' ')[0]!);
   await expect(page.getByTestId(`Commission.${commission.length - 1}`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();

@@ -76,7 +76,7 @@ test('a Matka bet waits for its draw, then shows its outcome in My Matches', asy
   await expect(firstCard).toContainText('Waiting Result');
 
   const history = await request.get(`${SANDBOX}/api/bethistory?user_id=${id}&game_type=1`);
-  const [bet] = (await history.json()).data as { game_id: number; number: string }[];
+  const [bet] = (await history.json()).data as [{ game_id: number; number: string }];
   expect(bet.number).toBe('07');
   const declared = await request.post(`${SANDBOX}/sandbox/declare`, {
     data: { kind: 'matka', game_id: bet.game_id, result: '07' },

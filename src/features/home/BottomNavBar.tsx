@@ -54,7 +54,7 @@ export function BottomNavBar() {
   // Only while the shell is the top page: on a page above it, back closes that page.
   useSystemBack(onWillPop);
 
-  const tab = TABS[selected];
+  const tab = TABS[selected]!;
   return (
     <View style={styles.shell}>
       <View style={styles.page}>

@@ -38,7 +38,7 @@ describe('change password', () => {
       'GET /api/profile/7': profileReply(),
     });
     await openAndReset([' old pass', 'new1', 'other2']);
-    expect(server.to('/api/change_password')[0].body).toBe(
+    expect(server.to('/api/change_password')[0]!.body).toBe(
       '{"user_id":"7","old_password":" old pass","new_password":"new1","confirm_password":"other2"}',
     );
     expect(screen.getByText('password changed Successfully!')).toBeOnTheScreen();

@@ -70,10 +70,10 @@ describe('edit profile', () => {
     server.on('POST /api/profile_update', json({ status: 200, message: 'ok' }));
     await submit();
     const [request] = server.to('/api/profile_update');
-    expect(request.body).toBe(
+    expect(request!.body).toBe(
       '{"user_id":"7","name":"","email":"","address":"","dob":"","image_base64":null}',
     );
-    expect(request.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+    expect(request!.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
   });
 
   it('sends the four texts as typed and the picked file in standard Base64', async () => {
@@ -96,7 +96,7 @@ describe('edit profile', () => {
     expect(screen.getByTestId('EditProfile.picked')).toBeOnTheScreen();
 
     await submit();
-    const body = JSON.parse(server.to('/api/profile_update')[0].body!);
+    const body = JSON.parse(server.to('/api/profile_update')[0]!.body!);
     expect(Object.keys(body)).toEqual([
       'user_id',
       'name',

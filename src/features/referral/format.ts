@@ -20,5 +20,5 @@ export function shortestDecimal(value: number): string {
 
 /** The date of a date-time text: the part before its first space, or the whole text. */
 export function datePart(text: string | null | undefined): string {
-  return (text ?? '').split(' ')[0];
+  return (text ?? '').split(' ')[0]!;
 }

@@ -85,8 +85,8 @@ export function SpinWheelPage() {
     const position = drawPosition(segments.length);
     const next = {
       position,
-      id: segments[position].id ?? null,
-      caption: captions[position],
+      id: segments[position]!.id ?? null,
+      caption: captions[position]!,
       captions,
     };
     drawn.current = next;

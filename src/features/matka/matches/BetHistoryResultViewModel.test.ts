@@ -79,7 +79,7 @@ describe('gathering the bets of every game type', () => {
       [1, '1'],
     ]);
     // The repeated bet replaced its first copy.
-    expect(vm.bets[0].amount).toBe(75);
+    expect(vm.bets[0]!.amount).toBe(75);
   });
 
   it('updates a bet seen again in place and adds new bets at the end', async () => {
@@ -145,7 +145,7 @@ describe('gathering the bets of every game type', () => {
     await vm.betHistoryResultApi('1');
     const written = BetHistoryResultModel.toJson(vm.model!);
     expect(written.status).toBeNull();
-    expect(Object.keys(written.data![0])).toEqual(Object.keys(bet()));
+    expect(Object.keys(written.data![0]!)).toEqual(Object.keys(bet()));
     expect(written.data![0]).toMatchObject({ id: 4, live_game: 'Kalyan', status: null });
   });
 });

@@ -51,7 +51,7 @@ describe('commission details', () => {
       ['bet_amount', '1250'],
       ['commission_payout', '7.25'],
       ['date', '2024-03-05'],
-    ]) {
+    ] as [string, string][]) {
       expect(card().getByText(label)).toBeOnTheScreen();
       expect(card().getByText(value)).toBeOnTheScreen();
     }

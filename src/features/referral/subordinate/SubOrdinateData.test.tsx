@@ -95,7 +95,7 @@ describe('subordinate data', () => {
       ['Total bet', '250'],
       ['Number of people making first deposit', '2'],
       ['First deposit amount', '1000'],
-    ]) {
+    ] as [string, string][]) {
       expect(summary().getByText(label)).toBeOnTheScreen();
       expect(summary().getByText(value)).toBeOnTheScreen();
     }
@@ -106,7 +106,7 @@ describe('subordinate data', () => {
       ['Deposit Amount', '500'],
       ['Number of deposit', '2'],
       ['Commission', '12.00'],
-    ]) {
+    ] as [string, string][]) {
       expect(card(0).getByText(label)).toBeOnTheScreen();
       expect(card(0).getByText(value)).toBeOnTheScreen();
     }
@@ -146,7 +146,7 @@ describe('subordinate data', () => {
         : byTier(request),
     );
     await pickTier('Level 3');
-    late[0](stale);
+    late[0]!(stale);
     await advance(0);
     expect(bodies(server)).toHaveLength(2);
     expect(screen.getByText('Level 3')).toBeOnTheScreen();
