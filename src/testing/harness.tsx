@@ -9,7 +9,7 @@ import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarHost } from '@/core/ui/SnackBar';
 import { ToastHost } from '@/core/ui/Toast';
 import { AppStack } from '@/root/AppStack';
-import { PAGE_NAMES, ROUTE_NAMES, Routers } from '@/root/Routers';
+import { Routers } from '@/root/Routers';
 
 /** A phone-sized screen for every test. */
 export const TEST_SCREEN = { width: 400, height: 800 };
@@ -21,8 +21,8 @@ export function stackNames(): string[] {
 
 /**
  * Renders the app's page stack and overlays in a fresh registry, opened at `name` with `args`,
- * so a test reads like the user's actions on that page. Every screen's code is loaded first,
- * so a page a test opens is drawn at once. A page other than the splash screen opens as after
+ * so a test reads like the user's actions on that page. The page's code is loaded first, so it
+ * is drawn at once; a page opened from it loads as in the app, within the next `advance`. A page other than the splash screen opens as after
  * the splash screen's session check: the stored user id is read into the session.
  */
 export async function renderRoute<N extends keyof StackParamList>(
@@ -31,7 +31,7 @@ export async function renderRoute<N extends keyof StackParamList>(
   registry = new ViewModelRegistry(),
 ) {
   Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height);
-  await Promise.all([...ROUTE_NAMES, ...PAGE_NAMES].map((page) => Routers.page(page).preload()));
+  await Routers.page(name).preload();
   if (name !== '/splash') await registry.session.isLoggedIn();
   const view = render(
     <RegistryProvider registry={registry}>

@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, type ReactNode } from 'react';
 
 import type { LazyScreen } from './lazyScreen';
 import type { PageName, StackParamList } from './routes';
@@ -31,5 +31,5 @@ export function usePageComponent(name: PageName): LazyScreen {
 /** Fetches the code of a page that is likely to open next, while the current one is idle. */
 export function usePreloadPage(): (name: keyof StackParamList) => void {
   const lookup = usePages();
-  return (name) => void lookup(name).preload();
+  return useCallback((name) => void lookup(name).preload(), [lookup]);
 }

@@ -102,6 +102,7 @@ describe('tabs', () => {
     const profileFetches = api.to('/api/profile/7').length;
 
     fireEvent.press(screen.getByRole('tab', { name: 'My Matches' }));
+    await advance(0);
     expect(screen.getByRole('tab', { name: 'My Matches' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Matka Game Match' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Wallet')).toBeNull();

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageComponent } from '@/core/navigation/PagesContext';
+import { usePageComponent, usePreloadPage } from '@/core/navigation/PagesContext';
 import type { PageName } from '@/core/navigation/routes';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useRegistry } from '@/core/registry';
@@ -36,6 +36,7 @@ export const SELECTED_TAB_COLOR = '#D0BCFF';
 export function BottomNavBar() {
   const registry = useRegistry();
   const [selected, setSelected] = useState(0);
+  const preload = usePreloadPage();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -44,12 +45,14 @@ export function BottomNavBar() {
       void registry.get(ProfileViewModel).profileApi();
       // Shown on the next turn, without waiting for either reply: it fills in as they arrive.
       timer = setTimeout(showFirstPopup, 0);
+      // The tab pages' code arrives while the dashboard is idle, so a tab opens at once.
+      for (const tab of TABS) if (tab.page) preload(tab.page);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [registry]);
+  }, [registry, preload]);
 
   // Only while the shell is the top page: on a page above it, back closes that page.
   useSystemBack(onWillPop);

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/core/format/values';
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -10,7 +11,6 @@ import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
-import { profileText } from '@/features/profile/ProfileModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
 import { ImageSlider } from './ImageSlider';
@@ -39,7 +39,7 @@ export function DashboardScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={{ height: Sizes.h(0.04) }} />
           <TopBar
-            wallet={profileText(profile.model?.data?.total_wallet)}
+            wallet={displayText(profile.model?.data?.total_wallet)}
             onOpenDrawer={() => setDrawerOpen(true)}
           />
           <View style={{ height: Sizes.h(0.01) }} />

@@ -1,12 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { displayText } from '@/core/format/values';
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { Html } from '@/core/ui/Html';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { profileText } from '@/features/profile/ProfileModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
 import { PopUpViewModel } from './PopUpViewModel';
@@ -17,7 +17,7 @@ const BODY_PADDING = 16;
 export function HomeNoticeDialog({ onClose }: { onClose: () => void }) {
   const profile = useViewModel(ProfileViewModel);
   const popUp = useViewModel(PopUpViewModel);
-  const name = profileText(profile.model?.data?.name);
+  const name = displayText(profile.model?.data?.name);
   const width = Sizes.w(0.8);
   return (
     <View testID="HomeNoticeDialog" style={[styles.dialog, { width, height: Sizes.h(0.8) }]}>

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { decimalOf, displayText } from '@/core/format/values';
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useViewModel } from '@/core/registry';
@@ -11,7 +12,7 @@ import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
-import { profileNumber, profileText, type ProfileData } from '@/features/profile/ProfileModel';
+import { type ProfileData } from '@/features/profile/ProfileModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
 import { SignOutDialog } from './SignOutDialog';
@@ -53,12 +54,12 @@ export function roleRow(roleId: unknown): MenuRow | null {
 
 /** `presentdata` as the completion line shows it: as it came, "0" when absent. */
 export function completionText(presentdata: unknown): string {
-  return presentdata === undefined || presentdata === null ? '0' : profileText(presentdata);
+  return presentdata === undefined || presentdata === null ? '0' : displayText(presentdata);
 }
 
 /** The completion bar's fill, 0 to 1, from `presentdata` in percent. */
 export function completionFraction(presentdata: unknown): number {
-  return Math.min(1, Math.max(0, profileNumber(presentdata) / 100));
+  return Math.min(1, Math.max(0, decimalOf(presentdata) / 100));
 }
 
 export const DRAWER_WIDTH = 304;
@@ -131,7 +132,7 @@ function showSignOutDialog() {
 }
 
 function DrawerHeader({ data }: { data: ProfileData }) {
-  const image = profileText(data.image);
+  const image = displayText(data.image);
   const fraction = completionFraction(data.presentdata);
   return (
     <View style={styles.header}>
@@ -150,8 +151,8 @@ function DrawerHeader({ data }: { data: ProfileData }) {
           <Ionicons name="create" size={14} color={Palette.white} />
         </Pressable>
       </View>
-      <TextConst text={profileText(data.name)} size={18} weight={700} color={Palette.white} />
-      <TextConst text={profileText(data.email)} size={14} color="rgba(255,255,255,0.7)" />
+      <TextConst text={displayText(data.name)} size={18} weight={700} color={Palette.white} />
+      <TextConst text={displayText(data.email)} size={14} color="rgba(255,255,255,0.7)" />
       <TextConst
         text={`${completionText(data.presentdata)}% profile completed`}
         size={12}

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
+import { displayText } from '@/core/format/values';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
@@ -15,7 +16,6 @@ import { Dialogs } from '@/core/ui/Dialogs';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
-import { profileText } from './ProfileModel';
 import { ProfileUpdateViewModel } from './ProfileUpdateViewModel';
 import { ProfileViewModel } from './ProfileViewModel';
 
@@ -109,10 +109,10 @@ export function EditProfile() {
       <View style={styles.panel}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <TextConst text="Profile Details" size={18} weight={700} color={Palette.white} />
-          <ProfileField label="Name" hint={profileText(data?.name)} controller={fields.name} />
+          <ProfileField label="Name" hint={displayText(data?.name)} controller={fields.name} />
           <ProfileField
             label="Email Address"
-            hint={profileText(data?.email)}
+            hint={displayText(data?.email)}
             controller={fields.email}
             keyboardType="email-address"
           />

@@ -108,21 +108,3 @@ export const ProfileModel = {
     ...(model.data !== undefined && { data: recordToJson(model.data, PROFILE_KEYS) }),
   }),
 };
-
-/** A member as the screens show it: absent or null is empty text. */
-export function profileText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** A member read as a decimal number: a number, or text holding one; 0 otherwise. */
-export function profileNumber(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value.trim())
-        : NaN;
-  return Number.isFinite(number) ? number : 0;
-}

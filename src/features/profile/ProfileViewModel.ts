@@ -1,11 +1,12 @@
 import { debugLog } from '@/core/debug';
+import { decimalOf } from '@/core/format/values';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { endSession } from '@/core/session/endSession';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-import { profileNumber, type ProfileData, ProfileModel } from './ProfileModel';
+import { type ProfileData, ProfileModel } from './ProfileModel';
 
 export class ProfileRepository {
   private readonly api = new NetworkApiServices();
@@ -37,25 +38,25 @@ export class ProfileViewModel extends FetchViewModel<ProfileModel> {
 
   /** The balance shown as the whole wallet (`total_wallet`). */
   get totalWallet(): number {
-    return profileNumber(this.data?.total_wallet);
+    return decimalOf(this.data?.total_wallet);
   }
 
   /** The deposited balance (`wallet`). */
   get deposit(): number {
-    return profileNumber(this.data?.wallet);
+    return decimalOf(this.data?.wallet);
   }
 
   /** The winnings, which can be withdrawn (`winning_wallet`). */
   get winnings(): number {
-    return profileNumber(this.data?.winning_wallet);
+    return decimalOf(this.data?.winning_wallet);
   }
 
   get bonus(): number {
-    return profileNumber(this.data?.bonus);
+    return decimalOf(this.data?.bonus);
   }
 
   get commission(): number {
-    return profileNumber(this.data?.commission);
+    return decimalOf(this.data?.commission);
   }
 
   /** Fetches the signed-in user's record. */

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '@/core/format/dates';
-import { profileText } from '@/features/profile/ProfileModel';
+import { displayText } from '@/core/format/values';
 
 /** A balance as received, after "₹": a number as digits, a text as it is, nothing when absent. */
 export function rupees(value: unknown): string {
-  return `₹${profileText(value)}`;
+  return `₹${displayText(value)}`;
 }
 
 interface Figure {
