@@ -38,7 +38,7 @@ const SIGNATURES: { mime: string; extension: string; matches: (b: Buffer) => boo
     mime: 'image/jpeg',
     extension: 'jpg',
     matches: (b) =>
-      b.length >= 4 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff && b[3] >= 0xc0,
+      b.length >= 4 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff && b.readUInt8(3) >= 0xc0,
   },
   {
     mime: 'image/gif',

@@ -74,11 +74,9 @@ export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.post('/api/change_password', async (request) => {
     const body = parse(ChangePasswordBody, request.body);
     const user = requireUser(sandbox, body.user_id);
-    const [oldPassword, newPassword, confirmPassword] = [
-      body.old_password,
-      body.new_password,
-      body.confirm_password,
-    ].map(readPassword);
+    const oldPassword = readPassword(body.old_password);
+    const newPassword = readPassword(body.new_password);
+    const confirmPassword = readPassword(body.confirm_password);
     if (!(await verifyPassword(oldPassword, user.password_hash))) {
       throw new Refusal(401, 'Old password is wrong');
     }
