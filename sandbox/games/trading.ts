@@ -7,6 +7,7 @@ import { paise, wholeNumber } from '../money';
 import { drawBelow, seededGenerator } from '../random';
 import { RULES } from '../rules';
 import {
+  type BetColumns,
   betList,
   catalogue,
   limitPerNumber,
@@ -36,6 +37,11 @@ export interface TradingRound extends PeriodRow {
   ticks: string | null;
 }
 
+/** A row of `trading_bets`: one number of a bet on a round. */
+export interface TradingBetRow extends BetColumns {
+  round_id: number;
+}
+
 export const TRADING_TYPES = { single: 1, double: 2 } as const;
 
 /**
@@ -54,8 +60,10 @@ export function roundPeriod(game: TradingGame, at: number) {
   };
 }
 
+const tradingGames = catalogue<TradingGame>('trading_games');
+
 export function listTradingGames(sandbox: Sandbox): readonly TradingGame[] {
-  return catalogue<TradingGame>(sandbox.db, 'trading_games');
+  return tradingGames(sandbox.db);
 }
 
 export function findTradingGame(sandbox: Sandbox, id: number): TradingGame | undefined {
