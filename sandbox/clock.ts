@@ -78,8 +78,9 @@ export function parseDate(text: string): number | null {
 export function parseDateTime(text: string): number | null {
   const m = DATE_TIME.exec(text);
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
-  return localTime(y, mo, d, h, mi, s);
+  // The seconds are optional; an absent group reads as 0.
+  const part = (group: number) => Number(m[group] ?? 0);
+  return localTime(part(1), part(2), part(3), part(4), part(5), part(6));
 }
 
 function localTime(y: number, mo: number, d: number, h: number, mi: number, s: number) {

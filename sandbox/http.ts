@@ -51,7 +51,7 @@ function issueMessage(issue: v.BaseIssue<unknown>): string {
  * query string or an escape does not make a new request of the same action.
  */
 export const routeOf = (request: FastifyRequest): string =>
-  request.routeOptions.url ?? request.url.split('?')[0];
+  request.routeOptions.url ?? request.url.replace(/\?.*/s, '');
 
 /** A user id as the client sends it: a text of digits (from its session store) or a number. */
 export const UserIdSchema = v.union([

@@ -1,4 +1,4 @@
-import { prepared } from './db/prepared';
+import { prepared, totalOf } from './db/prepared';
 import type { Db } from './db/schema';
 
 export type Account = 'wallet' | 'winning' | 'bonus' | 'commission';
@@ -31,6 +31,25 @@ export interface Movement {
   refId?: number | null;
   description: string;
   at: number;
+}
+
+/** A row of `ledger`: one movement. */
+export interface LedgerRow {
+  id: number;
+  user_id: number;
+  account: Account;
+  amount: number;
+  kind: MovementKind;
+  ref_id: number | null;
+  description: string;
+  created_at: number;
+}
+
+/** A row of `balances`: the cached sum of a user's ledger rows for one account. */
+interface BalanceRow {
+  user_id: number;
+  account: Account;
+  amount: number;
 }
 
 export class InsufficientBalance extends Error {
@@ -91,29 +110,30 @@ export class Ledger {
   }
 
   balance(userId: number, account: Account): number {
-    const row = prepared(
+    const row = prepared<Pick<BalanceRow, 'amount'>>(
       this.db,
       'SELECT amount FROM balances WHERE user_id = ? AND account = ?',
-    ).get(userId, account) as { amount: number } | undefined;
+    ).get(userId, account);
     return row?.amount ?? 0;
   }
 
   balances(userId: number): Balances {
     const result: Balances = { wallet: 0, winning: 0, bonus: 0, commission: 0 };
-    const rows = prepared(this.db, 'SELECT account, amount FROM balances WHERE user_id = ?').all(
-      userId,
-    ) as { account: Account; amount: number }[];
+    const rows = prepared<Pick<BalanceRow, 'account' | 'amount'>>(
+      this.db,
+      'SELECT account, amount FROM balances WHERE user_id = ?',
+    ).all(userId);
     for (const row of rows) result[row.account] = row.amount;
     return result;
   }
 
   /** All that the user has deposited, by either road: the profile's `total_payin`. */
   deposited(userId: number): number {
-    const row = prepared(
+    return totalOf(
       this.db,
       `SELECT COALESCE(SUM(amount), 0) AS total FROM ledger
        WHERE user_id = ? AND kind IN ('deposit', 'vendor_deposit')`,
-    ).get(userId) as { total: number };
-    return row.total;
+      userId,
+    );
   }
 }

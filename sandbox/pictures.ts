@@ -1,3 +1,4 @@
+import { itemAt } from './lists';
 import { drawBelow, seededGenerator } from './random';
 
 /**
@@ -6,11 +7,11 @@ import { drawBelow, seededGenerator } from './random';
  */
 export function drawPicture(name: string): string | null {
   let m = /^badge-([A-Z0-9]{1,3})-(\d{1,2})\.svg$/.exec(name);
-  if (m) return badge(m[1], Number(m[2]));
+  if (m) return badge(itemAt(m, 1, 'badge letters'), Number(m[2]));
   m = /^slide-(\d)\.svg$/.exec(name);
   if (m) return slide(Number(m[1]));
   m = /^contact-(whatsapp|telegram|email|phone)\.svg$/.exec(name);
-  if (m) return contact(m[1] as ContactKind);
+  if (m) return contact(itemAt(m, 1, 'contact kind') as ContactKind);
   m = /^qr-(\d{1,9})\.svg$/.exec(name);
   if (m) return qr(Number(m[1]));
   m = /^receipt-(\d{1,7})\.svg$/.exec(name);
@@ -20,7 +21,7 @@ export function drawPicture(name: string): string | null {
 
 const HUES = [0, 28, 45, 140, 190, 215, 260, 300, 330, 95, 170, 240];
 
-const hue = (index: number): number => HUES[index % HUES.length];
+const hue = (index: number): number => itemAt(HUES, index % HUES.length, 'hue');
 
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -102,7 +103,8 @@ function qr(seed: number): string {
   const size = 25;
   const next = seededGenerator(seed, 'qr');
   const cells: string[] = [];
-  const finder = (x: number, y: number) =>
+  // A cell's place within the finder square that holds it, or null outside the three squares.
+  const finder = (x: number, y: number): [number, number] | null =>
     x < 8 && y < 8
       ? [x, y]
       : x >= size - 8 && y < 8

@@ -3,6 +3,13 @@ import type { Sandbox } from './context';
 import { prepared } from './db/prepared';
 import { referrers } from './users';
 
+/** A row of `tiers`: a referral level and its commission rate, in basis points of the stake. */
+export interface TierRow {
+  id: number;
+  name: string;
+  commission_rate_bp: number;
+}
+
 /**
  * Pays the referrers of a bettor their share of a settled stake (each level its own rate from
  * the tiers table) into their commission accounts. Runs inside the settling transaction.
@@ -10,8 +17,10 @@ import { referrers } from './users';
 export function payCommission(sandbox: Sandbox, bettorId: number, stake: number, at: number) {
   const { db, ledger } = sandbox;
   for (const { id, tier } of referrers(db, bettorId)) {
-    const rate = prepared(db, 'SELECT commission_rate_bp FROM tiers WHERE id = ?').get(tier) as
-      { commission_rate_bp: number } | undefined;
+    const rate = prepared<Pick<TierRow, 'commission_rate_bp'>>(
+      db,
+      'SELECT commission_rate_bp FROM tiers WHERE id = ?',
+    ).get(tier);
     const amount = Math.floor((stake * (rate?.commission_rate_bp ?? 0)) / 10_000);
     if (amount <= 0) continue;
     const row = prepared(

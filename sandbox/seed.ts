@@ -14,6 +14,7 @@ import {
 } from './games/matka';
 import { forgetCatalogues } from './games/periods';
 import {
+  closeOf,
   listTradingGames,
   placeTradingBet,
   roundAt,
@@ -22,6 +23,7 @@ import {
   TRADING_TYPES,
   twoDigits,
 } from './games/trading';
+import { itemAt } from './lists';
 import { hashPassword } from './passwords';
 import { initials, SLIDE_COUNT } from './pictures';
 import { paySalary } from './referral';
@@ -79,11 +81,12 @@ const hashFor = (mobile: string, password: string) => {
 
 /** Empties the database and fills it with the demo world, its history ending now. */
 export async function seedDemo(sandbox: Sandbox): Promise<void> {
-  const accounts = [
-    ...DEMO_ACCOUNTS.map((a) => ({ mobile: a.mobile, password: a.password, name: a.name })),
-    ...TREE.map(([name, mobile]) => ({ mobile, password: TREE_PASSWORD, name })),
-  ];
-  const passwordHashes = await Promise.all(accounts.map((a) => hashFor(a.mobile, a.password)));
+  const accounts = await Promise.all(
+    [
+      ...DEMO_ACCOUNTS.map((a) => ({ mobile: a.mobile, password: a.password, name: a.name })),
+      ...TREE.map(([name, mobile]) => ({ mobile, password: TREE_PASSWORD, name })),
+    ].map(async (a) => ({ ...a, passwordHash: await hashFor(a.mobile, a.password) })),
+  );
   const { db, clock } = sandbox;
   const now = clock.nowMs();
   // One transaction: a seed that fails leaves the earlier data as it was.
@@ -99,7 +102,7 @@ export async function seedDemo(sandbox: Sandbox): Promise<void> {
         name: account.name,
         email: `${account.name.toLowerCase().replace(' ', '.')}@example.com`,
         mobile: account.mobile,
-        passwordHash: passwordHashes[i],
+        passwordHash: account.passwordHash,
         roleId:
           demo?.role === 'vendor'
             ? ROLE.vendor
@@ -210,7 +213,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
   // Matka bets on the past four days' draws, one sure win per day, and bets still open now.
   const games = listMatkaGames(sandbox);
   for (let daysAgo = 4; daysAgo >= 1; daysAgo--) {
-    const game = games[daysAgo % games.length];
+    const game = itemAt(games, daysAgo % games.length, 'Matka game');
     const period = drawPeriod(game, now - daysAgo * DAY);
     const betAt = period.start + HOUR;
     const result = seededMatkaResult(sandbox, game.id, period.start);
@@ -266,7 +269,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
     for (const daysAgo of [3, 1]) {
       const round = roundPeriod(game, now - daysAgo * DAY - i * HOUR);
       const ticks = seededTicks(sandbox, game.id, round.start);
-      const close = ticks[ticks.length - 1];
+      const close = closeOf(ticks);
       at(round.start + 1000, () => {
         placeTradingBet(sandbox, {
           userId: player,
@@ -286,11 +289,13 @@ function seedHistory(sandbox: Sandbox, now: number): void {
   }
 
   // Yesterday's spin and two salary payments.
-  at(now - DAY, () => spinOnce(sandbox, user(player), spinSegments(sandbox)[1].id));
-  for (const [daysAgo, slab] of [
-    [3, SALARY_SLABS[0]],
-    [1, SALARY_SLABS[1]],
+  const secondSegment = itemAt(spinSegments(sandbox), 1, 'spin segment');
+  at(now - DAY, () => spinOnce(sandbox, user(player), secondSegment.id));
+  for (const [daysAgo, slabIndex] of [
+    [3, 0],
+    [1, 1],
   ] as const) {
+    const slab = itemAt(SALARY_SLABS, slabIndex, 'salary slab');
     at(now - daysAgo * DAY, () =>
       paySalary(sandbox, player, {
         amount: slab.salary,

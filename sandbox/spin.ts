@@ -14,10 +14,7 @@ export interface SpinSegment {
 }
 
 export function spinSegments(sandbox: Sandbox): SpinSegment[] {
-  return prepared(
-    sandbox.db,
-    'SELECT * FROM spin_segments ORDER BY position',
-  ).all() as SpinSegment[];
+  return prepared<SpinSegment>(sandbox.db, 'SELECT * FROM spin_segments ORDER BY position').all();
 }
 
 /** Whether the user has spun on the sandbox clock's current (local) day. */
@@ -37,8 +34,9 @@ export function spinOnce(sandbox: Sandbox, user: UserRow, segmentId: number | nu
   const segment =
     segmentId === null
       ? undefined
-      : (prepared(sandbox.db, 'SELECT * FROM spin_segments WHERE id = ?').get(segmentId) as
-          SpinSegment | undefined);
+      : prepared<SpinSegment>(sandbox.db, 'SELECT * FROM spin_segments WHERE id = ?').get(
+          segmentId,
+        );
   if (!segment) throw new Refusal(404, 'Unknown wheel segment');
   const { db, ledger, clock } = sandbox;
   return db.transaction(() => {

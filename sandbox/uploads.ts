@@ -1,11 +1,22 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Sandbox } from './context';
-import { prepared } from './db/prepared';
+import { expectRow, prepared } from './db/prepared';
 import { Refusal } from './http';
 import { RULES } from './rules';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** A row of `uploads`: a picture a user sent, served under its generated name. */
+interface UploadRow {
+  name: string;
+  user_id: number;
+  mime: string;
+  /** Bytes of `data`. */
+  size: number;
+  data: Buffer;
+  created_at: number;
+}
 
 /** Bytes of pictures the sandbox keeps for one user and for all users together. */
 export interface UploadQuota {
@@ -38,7 +49,7 @@ const SIGNATURES: { mime: string; extension: string; matches: (b: Buffer) => boo
     mime: 'image/jpeg',
     extension: 'jpg',
     matches: (b) =>
-      b.length >= 4 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff && b[3] >= 0xc0,
+      b.length >= 4 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff && b.readUInt8(3) >= 0xc0,
   },
   {
     mime: 'image/gif',
@@ -89,10 +100,14 @@ export function storeUpload(
   if (replaced !== null) {
     prepared(db, 'DELETE FROM uploads WHERE name = ? AND user_id = ?').run(replaced, userId);
   }
-  const used = prepared(
-    db,
-    'SELECT COALESCE(SUM(size), 0) AS mine, (SELECT COALESCE(SUM(size), 0) FROM uploads) AS total FROM uploads WHERE user_id = ?',
-  ).get(userId) as { mine: number; total: number };
+  // An aggregate without GROUP BY: one row, also when nothing is stored yet.
+  const used = expectRow(
+    prepared<{ mine: number; total: number }>(
+      db,
+      'SELECT COALESCE(SUM(size), 0) AS mine, (SELECT COALESCE(SUM(size), 0) FROM uploads) AS total FROM uploads WHERE user_id = ?',
+    ),
+    userId,
+  );
   if (used.mine + bytes.length > uploadQuota.perUserBytes) {
     throw new Refusal(
       413,
@@ -110,8 +125,13 @@ export function storeUpload(
   return `/uploads/${name}`;
 }
 
-export function findUpload(sandbox: Sandbox, name: string): { mime: string; data: Buffer } | null {
-  const row = prepared(sandbox.db, 'SELECT mime, data FROM uploads WHERE name = ?').get(name) as
-    { mime: string; data: Buffer } | undefined;
+/** What serving a stored picture needs. */
+type StoredPicture = Pick<UploadRow, 'mime' | 'data'>;
+
+export function findUpload(sandbox: Sandbox, name: string): StoredPicture | null {
+  const row = prepared<StoredPicture>(
+    sandbox.db,
+    'SELECT mime, data FROM uploads WHERE name = ?',
+  ).get(name);
   return row ?? null;
 }

@@ -32,7 +32,7 @@ export interface UserRow {
 }
 
 export function findUser(db: Db, id: number): UserRow | undefined {
-  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return prepared<UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(id);
 }
 
 /** The user an action names, or the refusal that the service gives for an unknown id. */
@@ -43,16 +43,15 @@ export function requireUser(sandbox: Sandbox, id: number | null): UserRow {
 }
 
 export function findByMobile(db: Db, mobile: string): UserRow | undefined {
-  return prepared(db, 'SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
+  return prepared<UserRow>(db, 'SELECT * FROM users WHERE mobile = ?').get(mobile);
 }
 
 export function findByEmail(db: Db, email: string): UserRow | undefined {
-  return prepared(db, 'SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  return prepared<UserRow>(db, 'SELECT * FROM users WHERE email = ?').get(email);
 }
 
 export function findByReferralCode(db: Db, code: string): UserRow | undefined {
-  return prepared(db, 'SELECT * FROM users WHERE referral_code = ?').get(code) as
-    UserRow | undefined;
+  return prepared<UserRow>(db, 'SELECT * FROM users WHERE referral_code = ?').get(code);
 }
 
 export interface NewUser {
@@ -106,10 +105,9 @@ function newReferralCode(db: Db): string {
 
 /** Who referred whom, up to three levels below a user: level 1 are the user's own referrals. */
 export function subordinates(db: Db, userId: number): { user: UserRow; tier: number }[] {
-  return (
-    prepared(
-      db,
-      `WITH RECURSIVE tree(id, tier) AS (
+  return prepared<UserRow & { tier: number }>(
+    db,
+    `WITH RECURSIVE tree(id, tier) AS (
          SELECT id, 1 FROM users WHERE referrer_id = ?
          UNION ALL
          SELECT u.id, tree.tier + 1 FROM users u JOIN tree ON u.referrer_id = tree.id
@@ -117,8 +115,9 @@ export function subordinates(db: Db, userId: number): { user: UserRow; tier: num
        )
        SELECT users.*, tree.tier AS tier FROM tree JOIN users ON users.id = tree.id
        ORDER BY tree.tier, users.id`,
-    ).all(userId) as (UserRow & { tier: number })[]
-  ).map(({ tier, ...user }) => ({ user, tier }));
+  )
+    .all(userId)
+    .map(({ tier, ...user }) => ({ user, tier }));
 }
 
 /** The referrers above a user, nearest first, at most three. */

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { formatDate } from './clock';
 import type { Sandbox } from './context';
-import { prepared } from './db/prepared';
+import { expectRow, prepared } from './db/prepared';
+import type { Db } from './db/schema';
 import { Refusal } from './http';
 import { InsufficientBalance, WITHDRAW_SOURCES } from './ledger';
 import { formatRupees, paise, wholeNumber } from './money';
@@ -48,17 +49,13 @@ export function openDepositOrder(sandbox: Sandbox, user: UserRow, cash: unknown)
     `INSERT INTO deposits (user_id, order_id, token, amount, status, created_at, updated_at)
      VALUES (?, ?, ?, ?, 1, ?, ?)`,
   ).run(user.id, orderId('KLV', sandbox), token, amount, now, now).lastInsertRowid;
-  return findDeposit(sandbox, Number(id))!;
+  return expectRow(depositById(sandbox.db), Number(id));
 }
 
-function findDeposit(sandbox: Sandbox, id: number): DepositRow | undefined {
-  return prepared(sandbox.db, 'SELECT * FROM deposits WHERE id = ?').get(id) as
-    DepositRow | undefined;
-}
+const depositById = (db: Db) => prepared<DepositRow>(db, 'SELECT * FROM deposits WHERE id = ?');
 
 export function findDepositByToken(sandbox: Sandbox, token: string): DepositRow | undefined {
-  return prepared(sandbox.db, 'SELECT * FROM deposits WHERE token = ?').get(token) as
-    DepositRow | undefined;
+  return prepared<DepositRow>(sandbox.db, 'SELECT * FROM deposits WHERE token = ?').get(token);
 }
 
 /**
@@ -68,7 +65,7 @@ export function findDepositByToken(sandbox: Sandbox, token: string): DepositRow 
 export function finishDeposit(sandbox: Sandbox, depositId: number, paid: boolean): DepositRow {
   const { db, ledger } = sandbox;
   return db.transaction(() => {
-    const deposit = findDeposit(sandbox, depositId);
+    const deposit = depositById(db).get(depositId);
     if (!deposit) throw new Refusal(404, 'Order not found');
     if (deposit.status !== MONEY_STATUS.pending) return deposit;
     const now = sandbox.clock.nowMs();
@@ -89,8 +86,17 @@ export function finishDeposit(sandbox: Sandbox, depositId: number, paid: boolean
         at: now,
       });
     }
-    return findDeposit(sandbox, deposit.id)!;
+    return expectRow(depositById(db), deposit.id);
   })();
+}
+
+/** A row of `payout_accounts`: where a user's withdrawals are paid. */
+export interface PayoutAccountRow {
+  user_id: number;
+  name: string;
+  upi_id: string;
+  created_at: number;
+  updated_at: number;
 }
 
 /** Stores the one payout account of a user, replacing an earlier one. */
@@ -115,9 +121,23 @@ export function savePayoutAccount(
   ).run(user.id, name, upiId, now, now);
 }
 
-export function payoutAccount(sandbox: Sandbox, userId: number) {
-  return prepared(sandbox.db, 'SELECT * FROM payout_accounts WHERE user_id = ?').get(userId) as
-    { name: string; upi_id: string; created_at: number; updated_at: number } | undefined;
+export function payoutAccount(sandbox: Sandbox, userId: number): PayoutAccountRow | undefined {
+  return prepared<PayoutAccountRow>(
+    sandbox.db,
+    'SELECT * FROM payout_accounts WHERE user_id = ?',
+  ).get(userId);
+}
+
+/** A row of `withdrawals`; the amount left the user's balance when it was requested. */
+export interface WithdrawalRow {
+  id: number;
+  user_id: number;
+  order_id: string;
+  amount: number;
+  upi_id: string;
+  status: number;
+  created_at: number;
+  updated_at: number;
 }
 
 /**
@@ -167,8 +187,9 @@ export function requestWithdrawal(sandbox: Sandbox, user: UserRow, amountText: u
 export function finishWithdrawal(sandbox: Sandbox, withdrawalId: number, paid: boolean): void {
   const { db, ledger } = sandbox;
   db.transaction(() => {
-    const row = prepared(db, 'SELECT * FROM withdrawals WHERE id = ?').get(withdrawalId) as
-      { id: number; user_id: number; amount: number; status: number; order_id: string } | undefined;
+    const row = prepared<WithdrawalRow>(db, 'SELECT * FROM withdrawals WHERE id = ?').get(
+      withdrawalId,
+    );
     if (!row || row.status !== MONEY_STATUS.pending) return;
     const now = sandbox.clock.nowMs();
     const status = paid ? MONEY_STATUS.done : MONEY_STATUS.rejected;
@@ -233,6 +254,9 @@ export interface VendorRequestRow {
   updated_at: number;
 }
 
+const vendorRequestById = (db: Db) =>
+  prepared<VendorRequestRow>(db, 'SELECT * FROM vendor_requests WHERE id = ?');
+
 /**
  * The vendor's answer: accepting credits the player's deposit wallet, rejecting records the
  * reason. A request is answered once; `actingVendorId`, when given, must be its vendor.
@@ -243,9 +267,7 @@ export function answerVendorRequest(
 ): VendorRequestRow {
   const { db, ledger } = sandbox;
   return db.transaction(() => {
-    const request = prepared(db, 'SELECT * FROM vendor_requests WHERE id = ?').get(
-      input.requestId,
-    ) as VendorRequestRow | undefined;
+    const request = vendorRequestById(db).get(input.requestId);
     if (!request) throw new Refusal(404, 'Request not found');
     if (input.actingVendorId !== null && input.actingVendorId !== request.vendor_id) {
       throw new Refusal(403, 'This request belongs to another vendor');
@@ -269,8 +291,6 @@ export function answerVendorRequest(
         at: now,
       });
     }
-    return prepared(db, 'SELECT * FROM vendor_requests WHERE id = ?').get(
-      request.id,
-    ) as VendorRequestRow;
+    return expectRow(vendorRequestById(db), request.id);
   })();
 }

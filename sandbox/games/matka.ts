@@ -6,6 +6,7 @@ import { paise, wholeNumber } from '../money';
 import { drawBelow, seededGenerator } from '../random';
 import { RULES } from '../rules';
 import {
+  type BetColumns,
   betList,
   catalogue,
   limitPerNumber,
@@ -33,6 +34,11 @@ export interface MatkaDraw extends PeriodRow {
   result: string | null;
 }
 
+/** A row of `matka_bets`: one number of a bet on a draw. */
+export interface MatkaBetRow extends BetColumns {
+  draw_id: number;
+}
+
 export const MATKA_TYPES = { jodi: 1, crossing: 2, haruf: 3 } as const;
 
 /**
@@ -55,8 +61,10 @@ export function drawPeriod(game: MatkaGame, at: number) {
   };
 }
 
+const matkaGames = catalogue<MatkaGame>('matka_games');
+
 export function listMatkaGames(sandbox: Sandbox): readonly MatkaGame[] {
-  return catalogue<MatkaGame>(sandbox.db, 'matka_games');
+  return matkaGames(sandbox.db);
 }
 
 export function findMatkaGame(sandbox: Sandbox, id: number): MatkaGame | undefined {

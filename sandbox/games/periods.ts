@@ -1,5 +1,5 @@
 import type { Sandbox } from '../context';
-import { PerDatabase, prepared } from '../db/prepared';
+import { expectRow, PerDatabase, prepared } from '../db/prepared';
 import type { Db } from '../db/schema';
 import { Refusal } from '../http';
 import { BET_SOURCES, InsufficientBalance } from '../ledger';
@@ -18,20 +18,23 @@ export interface BetTables {
   periodColumn: 'draw_id' | 'round_id';
 }
 
-const catalogues = new PerDatabase<readonly unknown[]>();
+/** What every catalogue keeps, so that a seed can drop it all. */
+const catalogues: PerDatabase<readonly unknown[]>[] = [];
 
 /**
- * The rows of a game table, read once and then kept: the games change only when the demo data
- * is seeded (which calls `forgetCatalogues`), and every list and bet reads them.
+ * The reader of a game table's rows (`T`), which reads them once per database and then keeps
+ * them: the games change only when the demo data is seeded (which calls `forgetCatalogues`), and
+ * every list and bet reads them.
  */
-export function catalogue<T>(db: Db, table: 'matka_games' | 'trading_games'): readonly T[] {
-  return catalogues.get(db, table, () =>
-    prepared(db, `SELECT * FROM ${table} ORDER BY id`).all(),
-  ) as readonly T[];
+export function catalogue<T>(table: 'matka_games' | 'trading_games'): (db: Db) => readonly T[] {
+  const kept = new PerDatabase<readonly T[]>();
+  catalogues.push(kept);
+  return (db) =>
+    kept.get(db, table, () => prepared<T>(db, `SELECT * FROM ${table} ORDER BY id`).all());
 }
 
 export function forgetCatalogues(db: Db): void {
-  catalogues.forget(db);
+  for (const kept of catalogues) kept.forget(db);
 }
 
 /** The columns every period row has. */
@@ -62,14 +65,24 @@ export interface BetEntry {
   amount: number;
 }
 
-/** An open bet of a period, as settlement reads it. */
-export interface OpenBet {
+/** The columns both bet tables have; each adds the column that points at its period. */
+export interface BetColumns {
   id: number;
   user_id: number;
+  game_id: number;
   game_type: number;
   number: string;
+  /** Paise. */
   amount: number;
+  win_amount: number;
+  /** 1 open, 2 won, 3 lost. */
+  status: number;
+  created_at: number;
+  updated_at: number;
 }
+
+/** An open bet of a period, as settlement reads it. */
+export type OpenBet = Pick<BetColumns, 'id' | 'user_id' | 'game_type' | 'number' | 'amount'>;
 
 /** How each bet of a declared period is paid (paise) and described. */
 export interface Payout {
@@ -104,16 +117,20 @@ export function periodAt<P extends PeriodRow>(
   times: PeriodTimes,
 ): P {
   const { periods } = family.tables;
-  const find = prepared(sandbox.db, `SELECT * FROM ${periods} WHERE game_id = ? AND start_at = ?`);
+  const find = prepared<P>(
+    sandbox.db,
+    `SELECT * FROM ${periods} WHERE game_id = ? AND start_at = ?`,
+  );
   // Read first: the lists call this for every game, and a write costs a transaction.
-  let period = find.get(gameId, times.start) as P | undefined;
+  let period = find.get(gameId, times.start);
   if (!period) {
     prepared(
       sandbox.db,
       `INSERT OR IGNORE INTO ${periods} (game_id, start_at, close_at, result_at, end_at)
        VALUES (?, ?, ?, ?, ?)`,
     ).run(gameId, times.start, times.close, times.result, times.end);
-    period = find.get(gameId, times.start) as P;
+    // Inserted now, or by a request that came first: either way the row is there.
+    period = expectRow(find, gameId, times.start);
   }
   if (period.settled_at === null && period.result_at <= sandbox.clock.nowMs()) {
     return settlePeriod(sandbox, family, period);
@@ -135,9 +152,9 @@ export function settleDue<P extends PeriodRow>(
   // Runs before every reply: a bound LIMIT parameter would make it ten times slower.
   const sql = `SELECT * FROM ${family.tables.periods} WHERE settled_at IS NULL AND result_at <= ?
      ORDER BY result_at`;
-  const due = prepared(sandbox.db, Number.isFinite(limit) ? `${sql} LIMIT 1` : sql).all(
+  const due = prepared<P>(sandbox.db, Number.isFinite(limit) ? `${sql} LIMIT 1` : sql).all(
     sandbox.clock.nowMs(),
-  ) as P[];
+  );
   for (const period of due) settlePeriod(sandbox, family, period, { limit });
   return due.length > 0;
 }
@@ -158,7 +175,8 @@ export function settlePeriod<P extends PeriodRow>(
   const { db, ledger } = sandbox;
   const { periods, bets, periodColumn } = family.tables;
   const limit = options.limit ?? Infinity;
-  const read = () => prepared(db, `SELECT * FROM ${periods} WHERE id = ?`).get(period.id) as P;
+  // Periods are never deleted, so the one given is always found again.
+  const read = () => expectRow(prepared<P>(db, `SELECT * FROM ${periods} WHERE id = ?`), period.id);
   return db.transaction(() => {
     let fresh = read();
     if (fresh.settled_at !== null) return fresh;
@@ -173,11 +191,11 @@ export function settlePeriod<P extends PeriodRow>(
     }
     const at = fresh.declared_at ?? fresh.result_at;
     const { winnings, describe } = family.payout(sandbox, fresh);
-    const open = prepared(
+    const open = prepared<OpenBet>(
       db,
       `SELECT id, user_id, game_type, number, amount FROM ${bets}
        WHERE ${periodColumn} = ? AND status = 1 ORDER BY id LIMIT ?`,
-    ).all(fresh.id, Number.isFinite(limit) ? limit : -1) as OpenBet[];
+    ).all(fresh.id, Number.isFinite(limit) ? limit : -1);
     const settle = prepared(
       db,
       `UPDATE ${bets} SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?`,

@@ -2,10 +2,12 @@ import { formatDateTime } from '../clock';
 import type { Sandbox } from '../context';
 import { prepared } from '../db/prepared';
 import { Refusal } from '../http';
+import { itemAt } from '../lists';
 import { paise, wholeNumber } from '../money';
 import { drawBelow, seededGenerator } from '../random';
 import { RULES } from '../rules';
 import {
+  type BetColumns,
   betList,
   catalogue,
   limitPerNumber,
@@ -35,6 +37,11 @@ export interface TradingRound extends PeriodRow {
   ticks: string | null;
 }
 
+/** A row of `trading_bets`: one number of a bet on a round. */
+export interface TradingBetRow extends BetColumns {
+  round_id: number;
+}
+
 export const TRADING_TYPES = { single: 1, double: 2 } as const;
 
 /**
@@ -53,8 +60,10 @@ export function roundPeriod(game: TradingGame, at: number) {
   };
 }
 
+const tradingGames = catalogue<TradingGame>('trading_games');
+
 export function listTradingGames(sandbox: Sandbox): readonly TradingGame[] {
-  return catalogue<TradingGame>(sandbox.db, 'trading_games');
+  return tradingGames(sandbox.db);
 }
 
 export function findTradingGame(sandbox: Sandbox, id: number): TradingGame | undefined {
@@ -70,12 +79,16 @@ export function seededTicks(sandbox: Sandbox, gameId: number, startAt: number): 
   return Array.from({ length: 10 }, () => drawBelow(next, 100));
 }
 
+/** The close of a round's ticks: the last one, which is the round's Double. */
+export const closeOf = (ticks: readonly number[]): number =>
+  itemAt(ticks, ticks.length - 1, 'closing tick');
+
 const TRADING: PeriodFamily<TradingRound> = {
   tables: { periods: 'trading_rounds', bets: 'trading_bets', periodColumn: 'round_id' },
   record: (sandbox, round, at, forced) => {
     const ticks = seededTicks(sandbox, round.game_id, round.start_at);
     if (forced !== undefined) ticks[ticks.length - 1] = Number(forced);
-    const double = ticks[ticks.length - 1];
+    const double = closeOf(ticks);
     prepared(
       sandbox.db,
       `UPDATE trading_rounds SET single_result = ?, double_result = ?, ticks = ?, declared_at = ?,

@@ -6,8 +6,12 @@ const ENTITIES: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** Text made safe for HTML content and attribute values. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+/**
+ * Text made safe for HTML content and attribute values. A character the pattern takes that the
+ * table lacks is still escaped, as a numeric reference.
+ */
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? `&#${c.charCodeAt(0)};`);
 
 /** A page in the app's dark look, sized for a phone's web view. */
 export function page(title: string, body: string, script = ''): string {

@@ -12,6 +12,37 @@ import { requireUser } from '../users';
 
 const FeedbackBody = v.object({ user_id: UserIdSchema, feedback: v.string() });
 
+/** A row of `sliders`: a picture of the home carousel. */
+interface SliderRow {
+  id: number;
+  image: string;
+}
+
+/** A row of `notices`. */
+interface NoticeRow {
+  id: number;
+  text: string;
+  created_at: number;
+}
+
+/** A row of `support_contacts`. */
+interface SupportContactRow {
+  id: number;
+  name: string;
+  link: string | null;
+  image: string;
+  created_at: number;
+}
+
+/** A row of `feedback`: a user's message and the staff's answer, once given. */
+interface FeedbackRow {
+  id: number;
+  user_id: number;
+  text: string;
+  admin_reply: string | null;
+  created_at: number;
+}
+
 /** Version check, home notices and pictures, rules, support and feedback. */
 export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const { db } = sandbox;
@@ -24,10 +55,7 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   );
 
   app.get('/api/slider_list', async () => {
-    const rows = prepared(db, 'SELECT id, image FROM sliders ORDER BY id').all() as {
-      id: number;
-      image: string;
-    }[];
+    const rows = prepared<SliderRow>(db, 'SELECT id, image FROM sliders ORDER BY id').all();
     return ok({
       message: 'Slider list',
       data: rows.map((row) => ({ id: row.id, images: link(sandbox, row.image) })),
@@ -43,14 +71,10 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   );
 
   app.get('/api/notifications', async () => {
-    const rows = prepared(
+    const rows = prepared<NoticeRow>(
       db,
       'SELECT id, text, created_at FROM notices ORDER BY id DESC LIMIT ?',
-    ).all(RULES.listRows) as {
-      id: number;
-      text: string;
-      created_at: number;
-    }[];
+    ).all(RULES.listRows);
     return ok({
       message: 'Notifications',
       data: rows.map((row) => ({
@@ -63,13 +87,10 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   });
 
   app.get('/api/support', async () => {
-    const rows = prepared(db, 'SELECT * FROM support_contacts ORDER BY id').all() as {
-      id: number;
-      name: string;
-      link: string | null;
-      image: string;
-      created_at: number;
-    }[];
+    const rows = prepared<SupportContactRow>(
+      db,
+      'SELECT * FROM support_contacts ORDER BY id',
+    ).all();
     return ok({
       message: 'Support',
       data: rows.map((row) => ({
@@ -106,15 +127,12 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const { id } = parse(PathIdSchema, request.params);
     const user = requireUser(sandbox, id);
     // The most recent messages, oldest first as a chat reads.
-    const rows = prepared(db, 'SELECT * FROM feedback WHERE user_id = ? ORDER BY id DESC LIMIT ?')
+    const rows = prepared<FeedbackRow>(
+      db,
+      'SELECT * FROM feedback WHERE user_id = ? ORDER BY id DESC LIMIT ?',
+    )
       .all(user.id, RULES.listRows)
-      .reverse() as {
-      id: number;
-      user_id: number;
-      text: string;
-      admin_reply: string | null;
-      created_at: number;
-    }[];
+      .reverse();
     return ok({
       message: 'Feedback history',
       data: rows.map((row) => ({

@@ -9,6 +9,7 @@ import {
   drawPeriod,
   drawSerial,
   listMatkaGames,
+  type MatkaBetRow,
   type MatkaDraw,
   type MatkaGame,
   placeMatkaBet,
@@ -33,6 +34,9 @@ const HistoryQuery = v.object({
 export const DateBody = v.object({
   date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/, 'must be a yyyy-MM-dd date')),
 });
+
+/** A bet of the history with its draw's start and result and its game's name. */
+type BetRow = MatkaBetRow & Pick<MatkaDraw, 'start_at' | 'result'> & { game_name: string };
 
 export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const { db } = sandbox;
@@ -87,26 +91,12 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.get('/api/bethistory', async (request) => {
     const query = parse(HistoryQuery, request.query);
     const user = requireUser(sandbox, query.user_id);
-    const rows = prepared(
+    const rows = prepared<BetRow>(
       db,
       `SELECT b.*, d.start_at, d.result, g.name AS game_name
        FROM matka_bets b JOIN matka_draws d ON d.id = b.draw_id JOIN matka_games g ON g.id = b.game_id
        WHERE b.user_id = ? AND b.game_type = ? ORDER BY b.id DESC LIMIT ?`,
-    ).all(user.id, Number(query.game_type), RULES.listRows) as {
-      id: number;
-      user_id: number;
-      game_id: number;
-      game_type: number;
-      number: string;
-      amount: number;
-      win_amount: number;
-      status: number;
-      created_at: number;
-      updated_at: number;
-      start_at: number;
-      result: string | null;
-      game_name: string;
-    }[];
+    ).all(user.id, Number(query.game_type), RULES.listRows);
     return ok({
       message: 'Bet history',
       data: rows.map((row) => ({

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
-import { prepared } from '../db/prepared';
+import { expectRow, prepared } from '../db/prepared';
 import { ok, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
 import { rupees } from '../money';
 import { hashPassword, PASSWORD_PATTERN, readPassword, verifyPassword } from '../passwords';
@@ -74,11 +74,9 @@ export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.post('/api/change_password', async (request) => {
     const body = parse(ChangePasswordBody, request.body);
     const user = requireUser(sandbox, body.user_id);
-    const [oldPassword, newPassword, confirmPassword] = [
-      body.old_password,
-      body.new_password,
-      body.confirm_password,
-    ].map(readPassword);
+    const oldPassword = readPassword(body.old_password);
+    const newPassword = readPassword(body.new_password);
+    const confirmPassword = readPassword(body.confirm_password);
     if (!(await verifyPassword(oldPassword, user.password_hash))) {
       throw new Refusal(401, 'Old password is wrong');
     }
@@ -118,9 +116,11 @@ function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown>
   const { db, ledger } = sandbox;
   const balances = ledger.balances(user.id);
   const totalPayin = ledger.deposited(user.id);
-  const figures = prepared(
-    db,
-    `SELECT
+  // Scalar subqueries without FROM: always one row.
+  const figures = expectRow(
+    prepared<Figures>(
+      db,
+      `SELECT
        (SELECT COUNT(*) FROM ledger WHERE user_id = :id AND kind IN ('deposit', 'vendor_deposit'))
          AS deposits,
        (SELECT COALESCE((SELECT amount FROM ledger
@@ -132,7 +132,9 @@ function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown>
        (SELECT COUNT(*) FROM payout_accounts WHERE user_id = :id) AS hasPayoutAccount,
        (SELECT COALESCE(SUM(amount), 0) FROM ledger WHERE user_id = :id AND kind = 'commission')
          AS earnedCommission`,
-  ).get({ id: user.id }) as Figures;
+    ),
+    { id: user.id },
+  );
   const vendor = user.vendor_id ? findUser(db, user.vendor_id) : undefined;
   const payTo = vendor ?? (user.vendor_upi_id ? user : undefined);
   const withdrawable = balances.winning + balances.commission;

@@ -3,10 +3,11 @@ import * as v from 'valibot';
 
 import { formatDateTime, startOfDay } from '../clock';
 import type { Sandbox } from '../context';
-import { prepared } from '../db/prepared';
+import { expectRow, prepared, totalOf } from '../db/prepared';
 import { ok, parse, PathIdSchema, UserIdSchema } from '../http';
 import { Decimal } from '../json';
 import { rupees } from '../money';
+import type { TierRow } from '../referral';
 import { RULES } from '../rules';
 import { requireUser, subordinates } from '../users';
 
@@ -25,6 +26,17 @@ const SalaryQuery = v.object({
   user_id: v.pipe(v.string(), v.regex(/^\d{1,15}$/), v.transform(Number)),
 });
 
+/** A row of `salaries`; the team figures are those that earned the salary. */
+interface SalaryRow {
+  id: number;
+  user_id: number;
+  amount: number;
+  salary_type: string;
+  people_deposit_number: number;
+  people_deposit_amount: number;
+  created_at: number;
+}
+
 interface MoneyFigures {
   deposits: number;
   depositCount: number;
@@ -39,9 +51,10 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   /** A user's deposits and stakes, in paise, from `since` on (all time by default). */
   const figures = (userId: number, since = 0): MoneyFigures =>
-    prepared(
-      db,
-      `SELECT
+    expectRow(
+      prepared<MoneyFigures>(
+        db,
+        `SELECT
          COALESCE(SUM(CASE WHEN kind IN ('deposit', 'vendor_deposit') THEN amount END), 0) AS deposits,
          COUNT(CASE WHEN kind IN ('deposit', 'vendor_deposit') THEN 1 END) AS depositCount,
          COALESCE((SELECT amount FROM ledger WHERE user_id = :id
@@ -49,7 +62,9 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
          COALESCE(-SUM(CASE WHEN kind = 'bet' THEN amount END), 0) AS bets,
          COUNT(CASE WHEN kind = 'bet' THEN 1 END) AS betCount
        FROM ledger WHERE user_id = :id AND created_at >= :since`,
-    ).get({ id: userId, since }) as MoneyFigures;
+      ),
+      { id: userId, since },
+    );
 
   const whole = (paiseAmount: number) => Math.round(rupees(paiseAmount));
 
@@ -61,15 +76,16 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const ownToday = figures(user.id, today);
     const teamFigures = team.map(({ user: member }) => figures(member.id));
     const teamToday = team.map(({ user: member }) => figures(member.id, today));
-    const earned = prepared(
+    const earned = totalOf(
       db,
       'SELECT COALESCE(SUM(amount), 0) AS total FROM commissions WHERE user_id = ?',
-    ).get(user.id) as { total: number };
+      user.id,
+    );
     const sum = (list: MoneyFigures[]) => list.reduce((total, f) => total + f.deposits, 0);
     return ok({
       message: 'Promotion data',
       data: {
-        total_commission: rupees(earned.total),
+        total_commission: rupees(earned),
         total_registration: team.length,
         today_registration: team.filter(({ user: member }) => member.created_at >= today).length,
         direct_registration: team.filter(({ tier }) => tier === 1).length,
@@ -87,17 +103,12 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.get('/api/commission_details', async (request) => {
     const query = parse(CommissionQuery, request.query);
     const user = requireUser(sandbox, query.userid);
-    const rows = prepared(
+    const rows = prepared<{ day: string; bettors: number; stakes: number; earned: number }>(
       db,
       `SELECT day, COUNT(DISTINCT from_user_id) AS bettors, SUM(bet_amount) AS stakes,
          SUM(amount) AS earned
        FROM commissions WHERE user_id = ? GROUP BY day ORDER BY day DESC LIMIT ?`,
-    ).all(user.id, RULES.listRows) as {
-      day: string;
-      bettors: number;
-      stakes: number;
-      earned: number;
-    }[];
+    ).all(user.id, RULES.listRows);
     return {
       message: 'Commission details',
       status: 200,
@@ -115,7 +126,10 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.get('/api/tier', async () =>
     ok({
       message: 'Tiers',
-      data: prepared(db, 'SELECT id, name FROM tiers ORDER BY id').all(),
+      data: prepared<Pick<TierRow, 'id' | 'name'>>(
+        db,
+        'SELECT id, name FROM tiers ORDER BY id',
+      ).all(),
     }),
   );
 
@@ -127,11 +141,13 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const members = subordinates(db, user.id).filter((m) => tier === null || m.tier === tier);
     const rows = members.map(({ user: member, tier: level }) => {
       const f = figures(member.id);
-      const earned = prepared(
+      const earned = totalOf(
         db,
         'SELECT COALESCE(SUM(amount), 0) AS total FROM commissions WHERE user_id = ? AND from_user_id = ?',
-      ).get(user.id, member.id) as { total: number };
-      return { member, level, f, earned: earned.total };
+        user.id,
+        member.id,
+      );
+      return { member, level, f, earned };
     });
     const total = (pick: (f: MoneyFigures) => number) =>
       rows.reduce((sum, row) => sum + pick(row.f), 0);
@@ -162,16 +178,10 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.get('/api/user_salary_history', async (request) => {
     const user = requireUser(sandbox, parse(SalaryQuery, request.query).user_id);
-    const rows = prepared(
+    const rows = prepared<SalaryRow>(
       db,
       'SELECT * FROM salaries WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
-    ).all(user.id, RULES.listRows) as {
-      amount: number;
-      salary_type: string;
-      people_deposit_number: number;
-      people_deposit_amount: number;
-      created_at: number;
-    }[];
+    ).all(user.id, RULES.listRows);
     return {
       status: 200,
       message: 'Salary history',

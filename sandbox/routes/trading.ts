@@ -11,6 +11,7 @@ import {
   roundAt,
   roundSerial,
   TRADING_TYPES,
+  type TradingBetRow,
   type TradingGame,
   type TradingRound,
   twoDigits,
@@ -53,22 +54,9 @@ const ChartQuery = v.object({
 /** Rounds kept on a chart. */
 const CHART_ROUNDS = 20;
 
-interface BetRow {
-  id: number;
-  user_id: number;
-  game_id: number;
-  game_type: number;
-  number: string;
-  amount: number;
-  win_amount: number;
-  status: number;
-  created_at: number;
-  updated_at: number;
-  start_at: number;
-  single_result: number | null;
-  double_result: number | null;
-  game_name: string;
-}
+/** A bet of the history with its round's start and results and its game's name. */
+type BetRow = TradingBetRow &
+  Pick<TradingRound, 'start_at' | 'single_result' | 'double_result'> & { game_name: string };
 
 const BET_SELECT = `SELECT b.*, r.start_at, r.single_result, r.double_result, g.name AS game_name
   FROM trading_bets b JOIN trading_rounds r ON r.id = b.round_id JOIN trading_games g ON g.id = b.game_id`;
@@ -164,21 +152,21 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.post('/api/tradding_bets_result', async (request) => {
     const body = parse(HistoryBody, request.body);
     const user = requireUser(sandbox, body.user_id);
-    const rows = prepared(
+    const rows = prepared<BetRow>(
       db,
       `${BET_SELECT} WHERE b.user_id = ? AND b.game_id = ? AND b.game_type = ?
        ORDER BY b.id DESC LIMIT ?`,
-    ).all(user.id, Number(body.game_id), Number(body.game_type), RULES.listRows) as BetRow[];
+    ).all(user.id, Number(body.game_id), Number(body.game_type), RULES.listRows);
     return ok({ message: 'Bet history', data: rows.map(betRecord) });
   });
 
   app.get('/api/tradding_all_result/:id', async (request) => {
     const { id } = parse(PathIdSchema, request.params);
     const user = requireUser(sandbox, id);
-    const rows = prepared(db, `${BET_SELECT} WHERE b.user_id = ? ORDER BY b.id DESC LIMIT ?`).all(
-      user.id,
-      RULES.listRows,
-    ) as BetRow[];
+    const rows = prepared<BetRow>(
+      db,
+      `${BET_SELECT} WHERE b.user_id = ? ORDER BY b.id DESC LIMIT ?`,
+    ).all(user.id, RULES.listRows);
     return ok({ message: 'Bet history', data: rows.map(betRecord) });
   });
 

@@ -36,7 +36,7 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
          WHERE r.vendor_id = ? AND r.status = 1 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`
       : `SELECT r.*, u.name AS user_name FROM vendor_requests r JOIN users u ON u.id = r.user_id
          WHERE r.vendor_id = ? ORDER BY r.created_at DESC, r.id DESC LIMIT ?`;
-    return prepared(db, sql).all(vendor.id, RULES.listRows) as RequestWithName[];
+    return prepared<RequestWithName>(db, sql).all(vendor.id, RULES.listRows);
   };
 
   app.get('/api/vendor_payment_request/:id', async (request) => {

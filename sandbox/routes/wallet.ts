@@ -13,15 +13,19 @@ import {
   routeOf,
   UserIdSchema,
 } from '../http';
+import type { LedgerRow } from '../ledger';
 import { rupees } from '../money';
 import { RULES } from '../rules';
 import { requireUser } from '../users';
 import {
+  type DepositRow,
   openDepositOrder,
   payoutAccount,
   requestVendorDeposit,
   requestWithdrawal,
   savePayoutAccount,
+  type VendorRequestRow,
+  type WithdrawalRow,
 } from '../wallet';
 import { UPLOAD_BODY_LIMIT } from './profile';
 
@@ -129,15 +133,10 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.get('/api/deposite_hostory/:id', async (request) => {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
-    const rows = prepared(
+    const rows = prepared<DepositRow>(
       db,
       'SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
-    ).all(user.id, RULES.listRows) as {
-      order_id: string;
-      status: number;
-      amount: number;
-      created_at: number;
-    }[];
+    ).all(user.id, RULES.listRows);
     return ok({
       message: 'Deposit history',
       data: rows.map((row) => ({
@@ -152,15 +151,10 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.get('/api/withdrawmanual_hostory/:id', async (request) => {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
-    const rows = prepared(
+    const rows = prepared<WithdrawalRow>(
       db,
       'SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
-    ).all(user.id, RULES.listRows) as {
-      order_id: string;
-      status: number;
-      amount: number;
-      created_at: number;
-    }[];
+    ).all(user.id, RULES.listRows);
     return ok({
       message: 'Withdrawal history',
       data: rows.map((row) => ({
@@ -174,16 +168,11 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.get('/api/wallet_histories/:id', async (request) => {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
-    const rows = prepared(
+    const rows = prepared<Pick<LedgerRow, 'id' | 'description' | 'amount' | 'created_at'>>(
       db,
       `SELECT id, description, amount, created_at FROM ledger WHERE user_id = ?
        ORDER BY created_at DESC, id DESC LIMIT ?`,
-    ).all(user.id, RULES.listRows) as {
-      id: number;
-      description: string;
-      amount: number;
-      created_at: number;
-    }[];
+    ).all(user.id, RULES.listRows);
     return ok({
       message: 'Transactions',
       data: rows.map((row) => ({
@@ -197,16 +186,10 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.get('/api/user_request_history/:id', async (request) => {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
-    const rows = prepared(
+    const rows = prepared<VendorRequestRow>(
       db,
       'SELECT * FROM vendor_requests WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
-    ).all(user.id, RULES.listRows) as {
-      id: number;
-      amount: number;
-      status: number;
-      description: string;
-      created_at: number;
-    }[];
+    ).all(user.id, RULES.listRows);
     return ok({
       message: 'Vendor requests',
       data: rows.map((row) => ({

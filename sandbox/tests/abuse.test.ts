@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { describe, mock, test } from 'node:test';
 
 import { Clock } from '../clock';
+import { totalOf } from '../db/prepared';
 import { Replays, REPLAY_WINDOW_MS } from '../replays';
 import { TEXT_LIMITS } from '../text';
 import { type Api, IDS, pngBase64, pngOfSize, registration, startSandbox, T0 } from './fixtures';
@@ -95,8 +96,8 @@ describe('the repeat guard', () => {
       assert.equal(JSON.parse(reply.body).status, 200);
     }
     const { db } = api.app.sandbox;
-    const rows = db.prepare("SELECT COUNT(*) AS n FROM feedback WHERE text = 'Same words twice'");
-    assert.equal((rows.get() as { n: number }).n, 1);
+    const sql = "SELECT COUNT(*) AS total FROM feedback WHERE text = 'Same words twice'";
+    assert.equal(totalOf(db, sql), 1);
   });
 
   test('keeps digests, not bodies: a picture request leaves a few hundred bytes', async () => {
@@ -184,7 +185,7 @@ describe('pictures', () => {
     assert.notEqual(await image(), first);
     assert.equal((await api.raw('GET', first)).code, 404);
     const { db } = api.app.sandbox;
-    assert.equal((db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n, 1);
+    assert.equal(totalOf(db, 'SELECT COUNT(*) AS total FROM uploads'), 1);
   });
 
   test('an image is known by its whole signature', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import type { UserRow } from '../users';
 import { type Api, IDS, pngBase64, registration, startSandbox } from './fixtures';
 
 let api: Api;
@@ -58,9 +59,9 @@ describe('sign-in and registration', () => {
   });
 
   test('keeps only a salted scrypt hash of each password', async () => {
-    const rows = api.app.sandbox.db.prepare('SELECT password_hash FROM users').all() as {
-      password_hash: string;
-    }[];
+    const rows = api.app.sandbox.db
+      .prepare<[], Pick<UserRow, 'password_hash'>>('SELECT password_hash FROM users')
+      .all();
     const hashes = rows.map((row) => row.password_hash);
     assert.ok(hashes.every((hash) => hash.startsWith('scrypt$') && !hash.includes('kelvora123')));
     assert.equal(new Set(hashes).size, hashes.length, 'every hash has its own salt');

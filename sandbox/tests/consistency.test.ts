@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { totalOf } from '../db/prepared';
 import { buildServer } from '../server';
 import { assertLedgerConsistent, T0 } from './fixtures';
 
@@ -28,12 +29,14 @@ async function post(path: string, body: unknown) {
 }
 
 const balanceOf = () =>
-  app.sandbox.db
-    .prepare('SELECT COALESCE(SUM(amount), 0) AS total FROM balances WHERE user_id = ?')
-    .get(PLAYER) as { total: number };
+  totalOf(
+    app.sandbox.db,
+    'SELECT COALESCE(SUM(amount), 0) AS total FROM balances WHERE user_id = ?',
+    PLAYER,
+  );
 
 test('a few hundred concurrent bets and withdrawals on one wallet keep it whole', async () => {
-  const start = balanceOf().total;
+  const start = balanceOf();
   const games = (await (await fetch(`${base}/api/live_game`)).json()) as {
     data: { id: number; game_close_time: string }[];
   };
@@ -74,26 +77,25 @@ test('a few hundred concurrent bets and withdrawals on one wallet keep it whole'
 
   assertLedgerConsistent(app);
   const { db } = app.sandbox;
-  const staked = db
-    .prepare(
-      'SELECT COALESCE(SUM(amount), 0) AS total FROM matka_bets WHERE user_id = ? AND created_at = ?',
-    )
-    .get(PLAYER, T0.getTime()) as { total: number };
-  const withdrawn = db
-    .prepare(
-      'SELECT COALESCE(SUM(amount), 0) AS total FROM withdrawals WHERE user_id = ? AND created_at = ?',
-    )
-    .get(PLAYER, T0.getTime()) as { total: number };
-  assert.equal(
-    start - balanceOf().total,
-    staked.total + withdrawn.total,
-    'every accepted paisa left once',
+  const staked = totalOf(
+    db,
+    'SELECT COALESCE(SUM(amount), 0) AS total FROM matka_bets WHERE user_id = ? AND created_at = ?',
+    PLAYER,
+    T0.getTime(),
   );
-  const repeats = db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM (SELECT draw_id, number, amount FROM matka_bets
-       WHERE user_id = ? AND created_at = ? GROUP BY draw_id, number, amount HAVING COUNT(*) > 1)`,
-    )
-    .get(PLAYER, T0.getTime()) as { n: number };
-  assert.equal(repeats.n, 0, 'a repeated request placed a second bet');
+  const withdrawn = totalOf(
+    db,
+    'SELECT COALESCE(SUM(amount), 0) AS total FROM withdrawals WHERE user_id = ? AND created_at = ?',
+    PLAYER,
+    T0.getTime(),
+  );
+  assert.equal(start - balanceOf(), staked + withdrawn, 'every accepted paisa left once');
+  const repeats = totalOf(
+    db,
+    `SELECT COUNT(*) AS total FROM (SELECT draw_id, number, amount FROM matka_bets
+     WHERE user_id = ? AND created_at = ? GROUP BY draw_id, number, amount HAVING COUNT(*) > 1)`,
+    PLAYER,
+    T0.getTime(),
+  );
+  assert.equal(repeats, 0, 'a repeated request placed a second bet');
 });

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { itemAt } from '../lists';
 import { buildServer, type ServerOptions } from '../server';
 
 /** 2024-05-01 10:00 local: Matka games 2, 4 and 7 are open then, game 1 is closed. */
@@ -124,7 +125,7 @@ export function pngBase64(width = 4, height = 4): string {
   });
   const crc = (bytes: Buffer) => {
     let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    for (const byte of bytes) c = itemAt(crcTable, (c ^ byte) & 0xff, 'CRC entry') ^ (c >>> 8);
     return (c ^ 0xffffffff) >>> 0;
   };
   const chunk = (type: string, data: Buffer) => {

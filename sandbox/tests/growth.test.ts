@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { prepared } from '../db/prepared';
+import { totalOf } from '../db/prepared';
 import { SETTLE_BATCH } from '../settlement';
 import {
   type Api,
@@ -85,9 +85,11 @@ describe('the same number twice in one bet', () => {
     assert.equal((await tradingBet(api, over)).status, 400);
     const { db } = api.app.sandbox;
     for (const table of ['matka_bets', 'trading_bets']) {
-      const rows = db.prepare(`SELECT amount FROM ${table} WHERE number = '12' AND status = 1`);
+      const rows = db.prepare<[], { amount: number }>(
+        `SELECT amount FROM ${table} WHERE number = '12' AND status = 1`,
+      );
       assert.deepEqual(
-        rows.all().map((row) => (row as { amount: number }).amount),
+        rows.all().map((row) => row.amount),
         [1000, 1500],
         table,
       );
@@ -176,7 +178,9 @@ describe('running figures and lists', () => {
     ];
     for (const sql of lists) {
       const params = Array.from({ length: (sql.match(/\?/g) ?? []).length }, () => 1);
-      const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+      const plan = db
+        .prepare<number[], { detail: string }>(`EXPLAIN QUERY PLAN ${sql}`)
+        .all(...params);
       const details = plan.map((step) => step.detail).join('; ');
       assert.doesNotMatch(details, /TEMP B-TREE|SCAN/, `${sql}: ${details}`);
     }
@@ -199,11 +203,12 @@ describe('settlement in the background', () => {
       );
     }
     const { sandbox, settler } = api.app;
-    const open = prepared(
-      sandbox.db,
-      'SELECT COUNT(*) AS n FROM matka_bets WHERE status = 1 AND game_id = ?',
-    );
-    const count = () => (open.get(game.id) as { n: number }).n;
+    const count = () =>
+      totalOf(
+        sandbox.db,
+        'SELECT COUNT(*) AS total FROM matka_bets WHERE status = 1 AND game_id = ?',
+        game.id,
+      );
     assert.ok(count() >= bets * 101);
     // The clock passes the result time with no request arriving.
     const { game_result_time } = await liveGame(api, game.id);

@@ -186,6 +186,7 @@ describe('Matka bets', () => {
     await api.advance((resultAt - (now_ms as number)) / 1000 + 1);
 
     const [placed] = await history(api, 1);
+    assert.ok(placed, 'the bet is in the history');
     assert.notEqual(placed.status, 1, 'the bet is settled on the next request');
     const declared = (await api.get('/api/live_game')).data.find(
       (g: { id: number }) => g.id === game.id,
