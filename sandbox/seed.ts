@@ -341,7 +341,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
         answerVendorRequest(sandbox, {
           requestId: id,
           accept: r.answer === 'accept',
-          comment: r.answer === 'accept' ? '' : r.answer!,
+          comment: r.answer === 'accept' ? '' : r.answer,
           actingVendorId: 2,
         }),
       );

@@ -45,7 +45,7 @@ export async function renderRoute<N extends keyof StackParamList>(
   );
   if (name !== '/splash') {
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name, params: args } as never] });
+      navigationRef.reset({ index: 0, routes: [{ name, params: args }] });
     });
   }
   return { ...view, registry };

@@ -64,9 +64,10 @@ export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Scree
     return Shown ? <Shown args={route?.params} /> : <View style={styles.ground} />;
   }
 
-  return Object.assign(Page, {
+  const screen: LazyScreen = Object.assign(Page, {
     preload: options.eager ? () => Promise.resolve() : preload,
-  }) as LazyScreen;
+  });
+  return screen;
 }
 
 const styles = StyleSheet.create({

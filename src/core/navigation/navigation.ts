@@ -14,9 +14,7 @@ type AnyPage = keyof StackParamList;
 /** The page of a route name, or the fallback page when the name is in no row of the table. */
 function named(name: string): AnyPage {
   const known = navigationRef.getRootState()?.routeNames ?? [];
-  return name.startsWith('/') && known.includes(name as AnyPage)
-    ? (name as AnyPage)
-    : 'NoRouteFound';
+  return name.startsWith('/') && known.includes(name) ? (name as AnyPage) : 'NoRouteFound';
 }
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
@@ -73,7 +71,7 @@ export function pushNamedAndRemoveUntil<N extends RouteName>(
       ...state,
       routes: state.routes.slice(0, keep + 1),
       index: keep,
-    } as never),
+    }),
   );
   navigationRef.dispatch(StackActions.push(name, args));
 }

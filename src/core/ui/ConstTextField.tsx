@@ -118,10 +118,14 @@ export function ConstTextField({
 }
 
 const styles = StyleSheet.create({
+  // React Native's types know no outline style "none", which react-native-web takes; the cast
+  // is needed though the type-aware lint cannot see it.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   text: {
     color: Palette.white,
     fontSize: 15,
     fontFamily: fontFamilyFor(400),
+    // Browsers draw no focus ring: the field's own outline shows focus.
     outlineStyle: 'none',
   } as object,
   pill: {

@@ -99,7 +99,7 @@ describe('Matka game list', () => {
       {
         'GET /api/live_game': json({ status: 200, data: [{ id: 'eleven' }] }),
         'GET /api/game_list': { networkError: true },
-      } as never,
+      },
       registryWithLists(),
     );
     expect(within(card(3)).getByText('Rajdhani')).toBeOnTheScreen();
@@ -110,7 +110,7 @@ describe('Matka game list', () => {
     const { registry } = await openList({
       'GET /api/live_game': json({ status: 500, data: [{ live_game: 'Late' }] }),
       'GET /api/game_list': json({ status: 500 }),
-    } as never);
+    });
     expect(registry.get(LiveGameListViewModel).model?.status).toBe(500);
     expect(within(card(0)).getByText('Late')).toBeOnTheScreen();
     expect(within(card(0)).getAllByText('Open').length).toBeGreaterThan(0);
