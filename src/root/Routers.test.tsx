@@ -20,6 +20,10 @@ const BUILT = {
   '/changePassword': 'ChangePassword',
   '/companyDetail': 'CompanyDetail',
   '/matkaGameScreen': 'MatkaGameScreen',
+  '/history': 'History',
+  '/upiBarcode': 'UpiBarcode',
+  '/withDrawHistory': 'WithDrawHistory',
+  '/userVendorData': 'UserVendorData',
 } as const;
 
 describe('route table', () => {

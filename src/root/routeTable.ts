@@ -23,12 +23,16 @@ export const ROUTE_TABLE = {
     import('@/features/matka/games/CompanyDetail').then((m) => m.CompanyDetail),
   ),
   '/withDraw': eager(NoRouteFound),
-  '/history': eager(NoRouteFound),
+  '/history': lazy(() => import('@/features/wallet/history/History').then((m) => m.History)),
   '/matkaGameScreen': lazy<IndexMap>(() =>
     import('@/features/matka/composer/MatkaGameScreen').then((m) => m.MatkaGameScreen),
   ),
-  '/upiBarcode': eager(NoRouteFound),
-  '/withDrawHistory': eager(NoRouteFound),
+  '/upiBarcode': lazy(() =>
+    import('@/features/wallet/vendor/UpiBarcode').then((m) => m.UpiBarcode),
+  ),
+  '/withDrawHistory': lazy(() =>
+    import('@/features/wallet/history/WithDrawHistory').then((m) => m.WithDrawHistory),
+  ),
   '/spinWheel': eager(NoRouteFound),
   '/senseX': eager(NoRouteFound),
   '/matkaMatch': eager(NoRouteFound),
@@ -44,7 +48,9 @@ export const ROUTE_TABLE = {
   '/supportScreen': eager(NoRouteFound),
   '/tradingGameResult': eager(NoRouteFound),
   '/tradingDetail': eager<IndexMap>(NoRouteFound),
-  '/userVendorData': eager<IndexMap>(NoRouteFound),
+  '/userVendorData': lazy<IndexMap>(() =>
+    import('@/features/wallet/vendor/UserVendorData').then((m) => m.UserVendorData),
+  ),
 
   NoRouteFound: eager(NoRouteFound),
   // The pages a session ends on: each is then the only page on the stack.
@@ -63,9 +69,22 @@ export const ROUTE_TABLE = {
     import('@/features/matka/games/MatkaGameList').then((m) => m.MatkaGameList),
   ),
   HowToPlay: eager(NoRouteFound),
-  TransactionHistory: eager(NoRouteFound),
-  UpiBarcode: eager(NoRouteFound),
-  UserRequestVendorScreen: eager(NoRouteFound),
+  TransactionHistory: lazy(() =>
+    import('@/features/wallet/history/TransactionHistory').then((m) => m.TransactionHistory),
+  ),
+  UpiBarcode: lazy(() => import('@/features/wallet/vendor/UpiBarcode').then((m) => m.UpiBarcode)),
+  UserRequestVendorScreen: lazy(() =>
+    import('@/features/wallet/vendor/UserRequestVendorScreen').then(
+      (m) => m.UserRequestVendorScreen,
+    ),
+  ),
+  // Opened from the top bars of the vendor deposit page and of the vendor desk.
+  UserUpiHistory: lazy(() =>
+    import('@/features/wallet/history/UserUpiHistory').then((m) => m.UserUpiHistory),
+  ),
+  VendorUserHistory: lazy(() =>
+    import('@/features/wallet/vendor/VendorUserHistory').then((m) => m.VendorUserHistory),
+  ),
 };
 
 declare module '@/core/navigation/routes' {
