@@ -186,3 +186,50 @@ describe('transaction history', () => {
     expect(server.to(path)).toHaveLength(2);
   });
 });
+
+describe('vendor deposit request history', () => {
+  const path = '/api/user_request_history/7';
+
+  it('shows the amount, the status pill, a reason and the date of each request', async () => {
+    const { server } = await open('UserUpiHistory', {
+      [`GET ${path}`]: json({
+        status: 200,
+        data: [
+          { id: 1, request_amount: 500, status: 2, created_at: '2024-03-05T14:07:00' },
+          {
+            id: 2,
+            request_amount: 900,
+            status: 3,
+            created_at: null,
+            description: 'Screenshot unreadable',
+          },
+          { id: 3, request_amount: 250, status: 1, created_at: '', description: '' },
+        ],
+      }),
+    });
+    expect(server.to(path)).toHaveLength(1);
+    expect(screen.getByText('User Upi History')).toBeOnTheScreen();
+    const pills = screen.getAllByTestId('StatusPill');
+    expect(pills.map((pill) => within(pill).getByText(/./).props.children)).toEqual([
+      'Accepted',
+      'Rejected',
+      'Pending',
+    ]);
+    expect(pills[0]).toHaveStyle({ borderColor: StatusColor.green });
+    expect(pills[1]).toHaveStyle({ borderColor: StatusColor.red });
+    expect(pills[2]).toHaveStyle({ borderColor: StatusColor.orange });
+    expect(screen.getByText('₹500')).toBeOnTheScreen();
+    expect(screen.getByText('Screenshot unreadable')).toBeOnTheScreen();
+    expect(screen.getByText('Date: 05 Mar 2024, 02:07 PM')).toBeOnTheScreen();
+    expect(screen.getAllByText('Date: ')).toHaveLength(2);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['before any reply', { networkError: true }],
+    ['for an empty list', json({ status: 200, data: [] })],
+    ['for a reply without a list', json({ status: 200 })],
+  ])('shows "No data found" %s', async (_case, reply) => {
+    await open('UserUpiHistory', { [`GET ${path}`]: reply });
+    expect(screen.getByText('No data found')).toBeOnTheScreen();
+  });
+});
