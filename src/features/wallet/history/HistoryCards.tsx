@@ -122,7 +122,7 @@ export const RequestCard = memo(function RequestCard({
   dateLine: string;
 }) {
   return (
-    <View style={[styles.card, styles.request]}>
+    <View testID="RequestCard" style={[styles.card, styles.request]}>
       <View style={styles.grow}>
         {name !== undefined && (
           <TextConst text={name} size={16} weight={600} color={Palette.text} />
