@@ -99,6 +99,14 @@ describe('vendor UPI deposit', () => {
     expect(screen.queryByLabelText('Vendor QR code')).toBeNull();
   });
 
+  it('says nothing when the clipboard refuses the text', async () => {
+    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('Clipboard denied'));
+    await openUpi();
+    press('Copy UPI ID');
+    await advance(0);
+    expect(screen.queryByText('UPI ID copied!')).toBeNull();
+  });
+
   it.each<[string, string | null, string]>([
     ['no screenshot is chosen', null, 'Please upload payment screenshot'],
     ['the screenshot cannot be read', 'file:///gone.png', 'Image conversion failed!'],

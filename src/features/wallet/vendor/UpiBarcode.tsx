@@ -63,7 +63,12 @@ export function UpiBarcode() {
 
   const copyUpiId = async () => {
     if (upiId === '') return;
-    await copyToClipboard(upiId);
+    try {
+      await copyToClipboard(upiId);
+    } catch (error) {
+      // A browser may refuse the clipboard; then nothing was copied and nothing is said.
+      return debugLog('Copying the UPI id failed:', failureKind(error));
+    }
     SnackBar.show('UPI ID copied!');
   };
 
@@ -191,7 +196,6 @@ function AmountField({ controller }: { controller: TextController }) {
       placeholder="00"
       placeholderTextColor={Palette.fieldHint}
       keyboardType="number-pad"
-      textAlign="center"
       style={styles.amount}
     />
   );
@@ -213,6 +217,7 @@ const styles = StyleSheet.create({
     color: Palette.white,
     fontSize: 24,
     fontFamily: fontFamilyFor(700),
+    textAlign: 'center',
     paddingVertical: 6,
     borderWidth: 0,
     outlineStyle: 'none',

@@ -88,6 +88,8 @@ describe('vendor desk: open requests', () => {
     expect(screen.getByText('user request accepted: ₹400 added')).toBeOnTheScreen();
     expect(screen.queryByText('Rohan Verma')).toBeNull();
     expect(card(0).getByText('Priya Nair')).toBeOnTheScreen();
+    // The balances are fetched again.
+    expect(server.to('/api/profile/2')).toHaveLength(1);
   });
 
   it('keeps a confirmed request without live buttons when the reload fails', async () => {
