@@ -210,11 +210,11 @@ describe('vendor UPI deposit', () => {
     press('Submit');
     await advance(0);
     expect(server.to('/api/request_amount')).toHaveLength(1);
-    expect(screen.getByTestId('ConstBtn.loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit', busy: true })).toBeOnTheScreen();
 
     answer(json({ status: 400, message: 'Try later' }));
     await advance(0);
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit', busy: false })).toBeOnTheScreen();
     server.on('POST /api/request_amount', json({ status: 400, message: 'Try later' }));
     await submit();
     expect(server.to('/api/request_amount')).toHaveLength(2);
