@@ -7,8 +7,8 @@ interface HistoryEnvelope {
 }
 
 /**
- * The last reply of one of the signed-in user's lists (histories, open requests). Every decoded reply is kept,
- * whatever its status; a failed request keeps what was there and shows nothing.
+ * The last reply of one of the signed-in user's lists (histories, open requests). Every decoded
+ * reply is kept, whatever its status; a failed request keeps what was there and shows nothing.
  */
 export abstract class UserListViewModel<M extends HistoryEnvelope> extends FetchViewModel<M> {
   constructor(private readonly registry: ViewModelRegistry) {

@@ -70,8 +70,3 @@ export const UserUpiHistoryModel = historyModel(anyValue, {
   description: textOrNull,
 });
 export type UserUpiHistoryModel = ReturnType<typeof UserUpiHistoryModel.fromJson>;
-
-/** One record of a history reply. */
-export type HistoryRecord<M extends { data?: readonly unknown[] | null }> = NonNullable<
-  M['data']
->[number];
