@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
-import { enterMobile, expect, SANDBOX, test } from './fixtures';
+import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
 
 const PLAYER = { mobile: '9876500002', password: 'player123' };
 const VENDOR = { mobile: '9876500001', password: 'vendor123' };
@@ -98,5 +100,31 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
   await expect(page.getByText('User Upi History')).toBeVisible();
   const mine = page.getByTestId('RequestCard').filter({ hasText: `₹${AMOUNT}` });
   await expect(mine).toContainText('Accepted');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the drawer opens the wallet movements, newest first, with their time and date', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
+  const id = (await login.json()).user_id;
+  const reply = await request.get(`${SANDBOX}/api/wallet_histories/${id}`);
+  const [newest] = (await reply.json()).data as {
+    description: string;
+    amount: number;
+    created_at: string;
+  }[];
+  const at = parse(newest!.created_at, 'yyyy-MM-dd HH:mm:ss', new Date());
+
+  await page.goto('/');
+  await signIn(page, DEMO);
+  await openFromDrawer(page, 'Transaction History');
+  const card = page.getByTestId('TransactionCard').first();
+  await expect(card).toContainText(newest!.description);
+  await expect(card).toContainText(`₹ ${newest!.amount}`);
+  await expect(card).toContainText(format(at, 'hh:mm a'));
+  await expect(card).toContainText(format(at, 'MMMM dd, yyyy'));
   expect(consoleErrors).toEqual([]);
 });

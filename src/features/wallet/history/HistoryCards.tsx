@@ -65,7 +65,7 @@ export const TransactionCard = memo(function TransactionCard({
 }) {
   const amount = amountText(record.amount, '0');
   return (
-    <View style={styles.card}>
+    <View testID="TransactionCard" style={styles.card}>
       <CardIcon />
       <View style={styles.grow}>
         <TextConst
