@@ -152,7 +152,7 @@ afterEach(() => act(() => Dialogs.closeAll()));
 
 test('Jodi board against a plain 100-tile grid', () => {
   // Renders per tile after one add and one remove.
-  const state = new ComposerState(null, { jodiBetApi: async () => {} });
+  const state = new ComposerState(null, { jodiBetApi: async () => {}, busy: false });
   state.amountController.setText('50');
   render(<JodiBoard state={state} onSelect={() => {}} />);
   mockTileRenders.length = 0;

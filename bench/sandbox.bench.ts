@@ -1,23 +1,117 @@
 // Throughput and p99 latency of the sandbox's busiest endpoints under 50 connections, beside a
-// baseline endpoint measured in the same run. The server runs in a child process (this file
-// again, with --serve) on a free loopback port and an in-memory database, so that the load
-// generator does not share its event loop.
+// baseline endpoint measured in the same run, on a database grown to 50,000 ledger rows and
+// 50,000 bets; then the time a request waits on a large settlement, and the repeat guard's
+// memory after 30 uploads of 10 MB. Each server runs in a child process (this file again, with
+// --serve=<mode>) on a free loopback port, so that the load generator does not share its event
+// loop. Everything is bounded: 5 s per endpoint, a fixed number of uploads and bets.
 import { fork } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { formatDateTime } from '../sandbox/clock';
-import { buildServer } from '../sandbox/server';
+import { DAY, formatDateTime, MINUTE } from '../sandbox/clock';
+import { drawPeriod, listMatkaGames, MATKA_TYPES, placeMatkaBet } from '../sandbox/games/matka';
+import { buildServer, type ServerOptions } from '../sandbox/server';
 
 const CONNECTIONS = 50;
 const SECONDS = 5;
 const PLAYER = 1;
+const VENDOR = 2;
+const VENDOR_PLAYER = 3;
+/** Grown data of the load run. */
+const LEDGER_ROWS = 50_000;
+const BETS = 50_000;
+/** Due bets of the settlement run, as many as stalled the server in the report. */
+const DUE_BETS = 8_864;
+const UPLOADS = 30;
+const UPLOAD_BYTES = 10 * 1024 * 1024;
 
-async function serve(): Promise<void> {
-  const app = await buildServer({ db: ':memory:' });
+type Mode = 'load' | 'settle' | 'memory';
+
+/** Credits the player's bonus with many small rows, dated over the past 60 days out of order. */
+function growLedger(app: Awaited<ReturnType<typeof buildServer>>): void {
+  const { db, ledger, clock } = app.sandbox;
+  const now = clock.nowMs();
+  db.transaction(() => {
+    ledger.post({
+      userId: PLAYER,
+      account: 'wallet',
+      amount: 100 * 100_000,
+      kind: 'deposit',
+      description: 'Benchmark funds',
+      at: now - 61 * DAY,
+    });
+    for (let i = 0; i < LEDGER_ROWS; i++) {
+      const at = now - ((i * 7919) % (60 * 24 * 60)) * MINUTE;
+      ledger.post({
+        userId: PLAYER,
+        account: 'bonus',
+        amount: 100,
+        kind: 'bonus',
+        description: 'Benchmark bonus',
+        at,
+      });
+    }
+  })();
+}
+
+/** `count` bets of ₹1 on the game's current draw, placed at its opening, 100 numbers each. */
+function placeBets(app: Awaited<ReturnType<typeof buildServer>>, gameId: number, count: number) {
+  const { sandbox } = app;
+  const game = listMatkaGames(sandbox).find((g) => g.id === gameId)!;
+  const period = drawPeriod(game, sandbox.clock.nowMs());
+  for (let placed = 0; placed < count; placed += 100) {
+    const n = Math.min(100, count - placed);
+    const json = JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({ amount: 1, number: String(i).padStart(2, '0') })),
+    );
+    sandbox.clock.during(period.start + MINUTE, () =>
+      placeMatkaBet(sandbox, { userId: PLAYER, gameId, gameType: MATKA_TYPES.jodi, json }),
+    );
+  }
+}
+
+async function serve(mode: Mode): Promise<void> {
+  const options: ServerOptions & Record<string, unknown> = { db: ':memory:' };
+  let dir: string | undefined;
+  if (mode === 'memory') {
+    // Pictures go to a file, so that the process's memory shows the repeat guard, not the data.
+    dir = mkdtempSync(join(tmpdir(), 'sandbox-bench-'));
+    options.db = join(dir, 'bench.db');
+    options.uploadQuota = { perUserBytes: 1024 ** 3, totalBytes: 1024 ** 3 };
+  }
+  const app = await buildServer(options);
+  if (mode === 'load') {
+    growLedger(app);
+    const games = listMatkaGames(app.sandbox);
+    for (const game of games) placeBets(app, game.id, Math.ceil(BETS / games.length));
+  }
+  if (mode === 'settle') growLedger(app);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  process.send?.({ address });
-  process.on('disconnect', () => void app.close().then(() => process.exit(0)));
+  process.on('message', (message: { kind: string; gameId?: number }) => {
+    if (message.kind === 'bets') {
+      placeBets(app, message.gameId!, DUE_BETS);
+      process.send?.({ kind: 'bets' });
+    } else if (message.kind === 'rss') {
+      global.gc?.();
+      setTimeout(() => {
+        global.gc?.();
+        const memory = process.memoryUsage();
+        process.send?.({ kind: 'rss', rss: memory.rss, held: memory.heapUsed + memory.external });
+      }, 200);
+    }
+  });
+  process.send?.({ kind: 'ready', address });
+  process.on(
+    'disconnect',
+    () =>
+      void app.close().then(() => {
+        if (dir) rmSync(dir, { recursive: true, force: true });
+        process.exit(0);
+      }),
+  );
 }
 
 async function call(base: string, method: 'GET' | 'POST', path: string, body?: unknown) {
@@ -26,7 +120,7 @@ async function call(base: string, method: 'GET' | 'POST', path: string, body?: u
     headers: body === undefined ? {} : { 'Content-Type': 'application/json; charset=UTF-8' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return (await reply.json()) as { status: unknown; data?: unknown; payment_link?: string };
+  return (await reply.json()) as Record<string, unknown> & { status: unknown; data?: unknown };
 }
 
 /** Deposits through the gateway until the player can afford the benchmark's bets. */
@@ -42,14 +136,20 @@ async function fund(base: string): Promise<void> {
   }
 }
 
-async function openGames(base: string): Promise<number[]> {
-  // Games that stay open for the whole run.
+interface Game {
+  id: number;
+  game_close_time: string;
+  game_result_time: string;
+}
+
+async function liveGames(base: string): Promise<Game[]> {
+  return (await call(base, 'GET', '/api/live_game')).data as Game[];
+}
+
+/** Games that stay open for the next half minute. */
+async function openGames(base: string): Promise<Game[]> {
   const until = formatDateTime(Date.now() + 30_000);
-  const games = (await call(base, 'GET', '/api/live_game')).data as {
-    id: number;
-    game_close_time: string;
-  }[];
-  return games.filter((game) => game.game_close_time > until).map((game) => game.id);
+  return (await liveGames(base)).filter((game) => game.game_close_time > until);
 }
 
 /** One line per endpoint; the ratio compares with the baseline endpoint of the same run. */
@@ -59,15 +159,19 @@ function report(name: string, result: autocannon.Result, baseline?: autocannon.R
     ? `  ${(result.requests.average / baseline.requests.average).toFixed(2)}x baseline throughput`
     : '  (baseline)';
   console.log(
-    `${name.padEnd(26)} ${result.requests.average.toFixed(0).padStart(7)} req/s   ` +
+    `${name.padEnd(30)} ${result.requests.average.toFixed(0).padStart(7)} req/s   ` +
+      `p50 ${String(result.latency.p50).padStart(4)} ms   ` +
       `p99 ${String(result.latency.p99).padStart(4)} ms   ` +
       `(${result.requests.total} requests, ${failures} failed)${ratio}`,
   );
 }
 
-async function measure(base: string): Promise<void> {
+const get = (base: string, path: string) =>
+  autocannon({ url: `${base}${path}`, connections: CONNECTIONS, duration: SECONDS });
+
+async function measureLoad(base: string): Promise<void> {
   await fund(base);
-  const games = await openGames(base);
+  const games = (await openGames(base)).map((game) => game.id);
   if (games.length === 0) throw new Error('no Matka game is open');
   // Bodies differ from each other, so that no bet is answered as a repeat of an earlier one.
   let counter = 0;
@@ -88,14 +192,19 @@ async function measure(base: string): Promise<void> {
   const sample = await call(base, 'POST', '/api/bets', JSON.parse(nextBet()));
   if (sample.status !== 200) throw new Error(`a bet was refused: ${JSON.stringify(sample)}`);
 
-  console.log(`Sandbox benchmark: ${CONNECTIONS} connections, ${SECONDS} s each, ${base}`);
+  console.log(
+    `Sandbox benchmark: ${CONNECTIONS} connections, ${SECONDS} s each, ${base}, ` +
+      `${LEDGER_ROWS} extra ledger rows and ${BETS} bets seeded`,
+  );
   // The cheapest endpoint (no database work) shows what this machine's HTTP stack allows.
-  const baseline = await autocannon({
-    url: `${base}/api/version`,
-    connections: CONNECTIONS,
-    duration: SECONDS,
-  });
+  const baseline = await get(base, '/api/version');
   report('GET /api/version', baseline);
+  report(
+    `GET /api/wallet_histories/${PLAYER}`,
+    await get(base, `/api/wallet_histories/${PLAYER}`),
+    baseline,
+  );
+  report('GET /api/live_game', await get(base, '/api/live_game'), baseline);
   const bets = await autocannon({
     url: base,
     connections: CONNECTIONS,
@@ -110,32 +219,99 @@ async function measure(base: string): Promise<void> {
     ],
   });
   report('POST /api/bets', bets, baseline);
-  const profile = await autocannon({
-    url: `${base}/api/profile/${PLAYER}`,
-    connections: CONNECTIONS,
-    duration: SECONDS,
-  });
-  report(`GET /api/profile/${PLAYER}`, profile, baseline);
+  report(`GET /api/profile/${PLAYER}`, await get(base, `/api/profile/${PLAYER}`), baseline);
   const after = await call(base, 'POST', '/api/bets', JSON.parse(nextBet()));
   if (after.status !== 200)
     console.log(`note: bets were refused by the end: ${JSON.stringify(after)}`);
 }
 
-async function main(): Promise<void> {
-  const server = fork(__filename, ['--serve'], { stdio: 'inherit' });
+/** How long one request waits once a draw holding many open bets has passed its result time. */
+async function measureSettlement(base: string, child: Child): Promise<void> {
+  const [game] = await openGames(base);
+  if (!game) throw new Error('no Matka game is open');
+  await child.ask({ kind: 'bets', gameId: game.id });
+  // Past the draw's result time, then a pause in which nobody calls.
+  await call(base, 'POST', '/sandbox/clock', { at: game.game_result_time.slice(0, 17) + '01' });
+  await new Promise((resolve) => setTimeout(resolve, 1_500));
+  const started = performance.now();
+  await call(base, 'GET', '/api/version');
+  const waited = performance.now() - started;
+  const declared = (await liveGames(base)).find((g) => g.id === game.id);
+  console.log(
+    `Settlement: ${DUE_BETS} due bets; the first request after the result time took ` +
+      `${waited.toFixed(1)} ms (result ${JSON.stringify((declared as { today_result?: unknown })?.today_result)})`,
+  );
+}
+
+/** The server's memory after 30 uploads of 10 MB, measured after a collection. */
+async function measureMemory(base: string, child: Child): Promise<void> {
+  const before = await child.ask({ kind: 'rss' });
+  let accepted = 0;
+  for (let i = 0; i < UPLOADS; i++) {
+    const bytes = Buffer.alloc(UPLOAD_BYTES, i);
+    // A PNG signature and the head of its IHDR chunk, then filler.
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82]).copy(bytes);
+    const reply = await call(base, 'POST', '/api/request_amount', {
+      vendor_id: VENDOR,
+      user_id: String(VENDOR_PLAYER),
+      amount: String(100 + i),
+      screenshot: bytes.toString('base64'),
+    });
+    if (reply.status === 200) accepted += 1;
+  }
+  const after = await child.ask({ kind: 'rss' });
+  const mb = (n: unknown) => `${(Number(n) / 1024 / 1024).toFixed(0)} MB`;
+  console.log(
+    `Memory after a collection, before and after ${UPLOADS} uploads of 10 MB (${accepted} ` +
+      `accepted): RSS ${mb(before.rss)} -> ${mb(after.rss)}, ` +
+      `heap and buffers ${mb(before.held)} -> ${mb(after.held)}`,
+  );
+}
+
+interface Child {
+  address: string;
+  ask(message: { kind: string; gameId?: number }): Promise<Record<string, unknown>>;
+  stop(): void;
+}
+
+async function start(mode: Mode): Promise<Child> {
+  const server = fork(__filename, [`--serve=${mode}`], {
+    stdio: 'inherit',
+    execArgv: [...process.execArgv, '--expose-gc'],
+  });
   const address = await new Promise<string>((resolve, reject) => {
     server.once('message', (message) => resolve((message as { address: string }).address));
     server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
+  return {
+    address,
+    ask: (message) =>
+      new Promise((resolve) => {
+        server.once('message', (reply) => resolve(reply as Record<string, unknown>));
+        server.send(message);
+      }),
+    stop: () => server.disconnect(),
+  };
+}
+
+async function run(mode: Mode, measure: (base: string, child: Child) => Promise<void>) {
+  const child = await start(mode);
   try {
-    await measure(address);
+    await measure(child.address, child);
   } finally {
-    server.disconnect();
+    child.stop();
   }
 }
 
-if (process.argv.includes('--serve')) {
-  void serve();
+async function main(): Promise<void> {
+  await run('load', measureLoad);
+  await run('settle', measureSettlement);
+  await run('memory', measureMemory);
+}
+
+const serveMode = process.argv.find((arg) => arg.startsWith('--serve='));
+if (serveMode) {
+  void serve(serveMode.slice('--serve='.length) as Mode);
 } else {
   main().catch((error: unknown) => {
     console.error(error);

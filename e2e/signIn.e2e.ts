@@ -61,3 +61,41 @@ test('a new number registers and is signed in', async ({ page, consoleErrors }) 
   expect(await storedToken(page)).toMatch(/^\d+$/);
   expect(consoleErrors).toEqual([]);
 });
+
+test("the browser's Back button is the phone's back action and never leaves the app", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Login/Register', { exact: true })).toBeVisible();
+  const field = page.getByPlaceholder('+91-0000000000');
+  // The number field keeps to digits, as the phone keyboard does.
+  await field.pressSequentially('abc98765x43210');
+  await expect(field).toHaveValue('9876543210');
+  await field.fill('');
+  await field.pressSequentially('abcdefghij');
+  await expect(field).toHaveValue('');
+
+  // Back on the login screen does nothing.
+  await page.goBack();
+  await expect(page.getByText('Login/Register', { exact: true })).toBeVisible();
+
+  await enterMobile(page, DEMO.mobile);
+  await expect(page.getByText('Enter Your Password', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Login/Register', { exact: true })).toBeVisible();
+  await expect(page.getByText('Enter Your Password', { exact: true })).toBeHidden();
+
+  await enterMobile(page, DEMO.mobile);
+  await page.getByPlaceholder('Enter password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await expect(page.getByText('Good morning, Aarav Sharma')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  // On the home shell back asks before leaving.
+  await page.goBack();
+  await expect(page.getByText('Exit App')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Exit App')).toBeHidden();
+  expect(page.url()).toContain('127.0.0.1');
+  expect(consoleErrors).toEqual([]);
+});

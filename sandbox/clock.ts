@@ -7,6 +7,14 @@ export class Clock {
 
   constructor(private readonly base: () => Date = () => new Date()) {}
 
+  /** How far the control endpoints may move the clock from the host's, either way. */
+  static readonly MAX_OFFSET_MS = Math.round(10 * 365.25 * 24 * 3600 * 1000);
+
+  /** Whether the clock may be set to `ms`: a finite moment within ten years of the host's. */
+  reaches(ms: number): boolean {
+    return Number.isFinite(ms) && Math.abs(ms - this.base().getTime()) <= Clock.MAX_OFFSET_MS;
+  }
+
   nowMs(): number {
     return this.base().getTime() + this.offsetMs;
   }
@@ -50,7 +58,10 @@ export function formatDate(ms: number): string {
 /** "2024-05-01 18:30:00" in local time: the client reads such texts as local date-times. */
 export function formatDateTime(ms: number): string {
   const d = new Date(ms);
-  return `${formatDate(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,8 +1,14 @@
+import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 
 /** A request whose body, query or path does not have the expected shape: HTTP 400. */
 export class BadRequest extends Error {
   readonly statusCode = 400;
+}
+
+/** A caller that may not use an endpoint (a control endpoint from another machine): HTTP 403. */
+export class Forbidden extends Error {
+  readonly statusCode = 403;
 }
 
 /**
@@ -25,8 +31,27 @@ export function parse<S extends v.GenericSchema>(schema: S, value: unknown): v.I
   if (result.success) return result.output;
   const issue = result.issues[0];
   const path = issue.path?.map((item) => String(item.key)).join('.');
-  throw new BadRequest(path ? `${path}: ${issue.message}` : issue.message);
+  const message = issueMessage(issue);
+  throw new BadRequest(path ? `${path}: ${message}` : message);
 }
+
+/**
+ * The message of a failed check without the value received: valibot's own messages end in
+ * "but received <value>", which would echo whatever was sent (5 MB of it, or markup).
+ */
+function issueMessage(issue: v.BaseIssue<unknown>): string {
+  if (!/eceived /.test(issue.message)) return issue.message;
+  return issue.expected
+    ? `Invalid ${issue.kind === 'schema' ? 'type' : issue.type}: expected ${issue.expected}`
+    : `Invalid ${issue.type}`;
+}
+
+/**
+ * The route's pattern ("/api/bets") of a request: what the repeat guard keys on, so that a
+ * query string or an escape does not make a new request of the same action.
+ */
+export const routeOf = (request: FastifyRequest): string =>
+  request.routeOptions.url ?? request.url.split('?')[0];
 
 /** A user id as the client sends it: a text of digits (from its session store) or a number. */
 export const UserIdSchema = v.union([
@@ -43,3 +68,7 @@ export const PathIdSchema = v.object({
 });
 
 export const ok = <T extends Record<string, unknown>>(members: T) => ({ status: 200, ...members });
+
+/** Whether an address is this machine's (127.0.0.0/8 or ::1, also as IPv4-mapped IPv6). */
+export const isLoopback = (ip: string): boolean =>
+  /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/.test(ip);

@@ -19,5 +19,7 @@ export class Decimal {
 
 /** JSON text of a reply, with every `Decimal` written as a bare decimal number. */
 export function serializeReply(payload: unknown): string {
-  return JSON.stringify(payload).replace(SENTINEL, '$1');
+  const text = JSON.stringify(payload);
+  // Most replies hold no decimal: the search for the marker is cheaper than the replace.
+  return text.includes(MARK) ? text.replace(SENTINEL, '$1') : text;
 }

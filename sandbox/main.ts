@@ -15,7 +15,9 @@ async function main(): Promise<void> {
   const urlHost = host.includes(':') ? `[${host}]` : host;
   const publicUrl = process.env.SANDBOX_PUBLIC_URL || `http://${urlHost}:${port}`;
 
-  const app = await buildServer({ db, publicUrl });
+  // The control endpoints answer only this machine unless this is set (to "1").
+  const controlFromAnyHost = process.env.SANDBOX_CONTROL_FROM_ANY_HOST === '1';
+  const app = await buildServer({ db, publicUrl, controlFromAnyHost });
   await app.listen({ host, port });
   console.log(`Sandbox listening on ${publicUrl}`);
   for (const account of DEMO_ACCOUNTS) {

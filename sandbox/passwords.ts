@@ -25,3 +25,10 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 /** The characters the client allows in a password, and its length rule. */
 export const PASSWORD_PATTERN = /^[a-zA-Z0-9@#$!%^&*()_+]{6,15}$/;
+
+/**
+ * A password as the service reads it, on every endpoint alike: blanks around it removed. The
+ * password step sends its field trimmed, registration and the password change as typed; a
+ * blank is not a password character, so trimming everywhere gives one rule for all three.
+ */
+export const readPassword = (text: string): string => text.trim();

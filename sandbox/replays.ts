@@ -1,39 +1,127 @@
+import { createHash } from 'node:crypto';
+
 import type { Clock } from './clock';
 
 /** How long an identical action request is answered from memory instead of applied again. */
 export const REPLAY_WINDOW_MS = 2_000;
 
+/** Bound of what the guard keeps: digests and reply texts together, and their number. */
+export const REPLAY_LIMITS = { bytes: 2 * 1024 * 1024, entries: 10_000 } as const;
+
+/** A reply longer than this is not remembered (action replies are a status and a message). */
+const MAX_REPLY_LENGTH = 4_096;
+
+/** What one entry costs beyond its texts: the map slot and the record. */
+const ENTRY_OVERHEAD = 100;
+
+interface Entry {
+  at: number;
+  reply: string;
+  size: number;
+}
+
 /**
- * Applies an action once when the same request (same path and body) arrives twice within a
+ * Applies an action once when the same request (same route and body) arrives twice within a
  * short window, as a double tap or a repeated send does: the repeat gets the first reply and
  * changes nothing. Only successful replies are remembered; a refused request is simply
  * judged again.
+ *
+ * It keeps a SHA-256 digest of the request and the reply's JSON text, never the request
+ * itself (a body may carry a 10 MB picture); entries expire on a timer as well as on use, and
+ * the oldest give way when the total passes `REPLAY_LIMITS`. The memory is the process's: a
+ * restart forgets it, so the same request after a restart is a new request.
  */
 export class Replays {
-  private readonly seen = new Map<string, { at: number; reply: unknown }>();
+  private readonly seen = new Map<string, Entry>();
+  private bytes = 0;
+  private timer: NodeJS.Timeout | undefined;
 
-  constructor(private readonly clock: Clock) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly limits: { bytes: number; entries: number } = REPLAY_LIMITS,
+  ) {}
 
-  once<T>(path: string, body: unknown, apply: () => T): T {
-    const now = this.clock.nowMs();
-    this.forgetBefore(now - REPLAY_WINDOW_MS);
-    const key = `${path}\n${JSON.stringify(body)}`;
+  /** Purges expired entries every window; the timer does not keep the process alive. */
+  start(): void {
+    this.timer = setInterval(() => this.forgetExpired(), REPLAY_WINDOW_MS);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+  }
+
+  /** `route` is the route's pattern ("/api/bets"), so a query string makes no new request. */
+  once<T>(route: string, body: unknown, apply: () => T): T {
+    this.forgetExpired();
+    const key = digest(route, body);
     const earlier = this.seen.get(key);
-    if (earlier) return earlier.reply as T;
+    if (earlier) return JSON.parse(earlier.reply) as T;
     const reply = apply();
-    this.seen.set(key, { at: now, reply });
+    const text = JSON.stringify(reply);
+    if (text.length <= MAX_REPLY_LENGTH) this.remember(key, text);
     return reply;
   }
 
   clear(): void {
     this.seen.clear();
+    this.bytes = 0;
   }
 
-  private forgetBefore(limit: number): void {
-    // The map keeps insertion order, which is time order unless the clock was moved back.
-    for (const [key, entry] of this.seen) {
-      if (entry.at >= limit && entry.at <= this.clock.nowMs()) break;
-      this.seen.delete(key);
+  /** Entries and bytes held now, for tests. */
+  get footprint(): { entries: number; bytes: number } {
+    return { entries: this.seen.size, bytes: this.bytes };
+  }
+
+  private remember(key: string, reply: string): void {
+    const size = key.length + reply.length + ENTRY_OVERHEAD;
+    this.seen.set(key, { at: this.clock.nowMs(), reply, size });
+    this.bytes += size;
+    // The map keeps insertion order: the first entries are the oldest.
+    for (const [oldest, entry] of this.seen) {
+      if (this.bytes <= this.limits.bytes && this.seen.size <= this.limits.entries) break;
+      this.drop(oldest, entry);
     }
   }
+
+  private drop(key: string, entry: Entry): void {
+    this.seen.delete(key);
+    this.bytes -= entry.size;
+  }
+
+  private forgetExpired(): void {
+    const now = this.clock.nowMs();
+    // Time order is insertion order unless the clock was moved back; both ends expire.
+    for (const [key, entry] of this.seen) {
+      if (entry.at > now - REPLAY_WINDOW_MS && entry.at <= now) break;
+      this.drop(key, entry);
+    }
+  }
+}
+
+/**
+ * SHA-256 of a route and a parsed body, fed piece by piece (each piece tagged with its kind and
+ * length), so that a body holding a 10 MB picture is not copied into one more text to hash it.
+ */
+function digest(route: string, body: unknown): string {
+  const hash = createHash('sha256').update(route);
+  const feed = (value: unknown): void => {
+    if (typeof value === 'string') {
+      hash.update(`s${value.length}:`).update(value);
+    } else if (Array.isArray(value)) {
+      hash.update(`a${value.length}[`);
+      value.forEach(feed);
+    } else if (value !== null && typeof value === 'object') {
+      const entries = Object.entries(value);
+      hash.update(`o${entries.length}{`);
+      for (const [key, item] of entries) {
+        feed(key);
+        feed(item);
+      }
+    } else {
+      hash.update(`v${String(value)};`);
+    }
+  };
+  feed(body);
+  return hash.digest('base64');
 }

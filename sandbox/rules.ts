@@ -10,6 +10,12 @@ export const RULES = {
   /** Matka: Jodi and Crossing pay on the drawn two-digit number, Haruf on each matching digit. */
   matkaMultiplier: { jodi: 90, crossing: 90, harufDigit: 9 },
   tradingMultiplier: { single: 9, double: 90 },
+  /**
+   * Rows of a history list: the most recent ones. The app's lists have no paging and a phone
+   * shows about ten rows a screen; 20 are two screens back, and keep each reply to a couple of
+   * kilobytes and a fraction of a millisecond however long the history grows.
+   */
+  listRows: 20,
   /** Largest Base64 picture accepted, decoded. */
   maxUploadBytes: 10 * 1024 * 1024,
 } as const;

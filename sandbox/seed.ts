@@ -12,6 +12,7 @@ import {
   placeMatkaBet,
   seededMatkaResult,
 } from './games/matka';
+import { forgetCatalogues } from './games/periods';
 import {
   listTradingGames,
   placeTradingBet,
@@ -88,6 +89,7 @@ export async function seedDemo(sandbox: Sandbox): Promise<void> {
   // One transaction: a seed that fails leaves the earlier data as it was.
   db.transaction(() => {
     clearDatabase(db);
+    forgetCatalogues(db);
     seedCatalogue(sandbox, now);
     const created = now - 30 * DAY;
     accounts.forEach((account, i) => {
@@ -119,6 +121,8 @@ export async function seedDemo(sandbox: Sandbox): Promise<void> {
     seedHistory(sandbox, now);
     markSeeded(db);
   })();
+  // Read afresh after the seed, also when it failed and the earlier games stand.
+  forgetCatalogues(db);
 }
 
 function seedCatalogue(sandbox: Sandbox, now: number): void {

@@ -1,12 +1,12 @@
+import { STATUS_CODES } from 'node:http';
+
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { Clock } from './clock';
 import type { Sandbox } from './context';
 import { isSeeded, openDatabase } from './db/schema';
-import { declareDueDraws } from './games/matka';
-import { declareDueRounds } from './games/trading';
-import { Refusal } from './http';
+import { Forbidden, isLoopback, Refusal } from './http';
 import { serializeReply } from './json';
 import { Ledger } from './ledger';
 import { Replays } from './replays';
@@ -24,6 +24,8 @@ import { vendorRoutes } from './routes/vendor';
 import { walletRoutes } from './routes/wallet';
 import { CLIENT_VERSION } from './rules';
 import { seedDemo } from './seed';
+import { settleAllDue, Settler } from './settlement';
+import { DEFAULT_UPLOAD_QUOTA, type UploadQuota } from './uploads';
 
 export interface ServerOptions {
   /** Database file, or ":memory:" (the default, for tests). */
@@ -34,11 +36,29 @@ export interface ServerOptions {
   now?: () => Date;
   /** Seed of the result draws; the same seed declares the same numbers. */
   seed?: number;
+  /** Bytes of pictures kept per user and in all; see `DEFAULT_UPLOAD_QUOTA`. */
+  uploadQuota?: UploadQuota;
+  /**
+   * Whether the control endpoints ("/sandbox/...") answer callers on other machines too. By
+   * default they answer only loopback callers.
+   */
+  controlFromAnyHost?: boolean;
+  /** Limits on slow clients, in milliseconds; see `DEFAULT_TIMEOUTS`. */
+  timeouts?: Partial<typeof DEFAULT_TIMEOUTS>;
 }
+
+/**
+ * A request must be complete (headers and body) within `request` ms and its headers within
+ * `headers` ms; Node checks every `check` ms. Node uses the larger of the first two for the
+ * body, so both are set.
+ */
+export const DEFAULT_TIMEOUTS = { request: 20_000, headers: 10_000, check: 2_000 };
 
 declare module 'fastify' {
   interface FastifyInstance {
     sandbox: Sandbox;
+    /** The background settlement; tests run a step of it with `tick()`. */
+    settler: Settler;
   }
 }
 
@@ -59,15 +79,47 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     publicUrl: (options.publicUrl ?? 'http://127.0.0.1:8787').replace(/\/+$/, ''),
     seed: options.seed ?? DEFAULT_SEED,
     version: { current: CLIENT_VERSION, initial: CLIENT_VERSION },
+    uploadQuota: options.uploadQuota ?? DEFAULT_UPLOAD_QUOTA,
   };
   if (!isSeeded(db)) await seedDemo(sandbox);
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    requestTimeout: timeouts.request,
+    http: { headersTimeout: timeouts.headers, connectionsCheckingInterval: timeouts.check },
+    // What Fastify would answer itself (a bad escape, an over-long id) in the sandbox's shape.
+    frameworkErrors: (error, _request, reply) => {
+      const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 400;
+      return (reply as FastifyReply)
+        .code(code)
+        .header('x-content-type-options', 'nosniff')
+        .send({ status: code, message: frameworkMessage(code) });
+    },
+    // What Node refuses before there is a request: oversized headers, a timeout, bad HTTP.
+    clientErrorHandler: (error, socket) => {
+      if ((error as { code?: string }).code === 'ECONNRESET' || socket.destroyed) return;
+      const code =
+        error.code === 'HPE_HEADER_OVERFLOW'
+          ? 431
+          : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+            ? 408
+            : 400;
+      const body = JSON.stringify({ status: code, message: frameworkMessage(code) });
+      if (socket.writable) {
+        socket.write(
+          `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+            `Content-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
+            `Connection: close\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy();
+    },
+  });
   app.decorate('sandbox', sandbox);
-  app.addHook('onClose', async () => db.close());
   app.setReplySerializer((payload) => serializeReply(payload));
-  // The web build calls from another origin (its own port).
-  await app.register(cors, { origin: '*', methods: ['GET', 'POST'] });
+
   // The gateway page's button posts a plain form.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -75,42 +127,82 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  // Results are declared lazily: whatever is due is settled before a request is answered.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
+    // Every reply: JSON and HTML above all, and nothing the sandbox sends is to be sniffed.
+    reply.header('x-content-type-options', 'nosniff');
     if (request.url.startsWith('/pictures/') || request.url.startsWith('/uploads/')) return;
-    declareDueDraws(sandbox);
-    declareDueRounds(sandbox);
+    // Results are declared lazily as well: whatever is still due is settled before a reply.
+    settleAllDue(sandbox);
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  // ...and in the background, so that a request rarely pays for a large settlement.
+  const settler = new Settler(sandbox);
+  settler.start();
+  app.decorate('settler', settler);
+  sandbox.replays.start();
+  app.addHook('onClose', async () => {
+    sandbox.replays.stop();
+    await settler.stop();
+    db.close();
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
     if (error instanceof Refusal) {
       return reply.code(200).send({ status: error.status, message: error.message, ...error.extra });
     }
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (code >= 500) console.error(error);
-    return reply
-      .code(code)
-      .send({ status: code, message: code >= 500 ? 'Internal error' : error.message });
+    // Fastify's own messages may quote what was sent (a content type, say): ours do not.
+    const message =
+      code >= 500
+        ? 'Internal error'
+        : error.code?.startsWith('FST_')
+          ? frameworkMessage(code)
+          : error.message;
+    return reply.code(code).send({ status: code, message });
   });
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ status: 404, message: 'Not found' }),
   );
 
-  for (const routes of [
-    authRoutes,
-    profileRoutes,
-    infoRoutes,
-    matkaRoutes,
-    tradingRoutes,
-    walletRoutes,
-    vendorRoutes,
-    referralRoutes,
-    spinRoutes,
-    pageRoutes,
-    fileRoutes,
-    controlRoutes,
-  ]) {
-    routes(app, sandbox);
-  }
+  // The web build calls the API from another origin (its own port): CORS for all but the
+  // control endpoints, which stay outside this context.
+  await app.register(async (api) => {
+    await api.register(cors, { origin: '*', methods: ['GET', 'POST'] });
+    for (const routes of [
+      authRoutes,
+      profileRoutes,
+      infoRoutes,
+      matkaRoutes,
+      tradingRoutes,
+      walletRoutes,
+      vendorRoutes,
+      referralRoutes,
+      spinRoutes,
+      pageRoutes,
+      fileRoutes,
+    ]) {
+      routes(api, sandbox);
+    }
+  });
+  // The controls answer only this machine unless the options say otherwise.
+  await app.register(async (control) => {
+    control.addHook('onRequest', async (request) => {
+      if (!options.controlFromAnyHost && !isLoopback(request.ip)) {
+        throw new Forbidden('The control endpoints answer only on this machine');
+      }
+    });
+    controlRoutes(control, sandbox);
+  });
   return app;
+}
+
+/** A refusal's message for what the framework or Node refuses, never echoing the request. */
+function frameworkMessage(code: number): string {
+  if (code === 414) return 'An id in the address is too long';
+  if (code === 431) return 'The request headers are too large';
+  if (code === 408) return 'The request took too long';
+  if (code === 413) return 'The request body is too large';
+  if (code === 415) return 'The body must be JSON';
+  return 'The request address or form is not valid';
 }

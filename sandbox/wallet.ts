@@ -7,6 +7,7 @@ import { Refusal } from './http';
 import { InsufficientBalance, WITHDRAW_SOURCES } from './ledger';
 import { formatRupees, paise, wholeNumber } from './money';
 import { RULES } from './rules';
+import { cleanText, TEXT_LIMITS } from './text';
 import { storeUpload } from './uploads';
 import { findUser, isVendorRole, type UserRow } from './users';
 
@@ -93,9 +94,16 @@ export function finishDeposit(sandbox: Sandbox, depositId: number, paid: boolean
 }
 
 /** Stores the one payout account of a user, replacing an earlier one. */
-export function savePayoutAccount(sandbox: Sandbox, user: UserRow, name: string, upiId: string) {
-  if (!name.trim()) throw new Refusal(400, 'Enter the account holder name');
-  if (!/^[a-zA-Z0-9._-]{2,64}@[a-zA-Z]{2,32}$/.test(upiId.trim())) {
+export function savePayoutAccount(
+  sandbox: Sandbox,
+  user: UserRow,
+  nameText: string,
+  upiText: string,
+) {
+  const name = cleanText(nameText, { label: 'The account holder name', max: TEXT_LIMITS.name });
+  if (!name) throw new Refusal(400, 'Enter the account holder name');
+  const upiId = upiText.trim();
+  if (!/^[a-zA-Z0-9._-]{2,64}@[a-zA-Z]{2,32}$/.test(upiId)) {
     throw new Refusal(400, 'Enter a valid UPI id, like name@bank');
   }
   const now = sandbox.clock.nowMs();
@@ -104,7 +112,7 @@ export function savePayoutAccount(sandbox: Sandbox, user: UserRow, name: string,
     `INSERT INTO payout_accounts (user_id, name, upi_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (user_id) DO UPDATE SET name = excluded.name, upi_id = excluded.upi_id,
        updated_at = excluded.updated_at`,
-  ).run(user.id, name.trim(), upiId.trim(), now, now);
+  ).run(user.id, name, upiId, now, now);
 }
 
 export function payoutAccount(sandbox: Sandbox, userId: number) {
@@ -201,7 +209,7 @@ export function requestVendorDeposit(
     const screenshot =
       'path' in input.screenshot
         ? input.screenshot.path
-        : storeUpload(sandbox, input.screenshot.base64);
+        : storeUpload(sandbox, user.id, input.screenshot.base64);
     const now = sandbox.clock.nowMs();
     return Number(
       prepared(
@@ -244,7 +252,8 @@ export function answerVendorRequest(
     }
     if (request.status !== MONEY_STATUS.pending) throw new Refusal(409, 'Request already handled');
     const now = sandbox.clock.nowMs();
-    const description = input.accept ? '' : input.comment.trim() || 'Rejected by the vendor';
+    const comment = cleanText(input.comment, { label: 'The comment', max: TEXT_LIMITS.comment });
+    const description = input.accept ? '' : comment || 'Rejected by the vendor';
     prepared(
       db,
       'UPDATE vendor_requests SET status = ?, description = ?, updated_at = ? WHERE id = ?',

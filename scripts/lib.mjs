@@ -10,6 +10,16 @@ const isWindows = process.platform === 'win32';
 const NPM = isWindows ? 'npm.cmd' : 'npm';
 const NPX = isWindows ? 'npx.cmd' : 'npx';
 
+/**
+ * The settings of a release web export: production code with the bundler's tree shaking, which
+ * drops the unused parts of libraries (valibot, date-fns) from the start-up file.
+ */
+export const WEB_EXPORT_ENV = {
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Installs the dependencies when they are missing or older than the lock file. */
 export function ensureInstalled() {
   const marker = join(ROOT, 'node_modules', '.package-lock.json');

@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, ensureInstalled, findChromium, npx } from './lib.mjs';
+import { ROOT, WEB_EXPORT_ENV, ensureInstalled, findChromium, npx } from './lib.mjs';
 
 // The journeys' own ports, so they never touch the data of a running `npm start`.
 const E2E_API = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
@@ -49,7 +49,7 @@ const STEPS = {
     const chromium = findChromium({ install: true });
     if (!chromium) return 1;
     const built = await npx(['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: E2E_API, NODE_ENV: 'production' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_API_BASE_URL: E2E_API },
     });
     if (built !== 0) return built;
     const out = join(reports, 'e2e.json');

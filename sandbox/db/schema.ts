@@ -53,7 +53,9 @@ CREATE TABLE IF NOT EXISTS ledger (
   description TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS ledger_user ON ledger(user_id, id);
+-- Serves the history's order (newest first) and the referral figures' "since"; it holds the
+-- history's columns too, so that the history reads the index alone.
+CREATE INDEX IF NOT EXISTS ledger_user_time ON ledger(user_id, created_at, id, amount, description);
 CREATE INDEX IF NOT EXISTS ledger_user_kind ON ledger(user_id, kind);
 
 CREATE TABLE IF NOT EXISTS matka_games (
@@ -74,9 +76,13 @@ CREATE TABLE IF NOT EXISTS matka_draws (
   end_at INTEGER NOT NULL,
   result TEXT,
   declared_at INTEGER,
+  -- Set once every bet of the draw is settled; a draw is due while this is NULL.
+  settled_at INTEGER,
+  -- Distinct users who bet on the draw, kept as bets are placed.
+  bettors INTEGER NOT NULL DEFAULT 0,
   UNIQUE (game_id, start_at)
 );
-CREATE INDEX IF NOT EXISTS matka_draws_due ON matka_draws(declared_at, result_at);
+CREATE INDEX IF NOT EXISTS matka_draws_due ON matka_draws(settled_at, result_at);
 
 CREATE TABLE IF NOT EXISTS matka_bets (
   id INTEGER PRIMARY KEY,
@@ -91,8 +97,9 @@ CREATE TABLE IF NOT EXISTS matka_bets (
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS matka_bets_user ON matka_bets(user_id, game_type);
-CREATE INDEX IF NOT EXISTS matka_bets_draw ON matka_bets(draw_id);
+CREATE INDEX IF NOT EXISTS matka_bets_user ON matka_bets(user_id, game_type, id);
+CREATE INDEX IF NOT EXISTS matka_bets_draw ON matka_bets(draw_id, status, id);
+CREATE INDEX IF NOT EXISTS matka_bets_draw_user ON matka_bets(draw_id, user_id);
 
 CREATE TABLE IF NOT EXISTS trading_games (
   id INTEGER PRIMARY KEY,
@@ -114,9 +121,11 @@ CREATE TABLE IF NOT EXISTS trading_rounds (
   double_result INTEGER,
   ticks TEXT,
   declared_at INTEGER,
+  settled_at INTEGER,
+  bettors INTEGER NOT NULL DEFAULT 0,
   UNIQUE (game_id, start_at)
 );
-CREATE INDEX IF NOT EXISTS trading_rounds_due ON trading_rounds(declared_at, result_at);
+CREATE INDEX IF NOT EXISTS trading_rounds_due ON trading_rounds(settled_at, result_at);
 
 CREATE TABLE IF NOT EXISTS trading_bets (
   id INTEGER PRIMARY KEY,
@@ -131,8 +140,10 @@ CREATE TABLE IF NOT EXISTS trading_bets (
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS trading_bets_user ON trading_bets(user_id, game_id, game_type);
-CREATE INDEX IF NOT EXISTS trading_bets_round ON trading_bets(round_id);
+CREATE INDEX IF NOT EXISTS trading_bets_user ON trading_bets(user_id, game_id, game_type, id);
+CREATE INDEX IF NOT EXISTS trading_bets_user_all ON trading_bets(user_id, id);
+CREATE INDEX IF NOT EXISTS trading_bets_round ON trading_bets(round_id, status, id);
+CREATE INDEX IF NOT EXISTS trading_bets_round_user ON trading_bets(round_id, user_id);
 
 -- Gateway orders. status: 1 pending, 2 paid, 3 failed.
 CREATE TABLE IF NOT EXISTS deposits (
@@ -145,7 +156,7 @@ CREATE TABLE IF NOT EXISTS deposits (
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS deposits_user ON deposits(user_id);
+CREATE INDEX IF NOT EXISTS deposits_user ON deposits(user_id, created_at, id);
 
 -- Deposits paid to a vendor. status: 1 pending, 2 accepted, 3 rejected.
 CREATE TABLE IF NOT EXISTS vendor_requests (
@@ -159,8 +170,9 @@ CREATE TABLE IF NOT EXISTS vendor_requests (
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS vendor_requests_vendor ON vendor_requests(vendor_id, status);
-CREATE INDEX IF NOT EXISTS vendor_requests_user ON vendor_requests(user_id);
+CREATE INDEX IF NOT EXISTS vendor_requests_vendor ON vendor_requests(vendor_id, created_at, id);
+CREATE INDEX IF NOT EXISTS vendor_requests_open ON vendor_requests(vendor_id, status, created_at, id);
+CREATE INDEX IF NOT EXISTS vendor_requests_user ON vendor_requests(user_id, created_at, id);
 
 -- status: 1 pending, 2 paid, 3 rejected (the amount is given back).
 CREATE TABLE IF NOT EXISTS withdrawals (
@@ -173,7 +185,7 @@ CREATE TABLE IF NOT EXISTS withdrawals (
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS withdrawals_user ON withdrawals(user_id);
+CREATE INDEX IF NOT EXISTS withdrawals_user ON withdrawals(user_id, created_at, id);
 
 CREATE TABLE IF NOT EXISTS payout_accounts (
   user_id INTEGER PRIMARY KEY REFERENCES users(id),
@@ -256,15 +268,19 @@ CREATE TABLE IF NOT EXISTS salaries (
   people_deposit_amount INTEGER NOT NULL,
   created_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS salaries_user ON salaries(user_id);
+CREATE INDEX IF NOT EXISTS salaries_user ON salaries(user_id, created_at, id);
 
 -- Pictures received as Base64 (screenshots, profile images), served back under their name.
+-- \`size\` (bytes of \`data\`) counts against the sender's quota and the total one.
 CREATE TABLE IF NOT EXISTS uploads (
   name TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
   mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
   data BLOB NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS uploads_user ON uploads(user_id, size);
 `;
 
 const TABLES_IN_DELETE_ORDER = [
@@ -297,7 +313,7 @@ const TABLES_IN_DELETE_ORDER = [
 export type Db = Database.Database;
 
 /** Raised whenever the tables change; a file of another version is rebuilt and seeded anew. */
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 /** Opens (and creates when missing) the database file, or an in-memory one for ":memory:". */
 export function openDatabase(path: string): Db {

@@ -7,12 +7,16 @@ import { drawBelow, seededGenerator } from '../random';
 import { RULES } from '../rules';
 import {
   betList,
-  declareDue,
-  declarePeriod,
+  catalogue,
+  limitPerNumber,
   periodAt,
+  type PeriodFamily,
+  type PeriodRow,
   recordBet,
+  settleDue,
+  settlePeriod,
+  takesBets,
   type BetEntry,
-  type BetTables,
 } from './periods';
 
 export interface MatkaGame {
@@ -25,15 +29,8 @@ export interface MatkaGame {
   base_players: number;
 }
 
-export interface MatkaDraw {
-  id: number;
-  game_id: number;
-  start_at: number;
-  close_at: number;
-  result_at: number;
-  end_at: number;
+export interface MatkaDraw extends PeriodRow {
   result: string | null;
-  declared_at: number | null;
 }
 
 export const MATKA_TYPES = { jodi: 1, crossing: 2, haruf: 3 } as const;
@@ -58,13 +55,12 @@ export function drawPeriod(game: MatkaGame, at: number) {
   };
 }
 
-export function listMatkaGames(sandbox: Sandbox): MatkaGame[] {
-  return prepared(sandbox.db, 'SELECT * FROM matka_games ORDER BY id').all() as MatkaGame[];
+export function listMatkaGames(sandbox: Sandbox): readonly MatkaGame[] {
+  return catalogue<MatkaGame>(sandbox.db, 'matka_games');
 }
 
 export function findMatkaGame(sandbox: Sandbox, id: number): MatkaGame | undefined {
-  return prepared(sandbox.db, 'SELECT * FROM matka_games WHERE id = ?').get(id) as
-    MatkaGame | undefined;
+  return listMatkaGames(sandbox).find((game) => game.id === id);
 }
 
 /** The seeded number of a draw, "00" to "99". */
@@ -73,17 +69,34 @@ export function seededMatkaResult(sandbox: Sandbox, gameId: number, startAt: num
   return String(drawBelow(next, 100)).padStart(2, '0');
 }
 
-const TABLES: BetTables = { periods: 'matka_draws', bets: 'matka_bets', periodColumn: 'draw_id' };
+const MATKA: PeriodFamily<MatkaDraw> = {
+  tables: { periods: 'matka_draws', bets: 'matka_bets', periodColumn: 'draw_id' },
+  record: (sandbox, draw, at, forced) => {
+    const result = forced ?? seededMatkaResult(sandbox, draw.game_id, draw.start_at);
+    prepared(
+      sandbox.db,
+      `UPDATE matka_draws SET result = ?, declared_at = ?, result_at = ?, close_at = MIN(close_at, ?)
+       WHERE id = ?`,
+    ).run(result, at, at, at, draw.id);
+  },
+  payout: (sandbox, draw) => {
+    const result = draw.result ?? '';
+    const name = findMatkaGame(sandbox, draw.game_id)?.name ?? 'Matka';
+    return {
+      winnings: (bet) => matkaWinnings(bet.game_type, bet.number, bet.amount, result),
+      describe: (bet) => `Won on ${name} (${bet.number}, result ${result})`,
+    };
+  },
+};
 
-/** The draw of a game that holds the given moment, created on first use, declared when due. */
+/** The draw of a game that holds the given moment, created on first use, settled when due. */
 export function drawAt(sandbox: Sandbox, game: MatkaGame, at: number): MatkaDraw {
-  return periodAt(sandbox, TABLES, game.id, drawPeriod(game, at), (draw: MatkaDraw) =>
-    declareDraw(sandbox, draw),
-  );
+  return periodAt(sandbox, MATKA, game.id, drawPeriod(game, at));
 }
 
-export function declareDueDraws(sandbox: Sandbox): void {
-  declareDue(sandbox, TABLES, (draw: MatkaDraw) => declareDraw(sandbox, draw));
+/** Settles the due draws: all of them, or at most `limit` bets (a background step). */
+export function settleDueDraws(sandbox: Sandbox, limit?: number): boolean {
+  return settleDue(sandbox, MATKA, limit);
 }
 
 /**
@@ -91,19 +104,7 @@ export function declareDueDraws(sandbox: Sandbox): void {
  * transaction. Moves the result time to now when declared early. A draw is declared once.
  */
 export function declareDraw(sandbox: Sandbox, draw: MatkaDraw, forced?: string): MatkaDraw {
-  return declarePeriod(sandbox, TABLES, draw, (fresh, at) => {
-    const result = forced ?? seededMatkaResult(sandbox, fresh.game_id, fresh.start_at);
-    prepared(
-      sandbox.db,
-      `UPDATE matka_draws SET result = ?, declared_at = ?, result_at = ?, close_at = MIN(close_at, ?)
-       WHERE id = ?`,
-    ).run(result, at, at, at, fresh.id);
-    const name = findMatkaGame(sandbox, fresh.game_id)?.name ?? 'Matka';
-    return {
-      winnings: (bet) => matkaWinnings(bet.game_type, bet.number, bet.amount, result),
-      describe: (bet) => `Won on ${name} (${bet.number}, result ${result})`,
-    };
-  });
+  return settlePeriod(sandbox, MATKA, draw, { forced });
 }
 
 /**
@@ -129,7 +130,7 @@ function matkaWinnings(gameType: number, number: string, amount: number, result:
 function parseMatkaEntries(json: string, gameType: number): BetEntry[] {
   const list = betList(json, 200);
   const max = gameType === MATKA_TYPES.haruf ? RULES.bet.max * 2 : RULES.bet.max;
-  return list.map((item: unknown) => {
+  const entries = list.map((item: unknown) => {
     const entry = (item ?? {}) as { number?: unknown; amount?: unknown };
     const raw = typeof entry.number === 'number' ? String(entry.number) : entry.number;
     if (typeof raw !== 'string' || !/^\d{1,2}$/.test(raw.trim())) {
@@ -143,6 +144,8 @@ function parseMatkaEntries(json: string, gameType: number): BetEntry[] {
     }
     return { number, amount: paise(amount) };
   });
+  limitPerNumber(entries, max);
+  return entries;
 }
 
 /** Places a Matka bet: every entry is one bet row, all paid in one transaction. */
@@ -159,14 +162,15 @@ export function placeMatkaBet(
   return sandbox.db.transaction(() => {
     const now = sandbox.clock.nowMs();
     const draw = drawAt(sandbox, game, now);
-    if (now >= draw.close_at) {
+    // A declared draw takes no bet, whatever the clock says (it may have been moved back).
+    if (!takesBets(draw, now)) {
       throw new Refusal(
         403,
         `Bet closed for ${game.name}. The next draw opens at ${formatDateTime(draw.end_at)}`,
       );
     }
     const count = entries.length;
-    const total = recordBet(sandbox, TABLES, {
+    const total = recordBet(sandbox, MATKA.tables, {
       userId: input.userId,
       gameId: game.id,
       periodId: draw.id,

@@ -1,8 +1,9 @@
 import type { Sandbox } from '../context';
-import { prepared } from '../db/prepared';
+import { PerDatabase, prepared } from '../db/prepared';
+import type { Db } from '../db/schema';
 import { Refusal } from '../http';
 import { BET_SOURCES, InsufficientBalance } from '../ledger';
-import { formatRupees } from '../money';
+import { formatRupees, paise } from '../money';
 import { payCommission } from '../referral';
 
 /**
@@ -17,6 +18,22 @@ export interface BetTables {
   periodColumn: 'draw_id' | 'round_id';
 }
 
+const catalogues = new PerDatabase<readonly unknown[]>();
+
+/**
+ * The rows of a game table, read once and then kept: the games change only when the demo data
+ * is seeded (which calls `forgetCatalogues`), and every list and bet reads them.
+ */
+export function catalogue<T>(db: Db, table: 'matka_games' | 'trading_games'): readonly T[] {
+  return catalogues.get(db, table, () =>
+    prepared(db, `SELECT * FROM ${table} ORDER BY id`).all(),
+  ) as readonly T[];
+}
+
+export function forgetCatalogues(db: Db): void {
+  catalogues.forget(db);
+}
+
 /** The columns every period row has. */
 export interface PeriodRow {
   id: number;
@@ -26,6 +43,10 @@ export interface PeriodRow {
   result_at: number;
   end_at: number;
   declared_at: number | null;
+  /** Set once every bet of the period is settled; the period is due while it is null. */
+  settled_at: number | null;
+  /** Distinct users who bet on the period. */
+  bettors: number;
 }
 
 export interface PeriodTimes {
@@ -50,77 +71,118 @@ export interface OpenBet {
   amount: number;
 }
 
+/** How each bet of a declared period is paid (paise) and described. */
+export interface Payout {
+  winnings: (bet: OpenBet) => number;
+  describe: (bet: OpenBet) => string;
+}
+
+/** What a game family adds to the shared period logic: its tables and its results. */
+export interface PeriodFamily<P extends PeriodRow> {
+  tables: BetTables;
+  /**
+   * Writes the result of an undeclared period (the forced one when given) with `declared_at`
+   * and `result_at` set to `at`, and `close_at` to at most `at`.
+   */
+  record: (sandbox: Sandbox, period: P, at: number, forced?: string) => void;
+  /** The payout of a declared period, read from its stored result. */
+  payout: (sandbox: Sandbox, period: P) => Payout;
+}
+
+/** Whether a period takes bets at `now`: started, before its close, and not declared. */
+export const takesBets = (period: PeriodRow, now: number): boolean =>
+  period.declared_at === null && period.start_at <= now && now < period.close_at;
+
 /**
  * The period of `gameId` with the given times, created on first use. A period whose result
- * time has passed is declared before it is returned, so every reply sees it settled.
+ * time has passed is declared and settled before it is returned, so every reply sees it so.
  */
 export function periodAt<P extends PeriodRow>(
   sandbox: Sandbox,
-  tables: BetTables,
+  family: PeriodFamily<P>,
   gameId: number,
   times: PeriodTimes,
-  declare: (period: P) => P,
 ): P {
-  prepared(
-    sandbox.db,
-    `INSERT OR IGNORE INTO ${tables.periods} (game_id, start_at, close_at, result_at, end_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  ).run(gameId, times.start, times.close, times.result, times.end);
-  const period = prepared(
-    sandbox.db,
-    `SELECT * FROM ${tables.periods} WHERE game_id = ? AND start_at = ?`,
-  ).get(gameId, times.start) as P;
-  if (period.declared_at === null && period.result_at <= sandbox.clock.nowMs()) {
-    return declare(period);
+  const { periods } = family.tables;
+  const find = prepared(sandbox.db, `SELECT * FROM ${periods} WHERE game_id = ? AND start_at = ?`);
+  // Read first: the lists call this for every game, and a write costs a transaction.
+  let period = find.get(gameId, times.start) as P | undefined;
+  if (!period) {
+    prepared(
+      sandbox.db,
+      `INSERT OR IGNORE INTO ${periods} (game_id, start_at, close_at, result_at, end_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(gameId, times.start, times.close, times.result, times.end);
+    period = find.get(gameId, times.start) as P;
+  }
+  if (period.settled_at === null && period.result_at <= sandbox.clock.nowMs()) {
+    return settlePeriod(sandbox, family, period);
   }
   return period;
 }
 
-/** Declares every period whose result time has passed: the lazy half of the game clock. */
-export function declareDue<P extends PeriodRow>(
+/**
+ * Settles what is due: without a limit, every period whose result time has passed, each
+ * declared and settled whole in one transaction (what a request does before it is answered);
+ * with one, at most `limit` bets of the earliest due period (a step of the background).
+ * Returns whether anything was due.
+ */
+export function settleDue<P extends PeriodRow>(
   sandbox: Sandbox,
-  tables: BetTables,
-  declare: (period: P) => P,
-): void {
-  const due = prepared(
-    sandbox.db,
-    `SELECT * FROM ${tables.periods} WHERE declared_at IS NULL AND result_at <= ? ORDER BY result_at`,
-  ).all(sandbox.clock.nowMs()) as P[];
-  for (const period of due) declare(period);
+  family: PeriodFamily<P>,
+  limit = Infinity,
+): boolean {
+  // Runs before every reply: a bound LIMIT parameter would make it ten times slower.
+  const sql = `SELECT * FROM ${family.tables.periods} WHERE settled_at IS NULL AND result_at <= ?
+     ORDER BY result_at`;
+  const due = prepared(sandbox.db, Number.isFinite(limit) ? `${sql} LIMIT 1` : sql).all(
+    sandbox.clock.nowMs(),
+  ) as P[];
+  for (const period of due) settlePeriod(sandbox, family, period, { limit });
+  return due.length > 0;
 }
 
 /**
- * Declares a period once, in one transaction: `record` writes the result (at `at`, which is
- * the result time or now when declared early) and returns how each open bet is paid and
- * described; every open bet is then settled and its stake earns the referrers' commission.
+ * Declares a period once (its result written at the result time, or now when declared early)
+ * and settles up to `limit` of its open bets, all in one transaction: each bet is paid by the
+ * family's payout and its stake earns the referrers' commission. The period counts as settled
+ * once no open bet is left. A declared period keeps its result; `forced` applies only to an
+ * undeclared one.
  */
-export function declarePeriod<P extends PeriodRow>(
+export function settlePeriod<P extends PeriodRow>(
   sandbox: Sandbox,
-  tables: BetTables,
+  family: PeriodFamily<P>,
   period: P,
-  record: (
-    fresh: P,
-    at: number,
-  ) => { winnings: (bet: OpenBet) => number; describe: (bet: OpenBet) => string },
+  options: { forced?: string; limit?: number } = {},
 ): P {
   const { db, ledger } = sandbox;
-  const read = () =>
-    prepared(db, `SELECT * FROM ${tables.periods} WHERE id = ?`).get(period.id) as P;
+  const { periods, bets, periodColumn } = family.tables;
+  const limit = options.limit ?? Infinity;
+  const read = () => prepared(db, `SELECT * FROM ${periods} WHERE id = ?`).get(period.id) as P;
   return db.transaction(() => {
-    const fresh = read();
-    if (fresh.declared_at !== null) return fresh;
-    const at = Math.min(fresh.result_at, sandbox.clock.nowMs());
-    const { winnings, describe } = record(fresh, at);
-    const bets = prepared(
+    let fresh = read();
+    if (fresh.settled_at !== null) return fresh;
+    if (fresh.declared_at === null) {
+      family.record(
+        sandbox,
+        fresh,
+        Math.min(fresh.result_at, sandbox.clock.nowMs()),
+        options.forced,
+      );
+      fresh = read();
+    }
+    const at = fresh.declared_at ?? fresh.result_at;
+    const { winnings, describe } = family.payout(sandbox, fresh);
+    const open = prepared(
       db,
-      `SELECT id, user_id, game_type, number, amount FROM ${tables.bets}
-       WHERE ${tables.periodColumn} = ? AND status = 1`,
-    ).all(fresh.id) as OpenBet[];
+      `SELECT id, user_id, game_type, number, amount FROM ${bets}
+       WHERE ${periodColumn} = ? AND status = 1 ORDER BY id LIMIT ?`,
+    ).all(fresh.id, Number.isFinite(limit) ? limit : -1) as OpenBet[];
     const settle = prepared(
       db,
-      `UPDATE ${tables.bets} SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?`,
+      `UPDATE ${bets} SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?`,
     );
-    for (const bet of bets) {
+    for (const bet of open) {
       const win = winnings(bet);
       settle.run(win > 0 ? 2 : 3, win, at, bet.id);
       ledger.post({
@@ -133,6 +195,9 @@ export function declarePeriod<P extends PeriodRow>(
         at,
       });
       payCommission(sandbox, bet.user_id, bet.amount, at);
+    }
+    if (open.length < limit) {
+      prepared(db, `UPDATE ${periods} SET settled_at = ? WHERE id = ?`).run(at, fresh.id);
     }
     return read();
   })();
@@ -150,6 +215,20 @@ export function betList(json: string, max: number): unknown[] {
   if (list.length === 0) throw new Refusal(400, 'Choose at least one number');
   if (list.length > max) throw new Refusal(400, `At most ${max} numbers in one bet`);
   return list;
+}
+
+/**
+ * Refuses a bet that puts more than `max` rupees on one number. A number may come more than
+ * once (the Jodi board appends a number picked twice, and Haruf pairs are appended to the
+ * picks); its entries are then separate bets whose stakes count together against the limit.
+ */
+export function limitPerNumber(entries: BetEntry[], max: number): void {
+  const totals = new Map<string, number>();
+  for (const entry of entries) {
+    const total = (totals.get(entry.number) ?? 0) + entry.amount;
+    if (total > paise(max)) throw new Refusal(400, `At most ₹${max} on ${entry.number} in one bet`);
+    totals.set(entry.number, total);
+  }
 }
 
 /**
@@ -175,6 +254,17 @@ export function recordBet(
        (user_id, game_id, ${tables.periodColumn}, game_type, number, amount, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  // The period's bettors are a running figure: counted when a user's first bet arrives.
+  const { periods, bets, periodColumn } = tables;
+  const earlier = prepared(
+    sandbox.db,
+    `SELECT 1 FROM ${bets} WHERE ${periodColumn} = ? AND user_id = ? LIMIT 1`,
+  ).get(bet.periodId, bet.userId);
+  if (!earlier) {
+    prepared(sandbox.db, `UPDATE ${periods} SET bettors = bettors + 1 WHERE id = ?`).run(
+      bet.periodId,
+    );
+  }
   let firstId = 0;
   for (const entry of bet.entries) {
     const { lastInsertRowid } = insert.run(

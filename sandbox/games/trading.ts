@@ -7,12 +7,16 @@ import { drawBelow, seededGenerator } from '../random';
 import { RULES } from '../rules';
 import {
   betList,
-  declareDue,
-  declarePeriod,
+  catalogue,
+  limitPerNumber,
   periodAt,
+  type PeriodFamily,
+  type PeriodRow,
   recordBet,
+  settleDue,
+  settlePeriod,
+  takesBets,
   type BetEntry,
-  type BetTables,
 } from './periods';
 
 export interface TradingGame {
@@ -24,18 +28,11 @@ export interface TradingGame {
   base_players: number;
 }
 
-export interface TradingRound {
-  id: number;
-  game_id: number;
-  start_at: number;
-  close_at: number;
-  result_at: number;
-  end_at: number;
+export interface TradingRound extends PeriodRow {
   single_result: number | null;
   double_result: number | null;
   /** JSON array of the ten index ticks of the round, two digits each; the last is the close. */
   ticks: string | null;
-  declared_at: number | null;
 }
 
 export const TRADING_TYPES = { single: 1, double: 2 } as const;
@@ -56,13 +53,12 @@ export function roundPeriod(game: TradingGame, at: number) {
   };
 }
 
-export function listTradingGames(sandbox: Sandbox): TradingGame[] {
-  return prepared(sandbox.db, 'SELECT * FROM trading_games ORDER BY id').all() as TradingGame[];
+export function listTradingGames(sandbox: Sandbox): readonly TradingGame[] {
+  return catalogue<TradingGame>(sandbox.db, 'trading_games');
 }
 
 export function findTradingGame(sandbox: Sandbox, id: number): TradingGame | undefined {
-  return prepared(sandbox.db, 'SELECT * FROM trading_games WHERE id = ?').get(id) as
-    TradingGame | undefined;
+  return listTradingGames(sandbox).find((game) => game.id === id);
 }
 
 /**
@@ -74,21 +70,37 @@ export function seededTicks(sandbox: Sandbox, gameId: number, startAt: number): 
   return Array.from({ length: 10 }, () => drawBelow(next, 100));
 }
 
-const TABLES: BetTables = {
-  periods: 'trading_rounds',
-  bets: 'trading_bets',
-  periodColumn: 'round_id',
+const TRADING: PeriodFamily<TradingRound> = {
+  tables: { periods: 'trading_rounds', bets: 'trading_bets', periodColumn: 'round_id' },
+  record: (sandbox, round, at, forced) => {
+    const ticks = seededTicks(sandbox, round.game_id, round.start_at);
+    if (forced !== undefined) ticks[ticks.length - 1] = Number(forced);
+    const double = ticks[ticks.length - 1];
+    prepared(
+      sandbox.db,
+      `UPDATE trading_rounds SET single_result = ?, double_result = ?, ticks = ?, declared_at = ?,
+         result_at = ?, close_at = MIN(close_at, ?) WHERE id = ?`,
+    ).run(double % 10, double, JSON.stringify(ticks), at, at, at, round.id);
+  },
+  payout: (sandbox, round) => {
+    const single = round.single_result ?? -1;
+    const double = round.double_result ?? -1;
+    const name = findTradingGame(sandbox, round.game_id)?.name ?? 'trading';
+    return {
+      winnings: (bet) => tradingWinnings(bet.game_type, bet.number, bet.amount, single, double),
+      describe: (bet) => `Won on ${name} (${bet.number})`,
+    };
+  },
 };
 
-/** The round holding the given moment, created on first use and declared once it is due. */
+/** The round holding the given moment, created on first use and settled once it is due. */
 export function roundAt(sandbox: Sandbox, game: TradingGame, at: number): TradingRound {
-  return periodAt(sandbox, TABLES, game.id, roundPeriod(game, at), (round: TradingRound) =>
-    declareRound(sandbox, round),
-  );
+  return periodAt(sandbox, TRADING, game.id, roundPeriod(game, at));
 }
 
-export function declareDueRounds(sandbox: Sandbox): void {
-  declareDue(sandbox, TABLES, (round: TradingRound) => declareRound(sandbox, round));
+/** Settles the due rounds: all of them, or at most `limit` bets (a background step). */
+export function settleDueRounds(sandbox: Sandbox, limit?: number): boolean {
+  return settleDue(sandbox, TRADING, limit);
 }
 
 /**
@@ -96,22 +108,7 @@ export function declareDueRounds(sandbox: Sandbox): void {
  * transaction; a round declared early has its result time moved to now.
  */
 export function declareRound(sandbox: Sandbox, round: TradingRound, forced?: string): TradingRound {
-  return declarePeriod(sandbox, TABLES, round, (fresh, at) => {
-    const ticks = seededTicks(sandbox, fresh.game_id, fresh.start_at);
-    if (forced !== undefined) ticks[ticks.length - 1] = Number(forced);
-    const double = ticks[ticks.length - 1];
-    const single = double % 10;
-    prepared(
-      sandbox.db,
-      `UPDATE trading_rounds SET single_result = ?, double_result = ?, ticks = ?, declared_at = ?,
-         result_at = ?, close_at = MIN(close_at, ?) WHERE id = ?`,
-    ).run(single, double, JSON.stringify(ticks), at, at, at, fresh.id);
-    const name = findTradingGame(sandbox, fresh.game_id)?.name ?? 'trading';
-    return {
-      winnings: (bet) => tradingWinnings(bet.game_type, bet.number, bet.amount, single, double),
-      describe: (bet) => `Won on ${name} (${bet.number})`,
-    };
-  });
+  return settlePeriod(sandbox, TRADING, round, { forced });
 }
 
 export const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -138,8 +135,7 @@ function tradingWinnings(
 function parseTradingEntries(json: string, gameType: number): BetEntry[] {
   const list = betList(json, 100);
   const pattern = gameType === TRADING_TYPES.single ? /^\d$/ : /^\d{2}$/;
-  const seen = new Set<string>();
-  return list.map((item: unknown) => {
+  const entries = list.map((item: unknown) => {
     const entry = (item ?? {}) as { number?: unknown; amount?: unknown };
     const raw = typeof entry.number === 'number' ? String(entry.number) : entry.number;
     const number =
@@ -154,8 +150,6 @@ function parseTradingEntries(json: string, gameType: number): BetEntry[] {
           : 'Double numbers are 00 to 99',
       );
     }
-    if (seen.has(number)) throw new Refusal(400, `${number} is in the bet twice`);
-    seen.add(number);
     const amount = wholeNumber(entry.amount);
     if (amount === null || amount < RULES.bet.min || amount > RULES.bet.max) {
       throw new Refusal(
@@ -165,6 +159,8 @@ function parseTradingEntries(json: string, gameType: number): BetEntry[] {
     }
     return { number, amount: paise(amount) };
   });
+  limitPerNumber(entries, RULES.bet.max);
+  return entries;
 }
 
 /** Places a trading bet on the game's open round, one bet row per number. */
@@ -182,14 +178,15 @@ export function placeTradingBet(
   return sandbox.db.transaction(() => {
     const now = sandbox.clock.nowMs();
     const round = roundAt(sandbox, game, now);
-    if (now >= round.close_at) {
+    // A declared round takes no bet, whatever the clock says (it may have been moved back).
+    if (!takesBets(round, now)) {
       throw new Refusal(
         403,
         `Bet closed for this round. The next round opens at ${formatDateTime(round.end_at)}`,
       );
     }
     const kind = input.gameType === TRADING_TYPES.single ? 'Single' : 'Double';
-    const total = recordBet(sandbox, TABLES, {
+    const total = recordBet(sandbox, TRADING.tables, {
       userId: input.userId,
       gameId: game.id,
       periodId: round.id,

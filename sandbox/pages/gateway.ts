@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { formatDateTime } from '../clock';
 import { formatRupees, rupees } from '../money';
 import { type DepositRow, MONEY_STATUS } from '../wallet';
@@ -25,6 +27,19 @@ const SCRIPT = `document.querySelectorAll('form button').forEach(function (butto
     fetch(button.form.action, { method: 'POST' }).then(function () { location.reload(); });
   });
 });`;
+
+/**
+ * The page's content security policy: nothing but its own inline style and this one script,
+ * which may only post back to the sandbox; no other page may be the target of its forms.
+ */
+export const GATEWAY_CSP = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  `script-src 'sha256-${createHash('sha256').update(SCRIPT).digest('base64')}'`,
+  "connect-src 'self'",
+  "form-action 'self'",
+  "base-uri 'none'",
+].join('; ');
 
 /** The gateway's payment page for one order. */
 export function gatewayPage(deposit: DepositRow): string {

@@ -4,11 +4,11 @@ import * as v from 'valibot';
 import { INDIAN_STATES } from '../content';
 import type { Sandbox } from '../context';
 import { ok, parse, Refusal } from '../http';
-import { hashPassword, PASSWORD_PATTERN, verifyPassword } from '../passwords';
+import { hashPassword, PASSWORD_PATTERN, readPassword, verifyPassword } from '../passwords';
+import { cleanEmail, cleanText, TEXT_LIMITS } from '../text';
 import { findByEmail, findByMobile, findByReferralCode, insertUser } from '../users';
 
 const MOBILE = /^\d{10}$/;
-const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 const LoginBody = v.object({ mobile: v.string() });
 
@@ -38,7 +38,7 @@ export function authRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     // The password step sends the mobile field as typed, blanks included.
     const user = findByMobile(db, body.mobile.trim());
     if (!user) throw new Refusal(404, 'This mobile number is not registered');
-    if (!(await verifyPassword(body.password.trim(), user.password_hash))) {
+    if (!(await verifyPassword(readPassword(body.password), user.password_hash))) {
       throw new Refusal(401, 'Wrong password');
     }
     return ok({ message: 'Login successful', user_id: user.id });
@@ -46,20 +46,23 @@ export function authRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/register', async (request) => {
     const body = parse(RegisterBody, request.body);
-    const name = body.name.trim();
-    const email = body.email.trim();
-    const mobile = body.mobile.trim();
-    const code = body.referral_code.trim();
+    const name = cleanText(body.name, { label: 'The name', max: TEXT_LIMITS.name });
     if (!name) throw new Refusal(400, 'Enter your name');
-    if (!EMAIL.test(email)) throw new Refusal(400, 'Enter a valid email address');
+    const email = cleanEmail(body.email);
+    const mobile = body.mobile.trim();
+    const code = cleanText(body.referral_code, {
+      label: 'The referral code',
+      max: TEXT_LIMITS.referralCode,
+    });
+    const password = readPassword(body.password);
     if (!MOBILE.test(mobile)) throw new Refusal(400, 'Enter a valid 10-digit mobile number');
-    if (!PASSWORD_PATTERN.test(body.password)) {
+    if (!PASSWORD_PATTERN.test(password)) {
       throw new Refusal(400, 'Password must be 6 to 15 letters, digits or @#$!%^&*()_+');
     }
     if (body.state !== null && !INDIAN_STATES.includes(body.state)) {
       throw new Refusal(400, 'Choose a state from the list');
     }
-    const passwordHash = await hashPassword(body.password);
+    const passwordHash = await hashPassword(password);
     // Checked after the hash, with no await until the insert, so two sign-ups cannot race.
     return db.transaction(() => {
       if (findByEmail(db, email)) throw new Refusal(409, 'Email already exists');

@@ -40,15 +40,18 @@ export function controlRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/sandbox/clock', async (request) => {
     const body = parse(ClockBody, request.body);
-    if ('at' in body) {
-      const at = parseDateTime(body.at);
-      if (at === null) throw new BadRequest('at: must be a "yyyy-MM-dd HH:mm:ss" local time');
-      sandbox.clock.setTo(at);
-    } else if ('advance_seconds' in body) {
-      sandbox.clock.advance(body.advance_seconds * 1000);
-    } else {
+    if ('real' in body) {
       sandbox.clock.reset();
+      return clockReply();
     }
+    const target =
+      'at' in body ? parseDateTime(body.at) : sandbox.clock.nowMs() + body.advance_seconds * 1000;
+    if (target === null) throw new BadRequest('at: must be a "yyyy-MM-dd HH:mm:ss" local time');
+    // Bounded, so that no moment the dates cannot show (or NaN) ever becomes the time.
+    if (!sandbox.clock.reaches(target)) {
+      throw new BadRequest('The clock may move at most 10 years from the host clock');
+    }
+    sandbox.clock.setTo(target);
     return clockReply();
   });
 

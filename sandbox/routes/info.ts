@@ -5,12 +5,12 @@ import { formatDateTime } from '../clock';
 import { HOW_TO_PLAY_HTML, POPUP_HTML } from '../content';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
+import { ok, parse, PathIdSchema, Refusal, routeOf, UserIdSchema } from '../http';
+import { RULES } from '../rules';
+import { cleanText, TEXT_LIMITS } from '../text';
 import { requireUser } from '../users';
 
 const FeedbackBody = v.object({ user_id: UserIdSchema, feedback: v.string() });
-
-const MAX_FEEDBACK = 2000;
 
 /** Version check, home notices and pictures, rules, support and feedback. */
 export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
@@ -45,8 +45,8 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.get('/api/notifications', async () => {
     const rows = prepared(
       db,
-      'SELECT id, text, created_at FROM notices ORDER BY id DESC',
-    ).all() as {
+      'SELECT id, text, created_at FROM notices ORDER BY id DESC LIMIT ?',
+    ).all(RULES.listRows) as {
       id: number;
       text: string;
       created_at: number;
@@ -85,13 +85,14 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/feedback', async (request) => {
     const body = parse(FeedbackBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
-      const text = body.feedback.trim();
+      const text = cleanText(body.feedback, {
+        label: 'Feedback',
+        max: TEXT_LIMITS.feedback,
+        multiline: true,
+      });
       if (!text) throw new Refusal(400, 'Write your feedback first');
-      if (text.length > MAX_FEEDBACK) {
-        throw new Refusal(400, `Feedback can be at most ${MAX_FEEDBACK} characters`);
-      }
       prepared(db, 'INSERT INTO feedback (user_id, text, created_at) VALUES (?, ?, ?)').run(
         user.id,
         text,
@@ -104,9 +105,10 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.get('/api/chat_reply/:id', async (request) => {
     const { id } = parse(PathIdSchema, request.params);
     const user = requireUser(sandbox, id);
-    const rows = prepared(db, 'SELECT * FROM feedback WHERE user_id = ? ORDER BY id').all(
-      user.id,
-    ) as {
+    // The most recent messages, oldest first as a chat reads.
+    const rows = prepared(db, 'SELECT * FROM feedback WHERE user_id = ? ORDER BY id DESC LIMIT ?')
+      .all(user.id, RULES.listRows)
+      .reverse() as {
       id: number;
       user_id: number;
       text: string;

@@ -13,8 +13,9 @@ import {
   type MatkaGame,
   placeMatkaBet,
 } from '../games/matka';
-import { BadRequest, ok, OptionalUserIdSchema, parse } from '../http';
+import { BadRequest, ok, OptionalUserIdSchema, parse, routeOf } from '../http';
 import { formatRupees, rupees } from '../money';
+import { RULES } from '../rules';
 import { requireUser } from '../users';
 
 const BetBody = v.object({
@@ -42,16 +43,9 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     game_image: link(sandbox, game.image),
     game_close_time: formatDateTime(draw.close_at),
     game_result_time: formatDateTime(draw.result_at),
-    players: game.base_players + bettorsOf(draw.id),
+    players: game.base_players + draw.bettors,
     discription: game.description,
   });
-
-  const bettorsOf = (drawId: number): number =>
-    (
-      prepared(db, 'SELECT COUNT(DISTINCT user_id) AS n FROM matka_bets WHERE draw_id = ?').get(
-        drawId,
-      ) as { n: number }
-    ).n;
 
   app.get('/api/game_list', async () => {
     const now = sandbox.clock.nowMs();
@@ -74,7 +68,7 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/bets', async (request) => {
     const body = parse(BetBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const placed = placeMatkaBet(sandbox, {
         userId: user.id,
@@ -97,8 +91,8 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
       db,
       `SELECT b.*, d.start_at, d.result, g.name AS game_name
        FROM matka_bets b JOIN matka_draws d ON d.id = b.draw_id JOIN matka_games g ON g.id = b.game_id
-       WHERE b.user_id = ? AND b.game_type = ? ORDER BY b.id DESC LIMIT 500`,
-    ).all(user.id, Number(query.game_type)) as {
+       WHERE b.user_id = ? AND b.game_type = ? ORDER BY b.id DESC LIMIT ?`,
+    ).all(user.id, Number(query.game_type), RULES.listRows) as {
       id: number;
       user_id: number;
       game_id: number;

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import type { Sandbox } from '../context';
 import { parse } from '../http';
-import { gatewayPage, missingOrderPage } from '../pages/gateway';
+import { GATEWAY_CSP, gatewayPage, missingOrderPage } from '../pages/gateway';
 import { salaryPage } from '../pages/salary';
 import { findDepositByToken, finishDeposit } from '../wallet';
 
@@ -16,7 +16,11 @@ export function pageRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.get('/gateway/pay/:token', async (request, reply) => {
     const deposit = findDepositByToken(sandbox, parse(TokenParams, request.params).token);
     if (!deposit) return reply.code(404).type(HTML).send(missingOrderPage());
-    return reply.type(HTML).header('cache-control', 'no-store').send(gatewayPage(deposit));
+    return reply
+      .type(HTML)
+      .header('cache-control', 'no-store')
+      .header('content-security-policy', GATEWAY_CSP)
+      .send(gatewayPage(deposit));
   });
 
   for (const [verb, paid] of [

@@ -6,11 +6,10 @@ import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
 import { ok, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
 import { rupees } from '../money';
-import { hashPassword, PASSWORD_PATTERN, verifyPassword } from '../passwords';
+import { hashPassword, PASSWORD_PATTERN, readPassword, verifyPassword } from '../passwords';
+import { cleanEmail, cleanText, TEXT_LIMITS } from '../text';
 import { storeUpload } from '../uploads';
 import { findByEmail, findUser, requireUser, ROLE, type UserRow } from '../users';
-
-const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 const UpdateBody = v.object({
   user_id: UserIdSchema,
@@ -43,14 +42,18 @@ export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const body = parse(UpdateBody, request.body);
     const user = requireUser(sandbox, body.user_id);
     // Empty fields mean "keep": the edit screen starts empty, with the current values as hints.
-    const name = body.name.trim() || user.name;
-    const email = body.email.trim() || user.email;
-    if (!EMAIL.test(email)) throw new Refusal(400, 'Enter a valid email address');
+    const name = cleanText(body.name, { label: 'The name', max: TEXT_LIMITS.name }) || user.name;
+    const email = body.email.trim() ? cleanEmail(body.email) : user.email;
+    const address = cleanText(body.address, { label: 'The address', max: TEXT_LIMITS.address });
+    const dob = cleanText(body.dob, { label: 'The date of birth', max: TEXT_LIMITS.dob });
     const owner = findByEmail(db, email);
     if (owner && owner.id !== user.id) throw new Refusal(409, 'Email already exists');
     return db.transaction(() => {
+      // A new picture replaces the old one, which is deleted.
       const image =
-        body.image_base64 === null ? user.image : storeUpload(sandbox, body.image_base64);
+        body.image_base64 === null
+          ? user.image
+          : storeUpload(sandbox, user.id, body.image_base64, user.image);
       prepared(
         db,
         `UPDATE users SET name = ?, email = ?, address = ?, dob = ?, image = ?, updated_at = ?
@@ -58,8 +61,8 @@ export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
       ).run(
         name,
         email,
-        body.address.trim() || user.address,
-        body.dob.trim() || user.dob,
+        address || user.address,
+        dob || user.dob,
         image,
         sandbox.clock.nowMs(),
         user.id,
@@ -71,19 +74,24 @@ export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.post('/api/change_password', async (request) => {
     const body = parse(ChangePasswordBody, request.body);
     const user = requireUser(sandbox, body.user_id);
-    if (!(await verifyPassword(body.old_password, user.password_hash))) {
+    const [oldPassword, newPassword, confirmPassword] = [
+      body.old_password,
+      body.new_password,
+      body.confirm_password,
+    ].map(readPassword);
+    if (!(await verifyPassword(oldPassword, user.password_hash))) {
       throw new Refusal(401, 'Old password is wrong');
     }
-    if (body.new_password !== body.confirm_password) {
+    if (newPassword !== confirmPassword) {
       throw new Refusal(400, 'New password and confirm password do not match');
     }
-    if (!PASSWORD_PATTERN.test(body.new_password)) {
+    if (!PASSWORD_PATTERN.test(newPassword)) {
       throw new Refusal(400, 'Password must be 6 to 15 letters, digits or @#$!%^&*()_+');
     }
-    if (body.new_password === body.old_password) {
+    if (newPassword === oldPassword) {
       throw new Refusal(400, 'New password must be different from the old one');
     }
-    const hash = await hashPassword(body.new_password);
+    const hash = await hashPassword(newPassword);
     prepared(db, 'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
       hash,
       sandbox.clock.nowMs(),

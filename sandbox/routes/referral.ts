@@ -7,6 +7,7 @@ import { prepared } from '../db/prepared';
 import { ok, parse, PathIdSchema, UserIdSchema } from '../http';
 import { Decimal } from '../json';
 import { rupees } from '../money';
+import { RULES } from '../rules';
 import { requireUser, subordinates } from '../users';
 
 const CommissionQuery = v.object({
@@ -90,8 +91,13 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
       db,
       `SELECT day, COUNT(DISTINCT from_user_id) AS bettors, SUM(bet_amount) AS stakes,
          SUM(amount) AS earned
-       FROM commissions WHERE user_id = ? GROUP BY day ORDER BY day DESC`,
-    ).all(user.id) as { day: string; bettors: number; stakes: number; earned: number }[];
+       FROM commissions WHERE user_id = ? GROUP BY day ORDER BY day DESC LIMIT ?`,
+    ).all(user.id, RULES.listRows) as {
+      day: string;
+      bettors: number;
+      stakes: number;
+      earned: number;
+    }[];
     return {
       message: 'Commission details',
       status: 200,
@@ -158,8 +164,8 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, parse(SalaryQuery, request.query).user_id);
     const rows = prepared(
       db,
-      'SELECT * FROM salaries WHERE user_id = ? ORDER BY created_at DESC, id DESC',
-    ).all(user.id) as {
+      'SELECT * FROM salaries WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+    ).all(user.id, RULES.listRows) as {
       amount: number;
       salary_type: string;
       people_deposit_number: number;

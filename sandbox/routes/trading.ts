@@ -16,8 +16,17 @@ import {
   twoDigits,
   winningNumber,
 } from '../games/trading';
-import { BadRequest, ok, OptionalUserIdSchema, parse, PathIdSchema, UserIdSchema } from '../http';
+import {
+  BadRequest,
+  ok,
+  OptionalUserIdSchema,
+  parse,
+  PathIdSchema,
+  routeOf,
+  UserIdSchema,
+} from '../http';
 import { formatRupees, rupees } from '../money';
+import { RULES } from '../rules';
 import { requireUser } from '../users';
 import { DateBody } from './matka';
 
@@ -94,18 +103,11 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     description: game.description,
     game_close_time: formatDateTime(round.close_at),
     game_result_time: formatDateTime(round.result_at),
-    players: game.base_players + bettorsOf(round.id),
+    players: game.base_players + round.bettors,
     updated_at: formatDateTime(round.start_at),
     single_result: round.single_result === null ? null : String(round.single_result),
     double_result: round.double_result === null ? null : twoDigits(round.double_result),
   });
-
-  const bettorsOf = (roundId: number): number =>
-    (
-      prepared(db, 'SELECT COUNT(DISTINCT user_id) AS n FROM trading_bets WHERE round_id = ?').get(
-        roundId,
-      ) as { n: number }
-    ).n;
 
   app.get('/api/tradding_list', async () => {
     const now = sandbox.clock.nowMs();
@@ -117,7 +119,7 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/tradding_bets', async (request) => {
     const body = parse(BetBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const placed = placeTradingBet(sandbox, {
         userId: user.id,
@@ -165,16 +167,17 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const rows = prepared(
       db,
       `${BET_SELECT} WHERE b.user_id = ? AND b.game_id = ? AND b.game_type = ?
-       ORDER BY b.id DESC LIMIT 500`,
-    ).all(user.id, Number(body.game_id), Number(body.game_type)) as BetRow[];
+       ORDER BY b.id DESC LIMIT ?`,
+    ).all(user.id, Number(body.game_id), Number(body.game_type), RULES.listRows) as BetRow[];
     return ok({ message: 'Bet history', data: rows.map(betRecord) });
   });
 
   app.get('/api/tradding_all_result/:id', async (request) => {
     const { id } = parse(PathIdSchema, request.params);
     const user = requireUser(sandbox, id);
-    const rows = prepared(db, `${BET_SELECT} WHERE b.user_id = ? ORDER BY b.id DESC LIMIT 500`).all(
+    const rows = prepared(db, `${BET_SELECT} WHERE b.user_id = ? ORDER BY b.id DESC LIMIT ?`).all(
       user.id,
+      RULES.listRows,
     ) as BetRow[];
     return ok({ message: 'Bet history', data: rows.map(betRecord) });
   });

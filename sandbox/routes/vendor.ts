@@ -4,8 +4,9 @@ import * as v from 'valibot';
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
+import { ok, parse, PathIdSchema, Refusal, routeOf, UserIdSchema } from '../http';
 import { rupees } from '../money';
+import { RULES } from '../rules';
 import { isVendorRole, requireUser } from '../users';
 import { answerVendorRequest, MONEY_STATUS, type VendorRequestRow } from '../wallet';
 
@@ -29,12 +30,13 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const vendorRequests = (vendorId: number, onlyOpen: boolean): RequestWithName[] => {
     const vendor = requireUser(sandbox, vendorId);
     if (!isVendorRole(vendor.role_id)) throw new Refusal(403, 'Only vendors answer requests');
-    return prepared(
-      db,
-      `SELECT r.*, u.name AS user_name FROM vendor_requests r JOIN users u ON u.id = r.user_id
-       WHERE r.vendor_id = ? AND (? = 0 OR r.status = 1)
-       ORDER BY r.created_at DESC, r.id DESC`,
-    ).all(vendor.id, onlyOpen ? 1 : 0) as RequestWithName[];
+    // Two texts, so that each has an index serving its order.
+    const sql = onlyOpen
+      ? `SELECT r.*, u.name AS user_name FROM vendor_requests r JOIN users u ON u.id = r.user_id
+         WHERE r.vendor_id = ? AND r.status = 1 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`
+      : `SELECT r.*, u.name AS user_name FROM vendor_requests r JOIN users u ON u.id = r.user_id
+         WHERE r.vendor_id = ? ORDER BY r.created_at DESC, r.id DESC LIMIT ?`;
+    return prepared(db, sql).all(vendor.id, RULES.listRows) as RequestWithName[];
   };
 
   app.get('/api/vendor_payment_request/:id', async (request) => {
@@ -70,7 +72,7 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/request_action', async (request) => {
     const body = parse(ActionBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       const accept = body.status === MONEY_STATUS.done;
       const answered = answerVendorRequest(sandbox, {
         requestId: body.request_id,

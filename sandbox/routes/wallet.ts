@@ -4,7 +4,15 @@ import * as v from 'valibot';
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, OptionalUserIdSchema, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
+import {
+  ok,
+  OptionalUserIdSchema,
+  parse,
+  PathIdSchema,
+  Refusal,
+  routeOf,
+  UserIdSchema,
+} from '../http';
 import { rupees } from '../money';
 import { RULES } from '../rules';
 import { requireUser } from '../users';
@@ -79,7 +87,7 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/payin', async (request) => {
     const body = parse(PayinBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       try {
         const order = openDepositOrder(sandbox, requireUser(sandbox, body.user_id), body.cash);
         return {
@@ -101,7 +109,7 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/withdrawmanual', async (request) => {
     const body = parse(WithdrawBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       requestWithdrawal(sandbox, requireUser(sandbox, body.user_id), body.amount);
       return ok({ message: 'Withdrawal request submitted' });
     });
@@ -109,7 +117,7 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/request_amount', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
     const body = parse(VendorDepositBody, request.body);
-    return sandbox.replays.once(request.url, body, () => {
+    return sandbox.replays.once(routeOf(request), body, () => {
       requestVendorDeposit(sandbox, requireUser(sandbox, body.user_id), {
         vendorId: body.vendor_id,
         amount: body.amount,
@@ -123,8 +131,13 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
     const rows = prepared(
       db,
-      'SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, id DESC',
-    ).all(user.id) as { order_id: string; status: number; amount: number; created_at: number }[];
+      'SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+    ).all(user.id, RULES.listRows) as {
+      order_id: string;
+      status: number;
+      amount: number;
+      created_at: number;
+    }[];
     return ok({
       message: 'Deposit history',
       data: rows.map((row) => ({
@@ -141,8 +154,13 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
     const rows = prepared(
       db,
-      'SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, id DESC',
-    ).all(user.id) as { order_id: string; status: number; amount: number; created_at: number }[];
+      'SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+    ).all(user.id, RULES.listRows) as {
+      order_id: string;
+      status: number;
+      amount: number;
+      created_at: number;
+    }[];
     return ok({
       message: 'Withdrawal history',
       data: rows.map((row) => ({
@@ -159,8 +177,13 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const rows = prepared(
       db,
       `SELECT id, description, amount, created_at FROM ledger WHERE user_id = ?
-       ORDER BY created_at DESC, id DESC LIMIT 500`,
-    ).all(user.id) as { id: number; description: string; amount: number; created_at: number }[];
+       ORDER BY created_at DESC, id DESC LIMIT ?`,
+    ).all(user.id, RULES.listRows) as {
+      id: number;
+      description: string;
+      amount: number;
+      created_at: number;
+    }[];
     return ok({
       message: 'Transactions',
       data: rows.map((row) => ({
@@ -176,8 +199,8 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
     const rows = prepared(
       db,
-      'SELECT * FROM vendor_requests WHERE user_id = ? ORDER BY created_at DESC, id DESC',
-    ).all(user.id) as {
+      'SELECT * FROM vendor_requests WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+    ).all(user.id, RULES.listRows) as {
       id: number;
       amount: number;
       status: number;

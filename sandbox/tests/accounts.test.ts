@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { type Api, IDS, pngBase64, startSandbox } from './fixtures';
+import { type Api, IDS, pngBase64, registration, startSandbox } from './fixtures';
 
 let api: Api;
 beforeEach(async () => {
@@ -9,15 +9,7 @@ beforeEach(async () => {
 });
 
 const signUp = (overrides: Record<string, unknown>) =>
-  api.post('/api/register', {
-    name: 'Isha Kapoor',
-    email: 'isha.kapoor@example.com',
-    mobile: '9123456780',
-    state: 'Kerala',
-    password: 'secret12',
-    referral_code: '',
-    ...overrides,
-  });
+  api.post('/api/register', registration(overrides));
 
 describe('sign-in and registration', () => {
   test('knows a registered mobile and checks its password', async () => {

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
+import { buildServer, type ServerOptions } from '../server';
 
 /** 2024-05-01 10:00 local: Matka games 2, 4 and 7 are open then, game 1 is closed. */
 export const T0 = new Date(2024, 4, 1, 10, 0, 0);
@@ -28,8 +28,8 @@ export interface Api {
 }
 
 /** A sandbox on an in-memory database whose host clock stands still at `now`. */
-export async function startSandbox(now: Date = T0): Promise<Api> {
-  const app = await buildServer({ now: () => now, publicUrl: 'http://sandbox.test' });
+export async function startSandbox(now: Date = T0, options: ServerOptions = {}): Promise<Api> {
+  const app = await buildServer({ now: () => now, publicUrl: 'http://sandbox.test', ...options });
   const raw: Api['raw'] = async (method, path, body) => {
     const reply = await app.inject({ method, url: path, payload: body as object | undefined });
     return {
@@ -53,6 +53,17 @@ export async function startSandbox(now: Date = T0): Promise<Api> {
     },
   };
 }
+
+/** A registration body of a new user, Isha Kapoor, with the given members changed. */
+export const registration = (overrides: Record<string, unknown> = {}) => ({
+  name: 'Isha Kapoor',
+  email: 'isha.kapoor@example.com',
+  mobile: '9123456780',
+  state: 'Kerala',
+  password: 'secret12',
+  referral_code: '',
+  ...overrides,
+});
 
 /** A Matka game whose draw takes bets at the sandbox's current time. */
 export async function openMatkaGame(api: Api): Promise<{ id: number; name: string }> {
@@ -95,6 +106,13 @@ export function assertLedgerConsistent(app: FastifyInstance): void {
   assert.deepEqual(mismatches, [], 'balances differ from their ledger rows');
   const negative = db.prepare('SELECT * FROM balances WHERE amount < 0').all();
   assert.deepEqual(negative, [], 'a balance went negative');
+}
+
+/** A PNG of exactly `size` bytes: its signature and IHDR chunk head, then filler. */
+export function pngOfSize(size: number, fill = 0): string {
+  const bytes = Buffer.alloc(size, fill);
+  Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82]).copy(bytes);
+  return bytes.toString('base64');
 }
 
 /** A small real PNG (solid colour), made here, as Base64. */

@@ -92,11 +92,11 @@ describe('trading rounds', () => {
     const cases: [string, number, unknown][] = [
       ['two digits on Single', 1, [{ number: '12', amount: 10 }]],
       [
-        'one number twice',
+        'one number twice, over the limit together',
         2,
         [
-          { number: '12', amount: 10 },
-          { number: '12', amount: 10 },
+          { number: '12', amount: 3000 },
+          { number: '12', amount: 3000 },
         ],
       ],
       ['zero amount from the sheet', 1, [{ number: '1', amount: 0 }]],

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import {
   integerOrNull,
@@ -19,11 +19,11 @@ describe('reply model helpers', () => {
     ['a fractional integer', { status: 200, data: [{ id: 1.5 }] }],
     ['data that is an object', { status: 200, data: { id: 1 } }],
   ])('refuse %s', (_case, json) => {
-    expect(v.safeParse(Envelope, json).success).toBe(false);
+    expect(safeParse(Envelope, json).success).toBe(false);
   });
 
   it('leave data absent when it is null, and write it back only when present', () => {
-    const model = v.parse(Envelope, { status: 200, data: null });
+    const model = parse(Envelope, { status: 200, data: null });
     expect(listEnvelopeToJson(model, (r) => r)).toEqual({ status: 200 });
   });
 

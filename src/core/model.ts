@@ -1,21 +1,29 @@
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  type GenericSchema,
+  integer,
+  nullish,
+  number,
+  object,
+  type ObjectEntries,
+  pipe,
+  string,
+} from 'valibot';
 
 import { isJsonObject } from './json';
 
 /** The JSON kinds the reply models demand of their members; null and absent are allowed. */
-export const integerOrNull = v.nullish(v.pipe(v.number(), v.integer()));
-export const numberOrNull = v.nullish(v.number());
-export const textOrNull = v.nullish(v.string());
+export const integerOrNull = nullish(pipe(number(), integer()));
+export const numberOrNull = nullish(number());
+export const textOrNull = nullish(string());
 
 /**
  * A JSON object with the given members. valibot's `object` also takes arrays (with every member
  * absent); a reply member that is an array where an object belongs must fail the reply instead.
  */
-export function jsonRecord<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isJsonObject, 'must be an object'),
-    v.object(entries),
-  );
+export function jsonRecord<const E extends ObjectEntries>(entries: E) {
+  return pipe(custom<Record<string, unknown>>(isJsonObject, 'must be an object'), object(entries));
 }
 
 /** The record's members in the order of `keys`, an absent one written as null. */
@@ -30,8 +38,8 @@ export function recordToJson<K extends string>(
  * The envelope of a reply that carries a list: `status`, and `data` left absent when the member
  * is absent or null.
  */
-export function listEnvelope<const S extends v.GenericSchema>(record: S) {
-  return jsonRecord({ status: integerOrNull, data: v.nullish(v.array(record)) });
+export function listEnvelope<const S extends GenericSchema>(record: S) {
+  return jsonRecord({ status: integerOrNull, data: nullish(array(record)) });
 }
 
 /** Writes a list envelope back: `status`, and `data` only when the list is there. */

@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/core/navigation/navigation';
@@ -36,28 +35,25 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return <View style={styles.root} />;
 
   return (
-    <GestureHandlerRootView style={styles.gestures}>
-      <SafeAreaProvider>
-        <RegistryProvider registry={registry}>
-          <StatusBar hidden />
-          <View style={styles.root}>
-            <View style={[styles.frame, { width }]}>
-              <NavigationContainer ref={navigationRef} theme={THEME}>
-                <AppStack />
-              </NavigationContainer>
-              <DialogHost />
-              <SnackBarHost />
-              <ToastHost />
-            </View>
+    <SafeAreaProvider>
+      <RegistryProvider registry={registry}>
+        <StatusBar hidden />
+        <View style={styles.root}>
+          <View style={[styles.frame, { width }]}>
+            <NavigationContainer ref={navigationRef} theme={THEME}>
+              <AppStack />
+            </NavigationContainer>
+            <DialogHost />
+            <SnackBarHost />
+            <ToastHost />
           </View>
-        </RegistryProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+        </View>
+      </RegistryProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
   frame: { flex: 1, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { PageName, RouteName, StackParamList } from '@/core/navigation/routes';
 
 import { NoRouteFound } from './NoRouteFound';
@@ -16,13 +16,15 @@ export const ROUTE_NAMES = PAGES.filter((name): name is RouteName => name.starts
 /** The plain pages, opened without a name. */
 export const PAGE_NAMES = PAGES.filter((name): name is PageName => !name.startsWith('/'));
 
+type Screen = ComponentType<{ args: unknown }>;
+
 // One component per page, made once, so a page keeps its identity across renders.
 const SCREENS = Object.fromEntries(
-  PAGES.map((name) => [
-    name,
-    lazyScreen(ROUTE_TABLE[name].load as () => Promise<ComponentType<{ args: unknown }>>),
-  ]),
-) as Record<AnyPage, ReturnType<typeof lazyScreen>>;
+  PAGES.map((name) => {
+    const entry = ROUTE_TABLE[name] as { load: () => Promise<Screen>; screen?: Screen };
+    return [name, lazyScreen(entry.load, { eager: entry.screen })];
+  }),
+) as Record<AnyPage, LazyScreen>;
 
 /** Exact, case-sensitive comparison: "/Login" and "/login/" are not routes. */
 export function isRouteName(name: string): name is RouteName {
@@ -35,7 +37,7 @@ export const Routers = {
     return isRouteName(name) ? SCREENS[name] : NoRouteFound;
   },
   /** The component of any page of the stack, named route or plain page. */
-  page(name: AnyPage): ReturnType<typeof lazyScreen> {
+  page(name: AnyPage): LazyScreen {
     return SCREENS[name];
   },
 };

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigationRef } from '@/core/navigation/navigation';
 import type { StackParamList } from '@/core/navigation/routes';
@@ -35,16 +34,14 @@ export async function renderRoute<N extends keyof StackParamList>(
   await Promise.all([...ROUTE_NAMES, ...PAGE_NAMES].map((page) => Routers.page(page).preload()));
   if (name !== '/splash') await registry.session.isLoggedIn();
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <RegistryProvider registry={registry}>
-        <NavigationContainer ref={navigationRef}>
-          <AppStack />
-        </NavigationContainer>
-        <DialogHost />
-        <SnackBarHost />
-        <ToastHost />
-      </RegistryProvider>
-    </GestureHandlerRootView>,
+    <RegistryProvider registry={registry}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStack />
+      </NavigationContainer>
+      <DialogHost />
+      <SnackBarHost />
+      <ToastHost />
+    </RegistryProvider>,
   );
   if (name !== '/splash') {
     await act(async () => {

@@ -5,6 +5,7 @@
  *   jest.mock('@/core/platform/presentation', () =>
  *     jest.requireActual('@/testing/systemBack').presentation);
  */
+import { navigationRef } from '@/core/navigation/navigation';
 
 type Handler = () => boolean;
 
@@ -24,12 +25,18 @@ export const presentation = {
 };
 
 /**
- * Presses the system back action: the handler added last runs first, as on Android, until one
- * consumes it. Returns whether one did.
+ * Presses the system back action as Android delivers it: the handler added last runs first,
+ * until one consumes it; then the navigator's own handler pops the top page, and with one page
+ * left the application closes. Returns what happened.
  */
-export function pressBack(): boolean {
+export function pressBack(): 'handled' | 'popped' | 'closed' {
   for (const handler of [...handlers].reverse()) {
-    if (handler()) return true;
+    if (handler()) return 'handled';
   }
-  return false;
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return 'popped';
+  }
+  presentation.closeApp();
+  return 'closed';
 }

@@ -61,6 +61,22 @@ describe('body decoding', () => {
     ['an unknown charset', 'application/json; charset=klingon', RUPEE_UTF8, '₹'],
     ['ISO-8859-1', 'application/json; charset=iso-8859-1', new Uint8Array([0x22, 0xe9, 0x22]), 'é'],
     ['US-ASCII', 'application/json; charset=us-ascii', new Uint8Array([0x22, 0x41, 0x22]), 'A'],
+    ...['latin1', 'cp819', 'IBM819', 'csISOLatin1', 'ISO_8859-1:1987', 'iso-ir-100'].map(
+      (label): [string, string, Uint8Array, string] => [
+        `the ISO-8859-1 label ${label}`,
+        `application/json; charset=${label}`,
+        new Uint8Array([0x22, 0xe9, 0x22]),
+        'é',
+      ],
+    ),
+    ...['csASCII', 'ANSI_X3.4-1968', 'iso646-us', 'cp367'].map(
+      (label): [string, string, Uint8Array, string] => [
+        `the US-ASCII label ${label}`,
+        `application/json; charset=${label}`,
+        new Uint8Array([0x22, 0x41, 0x22]),
+        'A',
+      ],
+    ),
   ])('%s: the body decodes as expected', async (_case, contentType, body, expected) => {
     fakeFetch({ 'GET /api/version': { contentType, body } });
     await expect(api.getGetApiResponse(URL)).resolves.toBe(expected);
@@ -68,6 +84,11 @@ describe('body decoding', () => {
 
   it.each([
     ['malformed UTF-8', 'application/json; charset=utf-8', new Uint8Array([0x22, 0xc3, 0x22])],
+    [
+      'a high byte under csASCII',
+      'application/json; charset=csASCII',
+      new Uint8Array([0x22, 0xe9, 0x22]),
+    ],
     [
       'a byte above 127 in US-ASCII',
       'text/json; charset=us-ascii',

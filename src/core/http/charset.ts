@@ -86,17 +86,39 @@ const ascii: Decoder = (bytes) => {
   return latin1(bytes);
 };
 
+// Every registered name and alias of the two single-byte charsets, as the service may label them.
+const LATIN1_NAMES = [
+  'iso-8859-1',
+  'iso_8859-1',
+  'iso_8859_1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'iso-latin-1',
+  'latin1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+];
+const ASCII_NAMES = [
+  'us-ascii',
+  'ascii',
+  'us',
+  'iso-ir-6',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'ibm367',
+  'cp367',
+  'csascii',
+];
+
 const DECODERS: Record<string, Decoder> = {
   'utf-8': utf8(true),
   utf8: utf8(true),
-  'us-ascii': ascii,
-  ascii: ascii,
-  'iso-8859-1': latin1,
-  iso_8859_1: latin1,
-  'iso_8859-1': latin1,
-  latin1: latin1,
-  'iso-latin-1': latin1,
-  l1: latin1,
+  ...Object.fromEntries(LATIN1_NAMES.map((name) => [name, latin1])),
+  ...Object.fromEntries(ASCII_NAMES.map((name) => [name, ascii])),
 };
 
 const DEFAULT_DECODER = utf8(false);

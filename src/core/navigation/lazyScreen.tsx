@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
 
+import type * as GestureRootModule from './GestureRoot';
+
 /** What the stack hands a page: the arguments of its route, when it is on the stack at all. */
 interface PageProps {
   route?: { params?: unknown };
 }
+
+type Screen = ComponentType<{ args: unknown }>;
 
 export interface LazyScreen {
   (props: PageProps): React.JSX.Element;
@@ -14,19 +18,30 @@ export interface LazyScreen {
   preload: () => Promise<void>;
 }
 
-/**
- * A page whose screen code is loaded the first time it opens. Until it arrives the page is the
- * plain black ground every screen is drawn on, so nothing flashes. A load that fails (a lost
- * connection on the web) is tried again the next time the page opens.
- */
-export function lazyScreen(load: () => Promise<ComponentType<{ args: unknown }>>): LazyScreen {
-  let Screen: ComponentType<{ args: unknown }> | null = null;
-  let pending: Promise<void> | null = null;
+// Loaded with the first screen that is not in the start-up file, which all need it.
+let gestureRoot: Promise<typeof GestureRootModule> | null = null;
+const loadGestureRoot = () => (gestureRoot ??= import('./GestureRoot'));
 
+/**
+ * A page whose screen code is loaded the first time it opens (or earlier, by `preload`). Until
+ * it arrives the page is the plain black ground every screen is drawn on, so nothing flashes. A
+ * load that fails (a lost connection on the web) is tried again the next time the page opens.
+ * A screen of the start-up file (`eager`) is drawn without the gesture root.
+ */
+export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Screen } = {}) {
+  let Loaded: Screen | null = options.eager ?? null;
+
+  let pending: Promise<void> | null = null;
   const preload = (): Promise<void> =>
-    (pending ??= load().then(
-      (loaded) => {
-        Screen = loaded;
+    (pending ??= Promise.all([load(), loadGestureRoot()]).then(
+      ([Screen, { GestureRoot }]) => {
+        Loaded = function InGestureRoot({ args }: { args: unknown }) {
+          return (
+            <GestureRoot>
+              <Screen args={args} />
+            </GestureRoot>
+          );
+        };
       },
       (error: unknown) => {
         pending = null;
@@ -35,21 +50,23 @@ export function lazyScreen(load: () => Promise<ComponentType<{ args: unknown }>>
     ));
 
   function Page({ route }: PageProps) {
-    const [Loaded, setLoaded] = useState(() => Screen);
+    const [Shown, setShown] = useState(() => Loaded);
     useEffect(() => {
-      if (Loaded) return;
+      if (Shown) return;
       let open = true;
       void preload().then(() => {
-        if (open && Screen) setLoaded(() => Screen);
+        if (open && Loaded) setShown(() => Loaded);
       });
       return () => {
         open = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded args={route?.params} /> : <View style={styles.ground} />;
+    }, [Shown]);
+    return Shown ? <Shown args={route?.params} /> : <View style={styles.ground} />;
   }
 
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, {
+    preload: options.eager ? () => Promise.resolve() : preload,
+  }) as LazyScreen;
 }
 
 const styles = StyleSheet.create({

@@ -37,6 +37,11 @@ export function replaceNamed<N extends RouteName>(name: N, ...[args]: ArgsOf<N>)
   dispatch(StackActions.replace(name, args));
 }
 
+/** Replaces the top page by a page that is built directly rather than by name. */
+export function replacePage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
+  dispatch(StackActions.replace(page, args));
+}
+
 /** Pushes a page that is built directly rather than by name. */
 export function pushPage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
   dispatch(StackActions.push(page, args));

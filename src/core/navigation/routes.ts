@@ -20,6 +20,8 @@ export interface RouteProps<A = undefined> {
 export interface RouteEntry<A> {
   /** The screen component; resolves at once for a screen of the start-up file. */
   load: () => Promise<ComponentType<RouteProps<A>>>;
+  /** The screen itself when it is in the start-up file. */
+  screen?: ComponentType<RouteProps<A>>;
   /** Phantom member carrying the argument type; never read. */
   readonly args?: A;
 }
@@ -33,7 +35,7 @@ export function lazy<A = undefined>(
 
 /** A screen of the start-up file. */
 export function eager<A = undefined>(Screen: ComponentType<RouteProps<A>>): RouteEntry<A> {
-  return { load: () => Promise.resolve(Screen) };
+  return { load: () => Promise.resolve(Screen), screen: Screen };
 }
 
 /**

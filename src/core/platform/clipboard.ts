@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-/** Puts `text` on the system clipboard (the browser's on the web build). */
-export async function copyToClipboard(text: string): Promise<void> {
-  await setStringAsync(text);
+/** Puts one plain text on the system clipboard; rejects when the platform refuses it. */
+export async function copyText(text: string): Promise<void> {
+  if (!(await setStringAsync(text))) throw new Error('The clipboard refused the text');
 }

@@ -4,3 +4,8 @@ import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 export function heavyImpact(): void {
   impactAsync(ImpactFeedbackStyle.Heavy).catch(() => {});
 }
+
+/** A light tap, for picking a cell of the Double grid. */
+export function lightImpact(): void {
+  impactAsync(ImpactFeedbackStyle.Light).catch(() => {});
+}

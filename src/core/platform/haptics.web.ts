@@ -1,2 +1,3 @@
 // Browsers get no haptic pulse.
 export function heavyImpact(): void {}
+export function lightImpact(): void {}

@@ -3,6 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { BackHandler, Platform } from 'react-native';
 
+import { addBrowserBackHandler } from './browserBack';
+
 /** Allows portrait up and portrait down only. Browsers refuse the lock outside full screen. */
 export function lockPortrait(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
@@ -23,8 +25,13 @@ export function closeApp(): void {
   BackHandler.exitApp();
 }
 
-/** Calls `handler` on the system back action while mounted; returning true consumes it. */
+/**
+ * Calls `handler` on the system back action until the returned removal runs; returning true
+ * consumes it. In a browser the Back button is the system back action. Screens use
+ * `useSystemBack`, which listens only while their page is the visible one.
+ */
 export function onSystemBack(handler: () => boolean): () => void {
+  if (Platform.OS === 'web') return addBrowserBackHandler(handler);
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }

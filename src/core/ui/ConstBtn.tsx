@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColor, Palette } from './colors';
-import { GradientView } from './GradientView';
+import { GradientButton } from './GradientButton';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
 
@@ -12,34 +12,25 @@ export interface ConstBtnProps {
 }
 
 /**
- * The app's main button. A tap calls `onTap` while loading too: screens that must not send twice
- * guard their own state.
+ * The app's main button. A tap calls `onTap` while loading too: the action view models send
+ * nothing while their request is out.
  */
 export function ConstBtn({ label, loading = false, onTap }: ConstBtnProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
+    <GradientButton
+      label={label}
+      loading={loading}
       onPress={onTap}
-      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      gradient={AppColor.ContainerColor}
+      style={styles.pressable}
+      fillStyle={[styles.pill, { height: Sizes.h(0.065) }]}
     >
-      <GradientView
-        gradient={AppColor.ContainerColor}
-        style={[styles.pill, { height: Sizes.h(0.065) }]}
-      >
-        {loading ? (
-          <ActivityIndicator testID="ConstBtn.loading" color={Palette.text} size="small" />
-        ) : (
-          <TextConst text={label} size={Sizes.fontSizeSix} weight={500} color={Palette.text} />
-        )}
-      </GradientView>
-    </Pressable>
+      <TextConst text={label} size={Sizes.fontSizeSix} weight={500} color={Palette.text} />
+    </GradientButton>
   );
 }
 
 const styles = StyleSheet.create({
   pressable: { width: '100%' },
-  pressed: { opacity: 0.8, transform: [{ scale: 0.99 }] },
-  pill: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: 50 },
 });

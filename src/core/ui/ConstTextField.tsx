@@ -1,5 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { useReducer, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import type { TextController } from '@/core/TextController';
@@ -8,70 +14,132 @@ import { Palette } from './colors';
 import { fontFamilyFor } from './fonts';
 import { Sizes } from './Sizes';
 
+/**
+ * The looks of the app's fields: `pill`, the tall rounded sign-in and form field; `box`, the
+ * compact field of the bet composer; `line`, the underlined field of the profile form; `bare`,
+ * text alone, for a field drawn on a card of its own (the money amounts, the feedback box).
+ */
+export type FieldVariant = 'pill' | 'box' | 'line' | 'bare';
+
 export interface ConstTextFieldProps {
   hint: string;
   controller: TextController;
+  /** The accessible name; the hint when not given. */
+  label?: string;
   keyboardType?: KeyboardTypeOptions;
   /** Shown under a field with `maxLength` in place of the count; screens pass '' to hide it. */
   counterText?: string;
   hintColor?: string;
   maxLength?: number;
+  /** The pill's corner radius. */
   cornerRadius?: number;
   /** Masks the text, for passwords. */
   secure?: boolean;
+  /** Several lines, starting at the top. */
   multiline?: boolean;
+  variant?: FieldVariant;
+  centred?: boolean;
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** The app's single-line input: white text on a dark fill, outlined only while focused. */
+// A number or phone keyboard on Android offers digits only; the field keeps that promise on
+// every platform, the browser build included, whatever is typed or pasted.
+const DIGIT_KEYBOARDS = new Set<KeyboardTypeOptions>(['number-pad', 'numeric', 'phone-pad']);
+const NOT_DIGITS = /\D/g;
+const LINE_COLOR = 'rgba(255,255,255,0.24)';
+
+/** The app's one-line input: white text on a dark fill, outlined only while focused. */
 export function ConstTextField({
   hint,
   controller,
+  label,
   keyboardType = 'default',
   hintColor = Palette.fieldHint,
   maxLength,
   cornerRadius = 50,
   secure = false,
+  multiline = false,
+  variant = 'pill',
+  centred = false,
+  style,
   testID,
 }: ConstTextFieldProps) {
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
+  // Redraws a field whose typed text was refused, so it shows the kept text again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const digitsOnly = DIGIT_KEYBOARDS.has(keyboardType);
+
+  const change = (text: string) => {
+    const kept = digitsOnly ? text.replace(NOT_DIGITS, '') : text;
+    controller.setText(kept);
+    if (kept !== text) redraw();
+  };
+
   return (
     <TextInput
       testID={testID}
-      accessibilityLabel={hint}
+      accessibilityLabel={label ?? hint}
       value={controller.text}
-      onChangeText={controller.setText}
+      onChangeText={change}
       placeholder={hint}
       placeholderTextColor={hintColor}
       keyboardType={keyboardType}
+      inputMode={digitsOnly ? 'numeric' : undefined}
       maxLength={maxLength}
       secureTextEntry={secure}
+      multiline={multiline}
+      textAlignVertical={multiline ? 'top' : undefined}
       autoCapitalize="none"
       autoCorrect={false}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
-        styles.field,
-        {
-          borderRadius: cornerRadius,
-          height: Math.min(56, Sizes.h(0.07)),
+        styles.text,
+        variant === 'pill' && [
+          styles.pill,
+          { borderRadius: cornerRadius, height: Math.min(56, Sizes.h(0.07)) },
+        ],
+        variant === 'box' && styles.box,
+        variant === 'line' && [
+          styles.line,
+          { borderBottomColor: focused ? Palette.lightRed : LINE_COLOR },
+        ],
+        (variant === 'pill' || variant === 'box') && {
           borderColor: focused ? Palette.fieldHint : 'transparent',
         },
+        variant === 'bare' && styles.bare,
+        centred && styles.centred,
+        style,
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    backgroundColor: Palette.fieldFill,
+  text: {
     color: Palette.white,
-    borderWidth: 1,
-    paddingHorizontal: 20,
     fontSize: 15,
     fontFamily: fontFamilyFor(400),
     outlineStyle: 'none',
   } as object,
+  pill: {
+    width: '100%',
+    backgroundColor: Palette.fieldFill,
+    borderWidth: 1,
+    paddingHorizontal: 20,
+  },
+  box: {
+    backgroundColor: Palette.fieldFill,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+    height: 40,
+  },
+  line: { flex: 1, paddingVertical: 8, fontSize: 16, borderBottomWidth: 1 },
+  // Browsers would paint a card's gradient over an input left in the normal flow.
+  bare: { position: 'relative', padding: 0 },
+  centred: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
 import { onSystemBack } from '@/core/platform/presentation';
@@ -11,9 +11,12 @@ export interface DialogOptions {
   closeOnBack?: boolean;
   /** Where the content sits: centred (a dialog) or at the bottom (a sheet). */
   placement?: 'center' | 'bottom';
+  /** The ground behind the dialog, in place of the usual dimming. */
+  scrim?: ViewStyle;
 }
 
-interface OpenDialog extends Required<DialogOptions> {
+interface OpenDialog extends Required<Omit<DialogOptions, 'scrim'>> {
+  scrim?: ViewStyle;
   id: number;
   render: (close: () => void) => ReactNode;
   onClose?: () => void;
@@ -83,7 +86,7 @@ export function DialogHost() {
     >
       <Pressable
         accessibilityLabel="Close dialog"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
+        style={[StyleSheet.absoluteFill, dialog.scrim ?? styles.scrim]}
         onPress={dialog.dismissible ? () => Dialogs.close(dialog.id) : undefined}
       />
       {dialog.render(() => Dialogs.close(dialog.id))}

@@ -12,6 +12,8 @@ export interface TopSectionProps {
   title: string;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** What a tap on the leading element does; closing the page when not given. */
+  onLeadingPress?: () => void;
 }
 
 /** The back arrow that screens pass as the leading element. */
@@ -23,14 +25,14 @@ export function BackArrow() {
  * The header bar of inner screens. The leading element (an empty box when none is given) closes
  * the page when tapped.
  */
-export function TopSection({ title, leading, trailing }: TopSectionProps) {
+export function TopSection({ title, leading, trailing, onLeadingPress = pop }: TopSectionProps) {
   const side = { width: Sizes.w(0.15) };
   return (
     <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={pop}
+        onPress={onLeadingPress}
         hitSlop={8}
         style={[styles.side, side]}
       >

@@ -29,7 +29,7 @@ describe('shared blocks', () => {
     const onTap = jest.fn();
     render(<ConstBtn label="NEXT" loading={loading} onTap={onTap} />);
     expect(screen.queryByText('NEXT') === null).toBe(loading);
-    expect(screen.queryByTestId('ConstBtn.loading') !== null).toBe(loading);
+    expect(screen.queryByTestId('GradientButton.loading') !== null).toBe(loading);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

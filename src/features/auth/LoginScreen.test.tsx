@@ -48,7 +48,7 @@ describe('login', () => {
         new Promise<FakeReply>((resolve) => (fail = () => resolve({ networkError: true }))),
     });
     await typeAndSubmit('9876543210');
-    expect(screen.getByTestId('ConstBtn.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
     fail();
     await advance(0);
     expect(screen.getByText('NEXT')).toBeOnTheScreen();

@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onSystemBack } from '@/core/platform/presentation';
+import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
@@ -24,7 +23,7 @@ export function LoginScreen() {
   useAfterFirstFrame(login.mobileController.clear, [login]);
 
   // Back does nothing here: there is no page to go back to before signing in.
-  useEffect(() => onSystemBack(() => true), []);
+  useSystemBack(ignoreBack);
 
   const next = () => {
     if (isValidMobile(login.mobileController.text)) void login.loginApi();
@@ -70,3 +69,5 @@ const styles = StyleSheet.create({
     gap: 16,
   },
 });
+
+const ignoreBack = (): boolean => true;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, parse } from 'valibot';
 
 import { integerOrNull, jsonRecord, listEnvelope, textOrNull } from '@/core/model';
 
@@ -6,11 +6,11 @@ const StateRecord = jsonRecord({ id: integerOrNull, states: textOrNull });
 const StateModelSchema = listEnvelope(StateRecord);
 
 /** A state the registration form offers. */
-export type StateRecord = v.InferOutput<typeof StateRecord>;
+export type StateRecord = InferOutput<typeof StateRecord>;
 /** The reply of the state list. */
-export type StateModel = v.InferOutput<typeof StateModelSchema>;
+export type StateModel = InferOutput<typeof StateModelSchema>;
 
 export const StateModel = {
   /** Decodes the reply; a member of the wrong kind fails the whole reply. */
-  fromJson: (json: unknown): StateModel => v.parse(StateModelSchema, json),
+  fromJson: (json: unknown): StateModel => parse(StateModelSchema, json),
 };

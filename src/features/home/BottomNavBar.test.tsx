@@ -103,8 +103,7 @@ describe('tabs', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'My Matches' }));
     expect(screen.getByRole('tab', { name: 'My Matches' })).toBeSelected();
-    // That page lands with its own feature; until then the tab shows the fallback page.
-    expect(screen.getByText('No Route Found!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Matka Game Match' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Wallet')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
@@ -156,7 +155,8 @@ describe('back on the shell', () => {
   it("on a page above the shell, back is not the shell's", async () => {
     await openWithoutNotice();
     await act(async () => pushNamed('/changePassword'));
-    expect(pressBack()).toBe(false);
+    act(() => expect(pressBack()).toBe('popped'));
     expect(screen.queryByText('Exit App')).toBeNull();
+    expect(stackNames()).toEqual(['/bottomNavBar']);
   });
 });

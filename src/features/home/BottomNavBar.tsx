@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageComponent } from '@/core/navigation/PagesContext';
 import type { PageName } from '@/core/navigation/routes';
-import { onSystemBack } from '@/core/platform/presentation';
+import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useRegistry } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
@@ -53,7 +52,7 @@ export function BottomNavBar() {
   }, [registry]);
 
   // Only while the shell is the top page: on a page above it, back closes that page.
-  useFocusEffect(useCallback(() => onSystemBack(onWillPop), []));
+  useSystemBack(onWillPop);
 
   const tab = TABS[selected];
   return (

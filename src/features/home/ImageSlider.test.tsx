@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, TEST_SCREEN } from '@/testing/harness';
@@ -40,32 +40,35 @@ describe('image carousel', () => {
     expect(screen.queryByTestId('ImageSlider')).toBeNull();
   });
 
-  it('shows one network picture per slide, 80% wide, endless, every 3 s with an 800 ms step', async () => {
+  const at = (k: number) => screen.getByTestId(`ImageSlider.position.${k}`);
+  const slideAt = (k: number) =>
+    within(at(k)).getByTestId(/^ImageSlider\.slide\./).props.testID as string;
+  const styleAt = (k: number) => StyleSheet.flatten(at(k).props.style);
+
+  it('shows one network picture per slide, 80% wide, with its neighbours shrunken beside it', async () => {
     await openDashboard(json({ status: 200, data: SLIDES }));
     expect(screen.queryByTestId('ImageSlider.loading')).toBeNull();
-    const carousel = screen.UNSAFE_getByType(Carousel);
-    expect(carousel.props).toEqual(
-      expect.objectContaining({
-        data: SLIDES,
-        loop: true,
-        autoplay: true,
-        autoplayInterval: 3000,
-        animation: { type: 'timing', duration: 800 },
-        itemSize: TEST_SCREEN.width * 0.8,
-        style: { width: TEST_SCREEN.width, height: 150 },
-      }),
-    );
-    expect(carousel.props.layout).toEqual(
-      expect.objectContaining({ type: 'parallax', scale: 1, adjacentScale: 0.75 }),
-    );
-    expect(screen.getByTestId('ImageSlider.slide.0').props.source).toEqual([
-      expect.objectContaining({ uri: SLIDES[0].images }),
+    expect(styleAt(0).width).toBe(TEST_SCREEN.width * 0.8);
+    expect(styleAt(0).transform).toContainEqual({ scale: 1 });
+    expect(styleAt(1).transform).toContainEqual({ scale: 0.75 });
+    expect(styleAt(-1).transform).toContainEqual({ scale: 0.75 });
+    expect([slideAt(-1), slideAt(0), slideAt(1)]).toEqual([
+      'ImageSlider.slide.2',
+      'ImageSlider.slide.0',
+      'ImageSlider.slide.1',
     ]);
-    // The slides beside the current one are drawn but hidden from the screen reader.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('ImageSlider.slide.1', hidden).props.source).toEqual([
-      expect.objectContaining({ uri: SLIDES[1].images }),
+    expect(within(at(1)).getByTestId('ImageSlider.slide.1').props.source).toEqual([
+      expect.objectContaining({ uri: SLIDES[1]!.images }),
     ]);
-    expect(screen.getByTestId('ImageSlider.slide.2', hidden)).toBeTruthy();
+  });
+
+  it('moves on every 3 s in 800 ms and wraps around endlessly', async () => {
+    await openDashboard(json({ status: 200, data: SLIDES }));
+    await advance(2999);
+    expect(slideAt(0)).toBe('ImageSlider.slide.0');
+    await advance(1 + 800);
+    expect(slideAt(0)).toBe('ImageSlider.slide.1');
+    await advance(3000 * 2);
+    expect(slideAt(0)).toBe('ImageSlider.slide.0');
   });
 });

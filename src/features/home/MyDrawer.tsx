@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { onSystemBack } from '@/core/platform/presentation';
+import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
@@ -81,8 +81,12 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
     }).start();
   }, [offset]);
 
-  // Back closes the drawer before it reaches the shell.
-  useEffect(() => onSystemBack(() => (onClose(), true)), [onClose]);
+  // Back closes the open drawer before it reaches the shell, while the shell is visible.
+  const closeOnBack = useCallback(() => {
+    onClose();
+    return true;
+  }, [onClose]);
+  useSystemBack(closeOnBack);
 
   const data = profile.model?.data;
   return (

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, parse } from 'valibot';
 
 import { integerOrNull, jsonRecord, listEnvelope, textOrNull } from '@/core/model';
 
@@ -6,11 +6,11 @@ const Slide = jsonRecord({ id: integerOrNull, images: textOrNull });
 const SliderModelSchema = listEnvelope(Slide);
 
 /** One picture of the dashboard carousel. */
-export type Slide = v.InferOutput<typeof Slide>;
+export type Slide = InferOutput<typeof Slide>;
 /** The reply of the carousel's picture list. */
-export type SliderModel = v.InferOutput<typeof SliderModelSchema>;
+export type SliderModel = InferOutput<typeof SliderModelSchema>;
 
 export const SliderModel = {
   /** Decodes the reply; a member of the wrong kind fails the whole reply. */
-  fromJson: (json: unknown): SliderModel => v.parse(SliderModelSchema, json),
+  fromJson: (json: unknown): SliderModel => parse(SliderModelSchema, json),
 };

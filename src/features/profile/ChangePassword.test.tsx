@@ -18,7 +18,7 @@ async function openAndReset(texts: string[]) {
 }
 
 describe('change password', () => {
-  it('has three masked fields of at most 10 characters with no counter', async () => {
+  it('has three masked fields of at most 15 characters, as sign-in takes, with no counter', async () => {
     fakeFetch();
     await renderRoute('/changePassword');
     expect(screen.getByText('Create a New Password')).toBeOnTheScreen();
@@ -27,7 +27,7 @@ describe('change password', () => {
     ).toBeOnTheScreen();
     for (const hint of HINTS) {
       const field = screen.getByPlaceholderText(hint);
-      expect(field.props.maxLength).toBe(10);
+      expect(field.props.maxLength).toBe(15);
       expect(field.props.secureTextEntry).toBe(true);
     }
   });
@@ -60,7 +60,7 @@ describe('change password', () => {
   it('never shows a loading indicator and shows nothing on a transport failure', async () => {
     fakeFetch({ 'POST /api/change_password': { networkError: true } });
     await openAndReset(['a', 'b', 'b']);
-    expect(screen.queryByTestId('ConstBtn.loading')).toBeNull();
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -12,8 +12,8 @@ import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
 const LOGO = require('../../../assets/image/matka_logo.png');
 
-/** Each field takes at most this many characters. */
-export const PASSWORD_FIELD_LIMIT = 10;
+/** Each field takes at most this many characters: as many as a sign-in password may have. */
+export const PASSWORD_FIELD_LIMIT = 15;
 
 /** The signed-in user's password change. It has no header: the system back action closes it. */
 export function ChangePassword() {

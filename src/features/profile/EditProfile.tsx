@@ -1,18 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
-import { useNotifier } from '@/core/notifier';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
-import { fontFamilyFor } from '@/core/ui/fonts';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
@@ -140,30 +139,17 @@ function ProfileField({
   controller: TextController;
   keyboardType?: 'default' | 'email-address';
 }) {
-  useNotifier(controller);
-  const [focused, setFocused] = useState(false);
-  const filled = controller.text !== '';
   return (
     <View style={styles.field}>
       <TextConst text={label} size={14} color="rgba(255,255,255,0.7)" />
-      <View
-        style={[
-          styles.line,
-          { borderBottomColor: focused ? Palette.lightRed : 'rgba(255,255,255,0.24)' },
-        ]}
-      >
-        <TextInput
-          accessibilityLabel={label}
-          value={controller.text}
-          onChangeText={controller.setText}
-          placeholder={hint}
-          placeholderTextColor={GREY}
+      <View style={styles.line}>
+        <ConstTextField
+          variant="line"
+          label={label}
+          controller={controller}
+          hint={hint}
+          hintColor={GREY}
           keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, { color: filled ? Palette.white : GREY }]}
         />
         <Ionicons name="checkmark-circle" size={20} color={Palette.red} />
       </View>
@@ -242,18 +228,7 @@ const styles = StyleSheet.create({
   },
   content: { padding: 20, paddingBottom: 40, gap: 18 },
   field: { gap: 4 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-  },
-  input: {
-    flex: 1,
-    fontSize: 16,
-    paddingVertical: 8,
-    fontFamily: fontFamilyFor(400),
-    outlineStyle: 'none',
-  } as object,
+  line: { flexDirection: 'row', alignItems: 'center' },
   submit: { marginTop: 12 },
   dialog: {
     width: '80%',

@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  nullish,
+  optional,
+  type OptionalSchema,
+  parse,
+  pipe,
+  transform,
+  unknown,
+  type UnknownSchema,
+} from 'valibot';
 
 import { jsonRecord, recordToJson } from '@/core/model';
 
@@ -70,28 +80,28 @@ export type ProfileKey = (typeof PROFILE_KEYS)[number];
 // Every member is copied as it arrives, of whatever JSON kind: the screens that read a member
 // decide how to show it. A missing member stays absent.
 const ProfileData = jsonRecord(
-  Object.fromEntries(PROFILE_KEYS.map((key) => [key, v.optional(v.unknown())])) as Record<
+  Object.fromEntries(PROFILE_KEYS.map((key) => [key, optional(unknown())])) as Record<
     ProfileKey,
-    v.OptionalSchema<v.UnknownSchema, undefined>
+    OptionalSchema<UnknownSchema, undefined>
   >,
 );
 
 const ProfileModelSchema = jsonRecord({
-  status: v.optional(v.unknown()),
-  data: v.pipe(
-    v.nullish(ProfileData),
-    v.transform((data) => data ?? undefined),
+  status: optional(unknown()),
+  data: pipe(
+    nullish(ProfileData),
+    transform((data) => data ?? undefined),
   ),
 });
 
 /** The user profile record. */
-export type ProfileData = v.InferOutput<typeof ProfileData>;
+export type ProfileData = InferOutput<typeof ProfileData>;
 /** The reply of the profile request. */
-export type ProfileModel = v.InferOutput<typeof ProfileModelSchema>;
+export type ProfileModel = InferOutput<typeof ProfileModelSchema>;
 
 export const ProfileModel = {
   /** Decodes the reply; it must be an object, and its `data` an object, null or absent. */
-  fromJson: (json: unknown): ProfileModel => v.parse(ProfileModelSchema, json),
+  fromJson: (json: unknown): ProfileModel => parse(ProfileModelSchema, json),
   /** The reply written back, every member of the record in order (an absent one as null). */
   toJson: (model: ProfileModel) => ({
     status: model.status ?? null,

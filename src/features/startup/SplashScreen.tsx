@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { closeApp, onSystemBack } from '@/core/platform/presentation';
+import { usePreloadPage } from '@/core/navigation/PagesContext';
+import { useSystemBack } from '@/core/navigation/useSystemBack';
+import { closeApp } from '@/core/platform/presentation';
 import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
@@ -18,10 +19,16 @@ const LOGO = require('../../../assets/logo.png');
 export function SplashScreen() {
   const services = useViewModelInstance(SplashServices);
 
-  // The splash is on screen before any request goes out.
-  useAfterFirstFrame(() => void services.updateApkApi(), [services]);
+  const preload = usePreloadPage();
 
-  useEffect(() => onSystemBack(() => (closeApp(), true)), []);
+  // The splash is on screen before any request goes out. While it waits for the version reply
+  // the home shell's code is fetched, so the first page after sign-in opens without a wait.
+  useAfterFirstFrame(() => {
+    void services.updateApkApi();
+    preload('/bottomNavBar');
+  }, [services]);
+
+  useSystemBack(closeOnBack);
 
   return (
     <Background>
@@ -75,3 +82,8 @@ const styles = StyleSheet.create({
   track: { height: 10, backgroundColor: Palette.white, overflow: 'hidden' },
   bar: { height: 10, backgroundColor: Palette.bar },
 });
+
+function closeOnBack(): boolean {
+  closeApp();
+  return true;
+}

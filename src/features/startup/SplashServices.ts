@@ -35,7 +35,11 @@ function isTrustedPackageLink(link: string): boolean {
   }
 }
 
-/** The splash screen's work: the version check, the update download and the session routing. */
+/**
+ * The splash screen's work: the version check, the update download and the session routing.
+ * The steps of the flow keep their underscored names: they are called from this class and its
+ * tests only, never from a screen.
+ */
 export class SplashServices extends ChangeNotifier {
   private readonly repository = new UpdateApkRepository();
   /** Fraction of the update package received, 0 to 1. */

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColor, Palette } from '@/core/ui/colors';
+import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GradientView } from '@/core/ui/GradientView';
+import { GradientButton } from '@/core/ui/GradientButton';
 import { Sizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 
@@ -26,11 +26,7 @@ export function BottomSection({
       <Text
         style={[styles.total, { fontSize: Sizes.fontSizeSix }]}
       >{`Total Amount: ₹${total}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="SUBMIT" onPress={onSubmit}>
-        <GradientView gradient={AppColor.gradientButtonSubmit} style={styles.submit}>
-          <Text style={styles.submitText}>SUBMIT</Text>
-        </GradientView>
-      </Pressable>
+      <GradientButton label="SUBMIT" onPress={onSubmit} fillStyle={styles.submit} />
     </View>
   );
 }
@@ -49,5 +45,4 @@ const styles = StyleSheet.create({
   },
   total: { color: Palette.text, fontFamily: fontFamilyFor(700) },
   submit: { borderRadius: 22, paddingHorizontal: 22, paddingVertical: 10 },
-  submitText: { color: Palette.white, fontSize: 15, fontFamily: fontFamilyFor(700) },
 });

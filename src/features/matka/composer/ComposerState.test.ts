@@ -4,7 +4,7 @@ import { LIVE_GAMES } from '@/features/matka/testing';
 import { ComposerState, GAME_NO_LONGER_AVAILABLE } from './ComposerState';
 
 function composer(game: (typeof LIVE_GAMES)[number] | null = LIVE_GAMES[2]!) {
-  const bets = { jodiBetApi: jest.fn(async () => {}) };
+  const bets = { jodiBetApi: jest.fn(async () => {}), busy: false };
   return { state: new ComposerState(game, bets), bets };
 }
 
@@ -106,7 +106,7 @@ describe('SUBMIT', () => {
     expect(state.selection).toHaveLength(1);
   });
 
-  it('keeps the Joda cut box, the sheet amount, the quantity and the Haruf values', () => {
+  it('keeps the Joda cut box, the sheet amount, the quantity and the Haruf fields', () => {
     const { state } = composer();
     state.amountController.setText('50');
     state.stepQuantity(1);
@@ -119,7 +119,7 @@ describe('SUBMIT', () => {
     expect(state.amountController.text).toBe('50');
     expect(state.quantity).toBe(2);
     expect(state.isJodaCut).toBe(true);
-    expect(state.harufValues).toEqual([['A0', '9']]);
+    expect(state.harufValues).toEqual([]);
     expect(state.harufControllers[0]!.text).toBe('9');
     expect([state.crossingNumberController.text, state.crossingAmountController.text]).toEqual([
       '',

@@ -17,7 +17,7 @@ export const GAME_NO_LONGER_AVAILABLE = 'This game is no longer available.';
 export const CROSSING_MISSING = 'Please enter both number and amount.';
 
 /** How the last SUBMIT went. */
-export type SubmitOutcome = 'sent' | 'stopped' | 'unavailable';
+export type SubmitOutcome = 'sent' | 'stopped' | 'unavailable' | 'busy';
 
 /**
  * The state of one visit to the bet composer: the selection shared by the three tabs, the
@@ -50,7 +50,7 @@ export class ComposerState extends ChangeNotifier {
    */
   constructor(
     readonly game: LiveGame | null,
-    private readonly bets: Pick<JodiBetViewModel, 'jodiBetApi'>,
+    private readonly bets: Pick<JodiBetViewModel, 'jodiBetApi' | 'busy'>,
   ) {
     super();
   }
@@ -126,9 +126,12 @@ export class ComposerState extends ChangeNotifier {
 
   /**
    * SUBMIT: sends the selection for the composer's game with the open tab's game type, without
-   * waiting, and empties the composer at once.
+   * waiting, and empties the composer at once. On the Haruf tab the saved values go too, so the
+   * next SUBMIT cannot place the same pairs again at a shown total of 0. While the last bet is
+   * unanswered it does nothing, so a double tap places one bet and loses no new selection.
    */
   submit = (): SubmitOutcome => {
+    if (this.bets.busy) return 'busy';
     if (!this.game) {
       Utils.show(GAME_NO_LONGER_AVAILABLE);
       return 'unavailable';
@@ -142,7 +145,7 @@ export class ComposerState extends ChangeNotifier {
     void this.bets.jodiBetApi(this.game.id ?? null, this.tabIndex + 1, encodeSelection(selection));
     this.crossingNumberController.clear();
     this.crossingAmountController.clear();
-    this.update({ selection: [], total: 0, crossingData: [] });
+    this.update({ selection: [], total: 0, crossingData: [], harufValues: [] });
     return 'sent';
   };
 }

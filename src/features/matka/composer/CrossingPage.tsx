@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/core/ui/CheckBox';
 import { Palette } from '@/core/ui/colors';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import type { SnackBarSlot } from '@/core/ui/SnackBar';
 import { useSelected } from '@/core/useSelected';
 
-import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { FLOATING_BAR_ROOM } from './JodiPage';
 import { SaveButton } from './SaveButton';
@@ -38,7 +38,8 @@ export const CrossingPage = memo(function CrossingPage({
     >
       <View style={styles.panel}>
         <Text style={styles.label}>Crossing Numbers</Text>
-        <ComposerField
+        <ConstTextField
+          variant="box"
           controller={state.crossingNumberController}
           hint="00"
           label="Crossing Numbers"
@@ -46,12 +47,13 @@ export const CrossingPage = memo(function CrossingPage({
           maxLength={2}
         />
         <Text style={styles.label}>Crossing into amount</Text>
-        <ComposerField
+        <ConstTextField
+          variant="box"
           controller={state.crossingAmountController}
           hint="00"
           label="Crossing into amount"
           keyboardType="phone-pad"
-          maxLength={2}
+          maxLength={4}
         />
         <Text style={styles.note}>*Crossing below amount 5000</Text>
         <View style={styles.check}>

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 
 import { BottomSection } from './BottomSection';
-import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { ANDAR_KEYS, BAHAR_KEYS, savedRows } from './haruf';
 import { SaveButton } from './SaveButton';
@@ -88,7 +88,8 @@ function HarufCell({
       <View style={styles.key}>
         <Text style={styles.keyText}>{label}</Text>
       </View>
-      <ComposerField
+      <ConstTextField
+        variant="box"
         controller={state.harufControllers[position]!}
         hint="00"
         label={label}

@@ -129,7 +129,7 @@ describe('the composer', () => {
     expect(sheet().getByPlaceholderText('Enter amount').props.value).toBe(amount);
   });
 
-  it.each(['', '0', '-5', 'ten'])(
+  it.each(['', '0', 'ten', '-0'])(
     'ignores the amount %p and keeps the sheet open',
     async (amount) => {
       await openComposer();
@@ -353,23 +353,22 @@ describe('the Crossing tab', () => {
     expect(floatingTotal()).toBe('Total Amount: ₹50');
   });
 
-  it('an amount that is not a whole number stops the save: no confirmation, no change', async () => {
+  it('keeps only the digits typed into either field', async () => {
     await openComposer();
-    await pick('07', '50');
-    const page = await fillCrossing('12', '5a');
-    fireEvent.press(page.getByRole('button', { name: 'SAVE' }));
-    await advance(0);
-    expect(screen.queryByText('Saved successfully!')).toBeNull();
-    expect(rows()).toEqual(['No.', 'Value']);
-    await tab('Jodi');
-    expect(within(tile('07')).getByText('50')).toBeOnTheScreen();
+    const page = await fillCrossing('1x2', '-5a0');
+    expect(page.getByLabelText('Crossing Numbers').props.value).toBe('12');
+    expect(page.getByLabelText('Crossing into amount').props.value).toBe('50');
   });
 
-  it('limits both fields to two characters', async () => {
+  it('takes a two-digit number and an amount of up to four digits, as its note allows', async () => {
     await openComposer();
     const page = await fillCrossing('', '');
     expect(page.getByLabelText('Crossing Numbers').props.maxLength).toBe(2);
-    expect(page.getByLabelText('Crossing into amount').props.maxLength).toBe(2);
+    expect(page.getByLabelText('Crossing into amount').props.maxLength).toBe(4);
+    await fillCrossing('12', '4999');
+    fireEvent.press(page.getByRole('button', { name: 'SAVE' }));
+    await advance(0);
+    expect(rows()).toContain('₹ 4999');
   });
 });
 
@@ -425,11 +424,31 @@ describe('the Haruf tab', () => {
       [13, 3, '[{"number":"31","amount":"60"},{"number":"57","amount":"50"}]'],
     ]);
     expect(harufTotal()).toBe('Total Amount: ₹0');
-    // The fields and the saved values stay, so a second SUBMIT sends the same pairs.
+    // The saved values and their table go, so a second SUBMIT places nothing again at ₹0;
+    // the fields keep their text, so SAVE repeats the bet on purpose.
     expect(screen.getByTestId('haruf-A3').props.value).toBe('50');
-    expect(savedTable()).toContain('B7');
+    expect(screen.queryByTestId('HarufSaved')).toBeNull();
     await submit();
-    expect(betsSent(server)[1]).toEqual(betsSent(server)[0]);
+    expect(betsSent(server)[1]).toEqual([13, 3, '[]']);
+    await save();
+    await submit();
+    expect(betsSent(server)[2]).toEqual(betsSent(server)[0]);
+  });
+
+  it('one bet per tap: a second SUBMIT while the first is unanswered sends nothing and keeps the new picks', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    const { server } = await openComposer();
+    server.on('POST /api/bets', () => new Promise<FakeReply>((r) => answers.push(r)));
+    await pick('07', '50');
+    await submit();
+    await pick('08', '20');
+    await submit();
+    expect(betsSent(server)).toHaveLength(1);
+    expect(within(tile('08')).getByText('20')).toBeOnTheScreen();
+    answers[0]!(json({ status: 200, message: 'Bet Placed Successfully!' }));
+    await advance(0);
+    await submit();
+    expect(betsSent(server)).toHaveLength(2);
   });
 
   it('appends the pairs to Jodi picks', async () => {
@@ -460,17 +479,11 @@ describe('the Haruf tab', () => {
     expect(betsSent(server)).toEqual([[13, 3, '[]']]);
   });
 
-  it('an unparsable amount counts as 0 in the total and stops SUBMIT: nothing sent or cleared', async () => {
-    const { server } = await openComposer();
-    await pick('07', '50');
-    await fillHaruf({ A3: '5a', B1: '10' });
-    await save();
-    expect(harufTotal()).toBe('Total Amount: ₹10');
-    await submit();
-    expect(server.to('/api/bets')).toEqual([]);
-    expect(harufTotal()).toBe('Total Amount: ₹10');
-    await tab('Jodi');
-    expect(within(tile('07')).getByText('50')).toBeOnTheScreen();
+  it('keeps only the digits typed into a field', async () => {
+    await openComposer();
+    await fillHaruf({ A3: '5a', B1: '+1.0' });
+    expect(screen.getByTestId('haruf-A3').props.value).toBe('5');
+    expect(screen.getByTestId('haruf-B1').props.value).toBe('10');
   });
 
   it('sends the values of the last save, not the fields as edited since', async () => {

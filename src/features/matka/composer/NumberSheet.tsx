@@ -1,15 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, Palette } from '@/core/ui/colors';
+import { Palette } from '@/core/ui/colors';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GradientView } from '@/core/ui/GradientView';
+import { GradientButton } from '@/core/ui/GradientButton';
 import { Sizes } from '@/core/ui/Sizes';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 import { useSelected } from '@/core/useSelected';
 
 import { twoDigit } from './betEntries';
-import { ComposerField } from './ComposerField';
 import type { ComposerState } from './ComposerState';
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from './jodi';
 
@@ -67,7 +67,8 @@ export function NumberSheet({
         <Text style={styles.label}>Quantity</Text>
         <View style={styles.quantity}>
           <StepButton label="-" onPress={() => state.stepQuantity(-1)} />
-          <ComposerField
+          <ConstTextField
+            variant="box"
             controller={state.amountController}
             hint="Enter amount"
             keyboardType="numeric"
@@ -93,16 +94,13 @@ export function NumberSheet({
         >
           <Text style={styles.buttonText}>Cancel</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Total Amount: ₹${total}`}
+        <GradientButton
+          label={`Total Amount: ₹${total}`}
           onPress={add}
           style={styles.addBox}
-        >
-          <GradientView gradient={AppColor.gradientButtonSubmit} style={styles.add}>
-            <Text style={styles.buttonText}>{`Total Amount: ₹${total}`}</Text>
-          </GradientView>
-        </Pressable>
+          fillStyle={styles.add}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -187,6 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addBox: { flex: 1 },
-  add: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  add: { height: 44, borderRadius: 22 },
   buttonText: { color: Palette.text, fontSize: 14, fontFamily: fontFamilyFor(500) },
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, parse } from 'valibot';
 
 import {
   integerOrNull,
@@ -25,9 +25,9 @@ const GameListSchema = listEnvelope(GameSchema);
 const GAME_KEYS = Object.keys(GAME_ENTRIES) as (keyof Game)[];
 
 /** A Matka game of the plain list: the strip of the game list and the company detail page. */
-export type Game = v.InferOutput<typeof GameSchema>;
+export type Game = InferOutput<typeof GameSchema>;
 /** The reply of "/api/game_list". */
-export type GameListModel = v.InferOutput<typeof GameListSchema>;
+export type GameListModel = InferOutput<typeof GameListSchema>;
 
 export const Game = {
   toJson: (game: Game) => recordToJson(game, GAME_KEYS),
@@ -35,6 +35,6 @@ export const Game = {
 
 export const GameListModel = {
   /** Decodes the reply; a value of the wrong JSON type anywhere fails the whole reply. */
-  fromJson: (json: unknown): GameListModel => v.parse(GameListSchema, json),
+  fromJson: (json: unknown): GameListModel => parse(GameListSchema, json),
   toJson: (model: GameListModel) => listEnvelopeToJson(model, Game.toJson),
 };

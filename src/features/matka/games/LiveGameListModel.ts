@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, parse } from 'valibot';
 
 import {
   jsonRecord,
@@ -16,9 +16,9 @@ const LiveGameListSchema = listEnvelope(LiveGameSchema);
 const LIVE_GAME_KEYS = Object.keys(LIVE_GAME_ENTRIES) as (keyof LiveGame)[];
 
 /** A live Matka game: the record the list's cards and the bet composer read. */
-export type LiveGame = v.InferOutput<typeof LiveGameSchema>;
+export type LiveGame = InferOutput<typeof LiveGameSchema>;
 /** The reply of "/api/live_game". */
-export type LiveGameListModel = v.InferOutput<typeof LiveGameListSchema>;
+export type LiveGameListModel = InferOutput<typeof LiveGameListSchema>;
 
 export const LiveGame = {
   toJson: (game: LiveGame) => recordToJson(game, LIVE_GAME_KEYS),
@@ -26,6 +26,6 @@ export const LiveGame = {
 
 export const LiveGameListModel = {
   /** Decodes the reply; a value of the wrong JSON type anywhere fails the whole reply. */
-  fromJson: (json: unknown): LiveGameListModel => v.parse(LiveGameListSchema, json),
+  fromJson: (json: unknown): LiveGameListModel => parse(LiveGameListSchema, json),
   toJson: (model: LiveGameListModel) => listEnvelopeToJson(model, LiveGame.toJson),
 };

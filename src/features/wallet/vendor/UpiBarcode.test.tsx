@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { copyToClipboard } from '@/core/platform/clipboard';
+import { copyText } from '@/core/platform/clipboard';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
@@ -29,7 +29,7 @@ jest.mock('@/core/platform/fileBytes', () => ({
     );
   }),
 }));
-jest.mock('@/core/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 
 const picker = jest.mocked(ImagePicker);
 const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 3, height: 3 }] });
@@ -85,22 +85,22 @@ describe('vendor UPI deposit', () => {
     await openUpi();
     press('Copy UPI ID');
     await advance(0);
-    expect(copyToClipboard).toHaveBeenCalledWith('meera.iyer@okbank');
+    expect(copyText).toHaveBeenCalledWith('meera.iyer@okbank');
     expect(screen.getByText('UPI ID copied!')).toBeOnTheScreen();
 
-    jest.mocked(copyToClipboard).mockClear();
+    jest.mocked(copyText).mockClear();
     await advance(4000);
     await openUpi(profileRecord({ id: 3, vendor_upi_id: null, vendor_qr: null }));
     press('Copy UPI ID');
     await advance(0);
-    expect(copyToClipboard).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
     expect(screen.queryByText('UPI ID copied!')).toBeNull();
     // No QR address leaves the box without a picture; the rest still works.
     expect(screen.queryByLabelText('Vendor QR code')).toBeNull();
   });
 
   it('says nothing when the clipboard refuses the text', async () => {
-    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('Clipboard denied'));
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('Clipboard denied'));
     await openUpi();
     press('Copy UPI ID');
     await advance(0);
@@ -185,7 +185,7 @@ describe('vendor UPI deposit', () => {
     [
       'a lost connection',
       { networkError: true },
-      'Vendor request not confirmed: No Internet Connection. Check User Upi History before sending it again.',
+      'Vendor request not confirmed: No Internet Connection. Check User Upi History before trying again.',
     ],
   ])('after %s shows the toast and keeps amount and screenshot', async (_case, reply, toast) => {
     const { server } = await openUpi();

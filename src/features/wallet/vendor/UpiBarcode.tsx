@@ -13,7 +13,7 @@ import {
 import { debugLog, failureKind } from '@/core/debug';
 import { pushPage } from '@/core/navigation/navigation';
 import { useNotifier } from '@/core/notifier';
-import { copyToClipboard } from '@/core/platform/clipboard';
+import { copyText } from '@/core/platform/clipboard';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
@@ -64,7 +64,7 @@ export function UpiBarcode() {
   const copyUpiId = async () => {
     if (upiId === '') return;
     try {
-      await copyToClipboard(upiId);
+      await copyText(upiId);
     } catch (error) {
       // A browser may refuse the clipboard; then nothing was copied and nothing is said.
       return debugLog('Copying the UPI id failed:', failureKind(error));

@@ -147,7 +147,7 @@ describe('vendor desk: open requests', () => {
     await advance(0);
     expect(
       screen.getByText(
-        'Answer not confirmed: No Internet Connection. Check the requests before answering again.',
+        'Answer not confirmed: No Internet Connection. Check User History before trying again.',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { prepared } from '../db/prepared';
+import { SETTLE_BATCH } from '../settlement';
+import {
+  type Api,
+  assertLedgerConsistent,
+  balances,
+  IDS,
+  openMatkaGame,
+  startSandbox,
+} from './fixtures';
+
+const TRADING_GAME = 2;
+
+const matkaBet = (api: Api, gameId: number, entries: unknown, userId: number = IDS.player) =>
+  api.post('/api/bets', {
+    user_id: String(userId),
+    game_id: gameId,
+    game_type: 1,
+    json: JSON.stringify(entries),
+  });
+
+const tradingBet = (api: Api, entries: unknown) =>
+  api.post('/api/tradding_bets', {
+    user_id: String(IDS.player),
+    game_id: TRADING_GAME,
+    game_type: 2,
+    json: JSON.stringify(entries),
+  });
+
+const liveGame = async (api: Api, id: number) =>
+  (await api.get('/api/live_game')).data.find((g: { id: number }) => g.id === id) as {
+    players: number;
+    game_result_time: string;
+    today_result: string | null;
+  };
+
+const setClock = (api: Api, at: string) => api.post('/sandbox/clock', { at });
+
+describe('a declared draw or round takes no bet, whatever the clock says', () => {
+  let api: Api;
+  beforeEach(async () => {
+    api = await startSandbox();
+  });
+
+  test('Matka: after the result, moving the clock back leaves the draw closed', async () => {
+    const game = await openMatkaGame(api);
+    const { game_result_time } = await liveGame(api, game.id);
+    await setClock(api, game_result_time.replace(/:\d\d$/, ':30'));
+    assert.match(String((await liveGame(api, game.id)).today_result), /^\d{2}$/);
+    await setClock(api, '2024-05-01 10:00:00');
+    const before = await balances(api, IDS.player);
+    const reply = await matkaBet(api, game.id, [{ amount: 10, number: '12' }]);
+    assert.equal(reply.status, 403);
+    assert.deepEqual(await balances(api, IDS.player), before, 'no stake is taken');
+  });
+
+  test('trading: a round declared early takes no more bets before its close', async () => {
+    await api.post('/sandbox/declare', { kind: 'trading', game_id: TRADING_GAME, result: '42' });
+    const reply = await tradingBet(api, [{ number: '42', amount: 10 }]);
+    assert.equal(reply.status, 403);
+    // The round after it takes bets again.
+    await api.advance(180);
+    assert.equal((await tradingBet(api, [{ number: '42', amount: 10 }])).status, 200);
+  });
+});
+
+describe('the same number twice in one bet', () => {
+  test('is two bets in both families, its stakes counted together against the limit', async () => {
+    const api = await startSandbox();
+    const game = await openMatkaGame(api);
+    const twice = [
+      { amount: 10, number: '12' },
+      { amount: 15, number: '12' },
+    ];
+    assert.equal((await matkaBet(api, game.id, twice)).status, 200);
+    assert.equal((await tradingBet(api, twice)).status, 200);
+    const over = [
+      { amount: 3000, number: '12' },
+      { amount: 2001, number: '12' },
+    ];
+    assert.equal((await matkaBet(api, game.id, over)).status, 400);
+    assert.equal((await tradingBet(api, over)).status, 400);
+    const { db } = api.app.sandbox;
+    for (const table of ['matka_bets', 'trading_bets']) {
+      const rows = db.prepare(`SELECT amount FROM ${table} WHERE number = '12' AND status = 1`);
+      assert.deepEqual(
+        rows.all().map((row) => (row as { amount: number }).amount),
+        [1000, 1500],
+        table,
+      );
+    }
+  });
+});
+
+describe('running figures and lists', () => {
+  test('a draw counts each bettor once, as bets arrive', async () => {
+    const api = await startSandbox();
+    const game = await openMatkaGame(api);
+    const before = (await liveGame(api, game.id)).players;
+    await matkaBet(api, game.id, [{ amount: 10, number: '02' }], IDS.member);
+    assert.equal((await liveGame(api, game.id)).players, before + 1);
+    await matkaBet(api, game.id, [{ amount: 10, number: '03' }], IDS.member);
+    assert.equal(
+      (await liveGame(api, game.id)).players,
+      before + 1,
+      'a second bet of the same user',
+    );
+  });
+
+  test('the wallet history gives the most recent rows, newest first, by an index', async () => {
+    const api = await startSandbox();
+    const { db, ledger } = api.app.sandbox;
+    const start = new Date(2024, 3, 1).getTime();
+    db.transaction(() => {
+      // Dates out of the order of the ids, as settlements of earlier draws make them.
+      for (let i = 0; i < 120; i++) {
+        const at = start + ((i * 37) % 120) * 60_000;
+        ledger.post({
+          userId: IDS.secondPlayer,
+          account: 'bonus',
+          amount: 100 + i,
+          kind: 'bonus',
+          description: `Row ${i}`,
+          at,
+        });
+      }
+    })();
+    const rows = (await api.get(`/api/wallet_histories/${IDS.secondPlayer}`)).data as {
+      created_at: string;
+    }[];
+    assert.ok(rows.length > 0 && rows.length < 120, `capped (${rows.length} rows)`);
+    const times = rows.map((row) => row.created_at);
+    assert.deepEqual(times, [...times].sort().reverse(), 'newest first');
+    assert.equal(times[0], '2024-04-01 01:59:00');
+  });
+
+  test('no list query sorts: every ORDER BY is served by an index', async () => {
+    const api = await startSandbox();
+    const game = await openMatkaGame(api);
+    await matkaBet(api, game.id, [{ amount: 10, number: '01' }]);
+    const u = IDS.player;
+    for (const path of [
+      `/api/wallet_histories/${u}`,
+      `/api/deposite_hostory/${u}`,
+      `/api/withdrawmanual_hostory/${u}`,
+      `/api/user_request_history/${IDS.vendorPlayer}`,
+      `/api/vendor_payment_request/${IDS.vendor}`,
+      `/api/getUserRequestsForVendor/${IDS.vendor}`,
+      `/api/bethistory?user_id=${u}&game_type=1`,
+      `/api/tradding_all_result/${u}`,
+      `/api/chat_reply/${u}`,
+      `/api/notifications`,
+      `/api/user_salary_history?user_id=${u}`,
+      `/api/live_game`,
+    ]) {
+      await api.get(path);
+    }
+    await api.post('/api/tradding_bets_result', { user_id: u, game_type: 1, game_id: 1 });
+    const { db } = api.app.sandbox;
+    const lists = [
+      'SELECT id, description, amount, created_at FROM ledger WHERE user_id = ?\n       ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM vendor_requests WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM salaries WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM feedback WHERE user_id = ? ORDER BY id DESC LIMIT ?',
+      'SELECT * FROM matka_bets WHERE user_id = ? AND game_type = ? ORDER BY id DESC LIMIT ?',
+      'SELECT * FROM trading_bets WHERE user_id = ? ORDER BY id DESC LIMIT ?',
+      'SELECT * FROM trading_bets WHERE user_id = ? AND game_id = ? AND game_type = ? ORDER BY id DESC LIMIT ?',
+      'SELECT * FROM vendor_requests WHERE vendor_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM vendor_requests WHERE vendor_id = ? AND status = 1 ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM matka_draws WHERE settled_at IS NULL AND result_at <= ? ORDER BY result_at',
+    ];
+    for (const sql of lists) {
+      const params = Array.from({ length: (sql.match(/\?/g) ?? []).length }, () => 1);
+      const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+      const details = plan.map((step) => step.detail).join('; ');
+      assert.doesNotMatch(details, /TEMP B-TREE|SCAN/, `${sql}: ${details}`);
+    }
+  });
+});
+
+describe('settlement in the background', () => {
+  test('settles a due draw in batches without a request, and a request settles the rest', async () => {
+    const api = await startSandbox();
+    const game = await openMatkaGame(api);
+    const entries = Array.from({ length: 100 }, (_, i) => ({
+      amount: 1,
+      number: String(i).padStart(2, '0'),
+    }));
+    const bets = Math.ceil((SETTLE_BATCH * 1.5) / 100);
+    for (let i = 0; i < bets; i++) {
+      assert.equal(
+        (await matkaBet(api, game.id, [...entries, { amount: 1, number: String(i) }])).status,
+        200,
+      );
+    }
+    const { sandbox, settler } = api.app;
+    const open = prepared(
+      sandbox.db,
+      'SELECT COUNT(*) AS n FROM matka_bets WHERE status = 1 AND game_id = ?',
+    );
+    const count = () => (open.get(game.id) as { n: number }).n;
+    assert.ok(count() >= bets * 101);
+    // The clock passes the result time with no request arriving.
+    const { game_result_time } = await liveGame(api, game.id);
+    const resultAt = new Date(game_result_time.replace(' ', 'T')).getTime();
+    sandbox.clock.setTo(resultAt + 1_000);
+    await settler.tick();
+    assert.equal(count(), 0, 'all of the draw is settled by the timer');
+    assertLedgerConsistent(api.app);
+
+    // Halfway through a background run, a request finishes the rest before its reply.
+    await api.post('/sandbox/reset', {});
+    for (let i = 0; i < bets; i++)
+      await matkaBet(api, game.id, [...entries, { amount: 2, number: String(i) }]);
+    sandbox.clock.setTo(resultAt + 1_000);
+    const running = settler.tick();
+    assert.ok(count() > 0, 'one batch is done, the rest waits for the next turn');
+    await api.get('/api/version');
+    assert.equal(count(), 0, 'the request settled the rest before its reply');
+    await running;
+    assertLedgerConsistent(api.app);
+  });
+
+  test('the timer does not keep the process alive and stops on close', async () => {
+    const api = await startSandbox();
+    await api.app.close();
+    // A tick after close finds the timer stopped and does nothing.
+    await api.app.settler.stop();
+  });
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushNamed } from '@/core/navigation/navigation';
+import { fakeFetch, json } from '@/testing/fakeFetch';
+import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { profileReply } from '@/testing/profile';
+import { signedInAs } from '@/testing/session';
+import { pressBack, presentation } from '@/testing/systemBack';
+
+jest.mock(
+  '@/core/platform/presentation',
+  () => jest.requireActual('@/testing/systemBack').presentation,
+);
+
+signedInAs();
+
+function shellServer() {
+  return fakeFetch({
+    'GET /api/profile/7': profileReply(),
+    'GET /api/popup_modal': json({ status: 200, data: { description: '<p>Hi</p>' } }),
+    'GET /api/slider_list': json({ status: 200, data: [] }),
+    'GET /api/statelist': json({ status: 200, data: [] }),
+  });
+}
+
+describe('the system back action', () => {
+  it('does nothing on the login screen, and closes the pages pushed above it', async () => {
+    shellServer();
+    await renderRoute('/login');
+    await advance(16);
+    expect(pressBack()).toBe('handled');
+    expect(stackNames()).toEqual(['/login']);
+    await act(async () => pushNamed('/otp', { isRegistered: true, user_id: '7' }));
+    act(() => void pressBack());
+    expect(stackNames()).toEqual(['/login']);
+    await act(async () => pushNamed('/register', { isRegistered: false, user_id: '' }));
+    await advance(16);
+    act(() => void pressBack());
+    expect(stackNames()).toEqual(['/login']);
+    expect(presentation.closeApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves a page pushed later in a session that began on the login screen', async () => {
+    shellServer();
+    await renderRoute('/login');
+    await act(async () => pushNamed('/bottomNavBar'));
+    await advance(16);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => pushNamed('/changePassword'));
+    act(() => void pressBack());
+    expect(stackNames()).toEqual(['/login', '/bottomNavBar']);
+  });
+
+  it('closes the page opened from the drawer, not the drawer hidden below it', async () => {
+    shellServer();
+    await renderRoute('/bottomNavBar');
+    await advance(16);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await advance(16);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Change password' }));
+    await advance(16);
+    expect(stackNames()).toEqual(['/bottomNavBar', '/changePassword']);
+    act(() => void pressBack());
+    expect(stackNames()).toEqual(['/bottomNavBar']);
+  });
+
+  it('closes the app from the splash screen', async () => {
+    fakeFetch({ 'GET /api/version': json({ status: 200, data: { version: '1.0.9' } }) });
+    await renderRoute('/splash');
+    await advance(16);
+    expect(pressBack()).toBe('handled');
+    expect(presentation.closeApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { jsonText } from '@/core/json';
+import { Utils } from '@/core/ui/Toast';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+
+import { todayText } from './chartDates';
+import type { GameResult, GameResultModel } from './GameResultModel';
+import { GameResultRepository } from './GameResultRepository';
+
+/**
+ * The Matka results of the day last asked for. Only the reply to the latest request is shown
+ * and toasted, so a slow reply for another day cannot replace the chosen day's winners.
+ */
+export class GameResultViewModel extends FetchViewModel<GameResultModel> {
+  static readonly shared = true;
+  protected readonly failureLabel = 'Game results request failed:';
+  private readonly repository = new GameResultRepository();
+  private date: string | null = null;
+
+  /** The results of the stored reply; empty before the first and when it holds no list. */
+  get results(): readonly GameResult[] {
+    return this.model?.data ?? [];
+  }
+
+  /** Any decoded reply is stored, whatever its status: its list, if any, is shown. */
+  protected keeps(): boolean {
+    return true;
+  }
+
+  protected received(model: GameResultModel): void {
+    Utils.show(
+      model.status === 200
+        ? 'Game results fetched successfully!'
+        : `Game results: ${jsonText(model.message)}`,
+    );
+  }
+
+  /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
+  gameResultApi = (date: string): Promise<void> => {
+    this.date = date;
+    return this.fetch(() => this.repository.gameResultApi(date));
+  };
+
+  /** Fetches the day last asked for again (today when none was). */
+  refresh = (): Promise<void> => this.gameResultApi(this.date ?? todayText());
+}

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import { useViewModel } from '@/core/registry';
+import { showCustomCalendar1 } from '@/core/ui/calendar/CustomCalendar1';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+
+import { todayText } from './chartDates';
+import { ChartPage, type ChartRow } from './ChartPage';
+import { declaredResult, TradingNumberResultViewModel } from './TradingNumberResultViewModel';
+
+/** The trading results of a day: today's at first, another day's once chosen in the calendar. */
+export function TradingNumberResult() {
+  const results = useViewModel(TradingNumberResultViewModel);
+
+  useAfterFirstFrame(() => void results.tradingNumberResultApi(todayText()), [results]);
+
+  const rows = useMemo(
+    (): ChartRow[] =>
+      results.results.map((r) => ({
+        name: typeof r.game_name === 'string' ? r.game_name : '',
+        result: declaredResult(r),
+      })),
+    // A new model arrives as a new list.
+
+    [results.results],
+  );
+
+  return (
+    <ChartPage
+      title="Trading Charts"
+      rows={rows}
+      refreshing={results.status === 'loading'}
+      onRefresh={results.refresh}
+      onCalendar={() =>
+        void showCustomCalendar1((date) => void results.tradingNumberResultApi(date))
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { jsonText } from '@/core/json';
+import { Utils } from '@/core/ui/Toast';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+
+import { todayText } from './chartDates';
+import type { TradingNumberResult, TradingNumberResultModel } from './TradingNumberResultModel';
+import { TradingNumberResultRepository } from './TradingNumberResultRepository';
+
+/**
+ * The trading results of the day last asked for. A refusal keeps the previous results; only
+ * the reply to the latest request is shown and toasted.
+ */
+export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberResultModel> {
+  static readonly shared = true;
+  protected readonly failureLabel = 'Trading results request failed:';
+  private readonly repository = new TradingNumberResultRepository();
+  private date: string | null = null;
+
+  /** The results of the stored reply; empty before the first and when it holds no list. */
+  get results(): readonly TradingNumberResult[] {
+    return this.model?.data ?? [];
+  }
+
+  protected received(model: TradingNumberResultModel): void {
+    Utils.show(
+      model.status === 200
+        ? 'Game results fetched successfully!'
+        : `Game results Failed: ${jsonText(model.message)}`,
+    );
+  }
+
+  /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
+  tradingNumberResultApi = (date: string): Promise<void> => {
+    this.date = date;
+    return this.fetch(() => this.repository.tradingNumberResultApi(date));
+  };
+
+  /** Fetches the day last asked for again (today when none was). */
+  refresh = (): Promise<void> => this.tradingNumberResultApi(this.date ?? todayText());
+}
+
+/** The result a trading record declares: `single` for type 1, `double` for type 2, else "N/A". */
+export function declaredResult(record: TradingNumberResult): string {
+  const value =
+    record.game_type === 1 ? record.single : record.game_type === 2 ? record.double : null;
+  return value == null ? 'N/A' : jsonText(value);
+}

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '@/core/navigation/navigation';
+import { useViewModel } from '@/core/registry';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+
+import type { Bet } from './BetHistoryResultModel';
+import { BetHistoryResultViewModel } from './BetHistoryResultViewModel';
+import { cardDate, listTypeLabel, shownText, stateWord, textOnly } from './betWords';
+import { StateBox } from './StateBox';
+
+/** The player's Matka bets of every game type, newest replies merged as they arrive. */
+export function MatkaMatch() {
+  const history = useViewModel(BetHistoryResultViewModel);
+
+  useAfterFirstFrame(history.refreshAll, [history]);
+
+  return (
+    <Background>
+      <TopSection title="Matka Matches" leading={<BackArrow />} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={history.bets}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <BetCard bet={item} index={index} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={history.status === 'loading'}
+            onRefresh={history.refreshAll}
+            tintColor={Palette.text}
+          />
+        }
+        ListEmptyComponent={
+          <TextConst
+            text={history.model ? 'No data Found' : 'No data found'}
+            weight={history.model ? 400 : 700}
+            size={Sizes.fontSizeNine}
+            color={Palette.text}
+            style={styles.empty}
+          />
+        }
+      />
+    </Background>
+  );
+}
+
+// Positions never change, so the position is a stable key.
+const keyOf = (_bet: Bet, index: number) => String(index);
+
+const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
+  const line = (text: string) => (
+    <TextConst text={text} size={Sizes.fontSizeTen} color={Palette.black} />
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`MatkaMatch.${index}`}
+      onPress={() => pushNamed('/matkaMatchResult', { index })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.cardText}>
+        <TextConst
+          text={listTypeLabel(bet.game_type)}
+          size={Sizes.fontSizeNine}
+          weight={700}
+          color={DARK_RED}
+        />
+        {line(textOnly(bet.live_game))}
+        {line(cardDate(bet.created_at))}
+        {line(`Total Amount: ${shownText(bet.amount)}`)}
+        {line(`Bet Number: ${shownText(bet.number)}`)}
+        {line(`Win Number: ${shownText(bet.win_number)}`)}
+      </View>
+      <StateBox status={bet.status} word={stateWord(bet.status)} />
+    </Pressable>
+  );
+});
+
+const DARK_RED = '#8B0000';
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { padding: 12, gap: 12, flexGrow: 1 },
+  card: {
+    backgroundColor: Palette.text,
+    borderRadius: 16,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  pressed: { opacity: 0.85 },
+  cardText: { flex: 1, gap: 2 },
+  empty: { textAlign: 'center', marginTop: 40 },
+});

@@ -1,0 +1,46 @@
+import { format } from 'date-fns/format';
+
+import { parseIsoDateTime } from '@/core/format/dates';
+import { jsonText } from '@/core/json';
+
+const TYPE_LABELS: Record<string, string> = {
+  '1': 'Jodi Game',
+  '2': 'Crossing',
+  '3': 'Andar Bahar',
+};
+
+const STATE_WORDS: Record<number, string> = { 1: 'Waiting Result', 2: 'Win', 3: 'Loss' };
+
+/** A bet's state: 1 waiting, 2 won, 3 lost, compared as numbers. */
+export const isWon = (status: unknown): boolean => status === 2;
+
+/** The state word of a bet's `status`; empty for any other value. */
+export function stateWord(status: unknown): string {
+  return typeof status === 'number' ? (STATE_WORDS[status] ?? '') : '';
+}
+
+/** The list card's type label: read from the text form, so 1 and "1" both give "Jodi Game". */
+export function listTypeLabel(gameType: unknown): string {
+  return gameType == null ? '' : (TYPE_LABELS[jsonText(gameType)] ?? '');
+}
+
+/** The detail page's type label: only a `game_type` sent as text ("1", "2", "3") has one. */
+export function detailTypeLabel(gameType: unknown): string {
+  return typeof gameType === 'string' ? (TYPE_LABELS[gameType] ?? '') : '';
+}
+
+/** A member after its label: its text form, nothing when null or absent. */
+export function shownText(value: unknown): string {
+  return value == null ? '' : jsonText(value);
+}
+
+/** The text of a member that must be text; a value of another JSON type shows nothing. */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The card's date of `created_at` ("yyyy-MM-dd"); nothing when it is not a date-time text. */
+export function cardDate(createdAt: unknown): string {
+  const date = parseIsoDateTime(typeof createdAt === 'string' ? createdAt : null);
+  return date ? format(date, 'yyyy-MM-dd') : '';
+}

@@ -1,0 +1,113 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { EmbeddedPage } from '@/core/platform/EmbeddedPage';
+import { useViewModel } from '@/core/registry';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { datePart, valueText } from '@/features/referral/format';
+
+import type { SalaryPayment } from './SalaryModel';
+import { SalaryViewModel } from './SalaryViewModel';
+
+const SALARY_PAGE = apiUrl(Endpoints.viewSalary);
+const SALARY_PAGE_HEIGHT = 400;
+
+/** The player's total salary, its payments, and the service's page on the salary scheme. */
+export function SalaryScreen() {
+  const salary = useViewModel(SalaryViewModel);
+
+  useAfterFirstFrame(() => void salary.dailySalaryApi(), [salary]);
+
+  const total = valueText(salary.model?.total_salary) || '0';
+  const payments = salary.model?.data ?? [];
+  return (
+    <Background>
+      <TopSection title="Salary" leading={<BackArrow />} />
+      <ScrollView
+        testID="SalaryScroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={salary.status === 'loading'}
+            onRefresh={salary.dailySalaryApi}
+            tintColor={Palette.highlight}
+            colors={[Palette.red]}
+          />
+        }
+      >
+        <View style={styles.total}>
+          <TextConst text="Total Salary" size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst
+            text={`₹${total}`}
+            size={Sizes.fontSizeEight}
+            weight={700}
+            color={Palette.highlight}
+          />
+        </View>
+        {payments.length === 0 ? (
+          <TextConst text="No data found" color={Palette.text} style={styles.empty} />
+        ) : (
+          payments.map((payment, index) => (
+            <PaymentCard key={index} payment={payment} index={index} />
+          ))
+        )}
+        <EmbeddedPage
+          uri={SALARY_PAGE}
+          height={SALARY_PAGE_HEIGHT}
+          title="Salary scheme"
+          testID="SalaryPage"
+          style={styles.page}
+        />
+      </ScrollView>
+    </Background>
+  );
+}
+
+function PaymentCard({ payment, index }: { payment: SalaryPayment; index: number }) {
+  return (
+    <View testID={`Salary.${index}`} style={styles.card}>
+      <View style={styles.side}>
+        <MaterialCommunityIcons name="currency-inr" size={20} color={Palette.highlight} />
+        <TextConst
+          text={valueText(payment.salary)}
+          size={Sizes.fontSizeSix}
+          weight={700}
+          color={Palette.text}
+        />
+      </View>
+      <View style={styles.side}>
+        <MaterialCommunityIcons name="calendar" size={20} color={Palette.secondaryText} />
+        <TextConst text={datePart(payment.created_at)} color={Palette.text} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 10, paddingBottom: 32 },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+  },
+  empty: { textAlign: 'center', paddingVertical: 24 },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Palette.bar,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  page: { borderRadius: 14, backgroundColor: Palette.bar, marginTop: 6 },
+});

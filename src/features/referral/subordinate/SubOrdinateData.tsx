@@ -1,0 +1,232 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useViewModel } from '@/core/registry';
+import { TextController } from '@/core/TextController';
+import { Background } from '@/core/ui/Background';
+import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
+import { Palette } from '@/core/ui/colors';
+import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Dialogs } from '@/core/ui/Dialogs';
+import { StatItem } from '@/core/ui/StatItem';
+import { TextConst } from '@/core/ui/TextConst';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { DetailCard } from '@/features/referral/DetailCard';
+import { twoDecimals, valueText } from '@/features/referral/format';
+
+import type { SubOrdinateData as Summary, SubordinatesData } from './SubOrdinateModel';
+import { SubOrdinateTierViewModel } from './SubOrdinateTierViewModel';
+import { SubOrdinateViewModel } from './SubOrdinateViewModel';
+import { TierSheet, type PickedTier } from './TierSheet';
+
+const SUMMARY_ROWS: readonly (readonly [string, keyof Summary, string, keyof Summary])[] = [
+  ['Deposit number', 'number_of_deposit', 'Deposit amount', 'payin_amount'],
+  ['Number of bettors', 'number_of_bettor', 'Total bet', 'bet_amount'],
+  [
+    'Number of people making first deposit',
+    'first_deposit',
+    'First deposit amount',
+    'first_deposit_amount',
+  ],
+];
+
+/** The player's referral network by level: a tier's summary and one card per member. */
+export function SubOrdinateData() {
+  const tierList = useViewModel(SubOrdinateTierViewModel);
+  const subordinate = useViewModel(SubOrdinateViewModel);
+  // Typing is kept but read by nothing: the service offers no search.
+  const [search] = useState(() => new TextController());
+  const [tier, setTier] = useState<PickedTier | null>(null);
+  const [date, setDate] = useState<string | null>(null);
+  const closeSheet = useRef<(() => void) | null>(null);
+
+  useAfterFirstFrame(() => {
+    void tierList.tierApi();
+    void subordinate.subordinateApi(null);
+  }, [tierList, subordinate]);
+
+  useEffect(() => () => closeSheet.current?.(), []);
+
+  const openTierSheet = () => {
+    closeSheet.current = Dialogs.show(
+      (close) => (
+        <TierSheet
+          onPick={(picked) => {
+            void subordinate.subordinateApi(picked.id);
+            setTier(picked);
+            close();
+          }}
+        />
+      ),
+      { placement: 'bottom' },
+    );
+  };
+
+  // The date is only shown: the request's `created_at` stays empty.
+  const openCalendar = async () => {
+    const chosen = await showCustomCalendar();
+    if (chosen !== null) setDate(chosen);
+  };
+
+  const refresh = () => {
+    void tierList.tierApi();
+    void subordinate.subordinateApi(tier?.id ?? null);
+  };
+
+  const summary = subordinate.model?.data;
+  const members = subordinate.loading || !summary ? [] : (summary.subordinates_data ?? []);
+  return (
+    <Background>
+      <TopSection title="Subordinate data" leading={<BackArrow />} />
+      <FlatList
+        testID="SubordinateList"
+        data={members}
+        keyExtractor={(_member, index) => String(index)}
+        renderItem={({ item, index }) => <MemberCard member={item} index={index} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.searchRow}>
+              <View style={styles.searchField}>
+                <ConstTextField
+                  hint="Search subordinate UID"
+                  controller={search}
+                  cornerRadius={12}
+                />
+              </View>
+              <View style={styles.searchIcon}>
+                <MaterialCommunityIcons name="magnify" size={22} color={Palette.white} />
+              </View>
+            </View>
+            <View style={styles.selectors}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Choose level"
+                onPress={openTierSheet}
+                style={styles.selector}
+              >
+                <TextConst text={tier?.name ?? 'All'} color={Palette.text} numberOfLines={1} />
+                <MaterialCommunityIcons name="menu-down" size={24} color={Palette.text} />
+              </Pressable>
+              <View style={styles.selector}>
+                <TextConst text={date ?? 'dd/mm/yyyy'} color={Palette.text} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Choose date"
+                  onPress={() => void openCalendar()}
+                  hitSlop={8}
+                >
+                  <MaterialCommunityIcons name="calendar" size={22} color={Palette.highlight} />
+                </Pressable>
+              </View>
+            </View>
+            {summary ? (
+              <SummaryCard summary={summary} />
+            ) : (
+              <TextConst text="NO Data Found" color={Palette.text} style={styles.empty} />
+            )}
+          </View>
+        }
+        ListEmptyComponent={
+          subordinate.loading ? (
+            <ActivityIndicator testID="SubordinateLoading" color={Palette.highlight} />
+          ) : summary ? null : (
+            <TextConst text="NO Data Found" color={Palette.text} style={styles.empty} />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={subordinate.loading}
+            onRefresh={refresh}
+            tintColor={Palette.highlight}
+            colors={[Palette.red]}
+          />
+        }
+      />
+    </Background>
+  );
+}
+
+function SummaryCard({ summary }: { summary: Summary }) {
+  return (
+    <View testID="SubordinateSummary" style={styles.summary}>
+      {SUMMARY_ROWS.map(([leftLabel, leftKey, rightLabel, rightKey]) => (
+        <View key={leftKey} style={styles.summaryRow}>
+          <StatItem label={leftLabel} value={valueText(summary[leftKey])} />
+          <StatItem label={rightLabel} value={valueText(summary[rightKey])} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A member's commission with two decimals; a value that is no number is shown as it came. */
+function commissionText(value: unknown): string {
+  return typeof value === 'number' ? twoDecimals(value) : valueText(value);
+}
+
+const MemberCard = memo(function MemberCard({
+  member,
+  index,
+}: {
+  member: SubordinatesData;
+  index: number;
+}) {
+  return (
+    <DetailCard
+      testID={`Member.${index}`}
+      rows={[
+        { icon: 'account', label: 'Name', value: member.name ?? '' },
+        { icon: 'label', label: 'Level', value: valueText(member.tier) },
+        { icon: 'gamepad-variant', label: 'Bet Amount', value: valueText(member.bet_amount) },
+        { icon: 'wallet', label: 'Deposit Amount', value: valueText(member.first_deposit) },
+        { icon: 'ticket', label: 'Number of deposit', value: valueText(member.number_of_deposit) },
+        { icon: 'percent', label: 'Commission', value: commissionText(member.commission) },
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12, paddingBottom: 32 },
+  header: { gap: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  searchField: { flex: 1 },
+  searchIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectors: { flexDirection: 'row', gap: 10 },
+  selector: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.fieldFill,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  empty: { textAlign: 'center', paddingVertical: 20 },
+  summary: {
+    backgroundColor: Palette.bar,
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    gap: 14,
+  },
+  summaryRow: { flexDirection: 'row' },
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/core/ui/colors';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+
+const EMPTY = require('../../../assets/empty_data.png');
+
+/** The panel that stands in for a list that has not arrived. */
+export function EmptyData() {
+  const picture = Sizes.h(0.2);
+  return (
+    <View testID="EmptyData" style={[styles.panel, { height: Sizes.h(0.4) }]}>
+      <Image source={EMPTY} resizeMode="contain" style={{ width: picture, height: picture }} />
+      <TextConst
+        text="Data Not Available"
+        size={Sizes.fontSizeSeven}
+        weight={700}
+        color={Palette.white}
+      />
+      <View style={styles.lines}>
+        <TextConst text="There is no data to show you" color={Palette.secondaryText} />
+        <TextConst text="right now" color={Palette.secondaryText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    margin: 16,
+    borderRadius: 16,
+    backgroundColor: Palette.bar,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  lines: { alignItems: 'center' },
+});

@@ -1,0 +1,152 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '@/core/notifier';
+import { useViewModel } from '@/core/registry';
+import { TextController } from '@/core/TextController';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { ConstBtn } from '@/core/ui/ConstBtn';
+import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+
+import { FeedBackHistoryViewModel, type FeedbackRecord } from './FeedBackHistoryViewModel';
+import { FeedBackViewModel } from './FeedBackViewModel';
+
+const PLAYER_BUBBLE = '#424242';
+const ADMIN_BUBBLE = '#448AFF';
+
+/**
+ * The feedback form above the conversation so far. The page scrolls as one, the conversation
+ * being its list, and makes room for the keyboard.
+ */
+export function FeedBack() {
+  const history = useViewModel(FeedBackHistoryViewModel);
+  const feedBack = useViewModel(FeedBackViewModel);
+  const [field] = useState(() => new TextController());
+  const keyboard = useKeyboardHeight();
+
+  useAfterFirstFrame(() => void history.feedbackHistoryApi(), [history]);
+
+  const send = () => {
+    const text = field.text.trim();
+    // While a message is out another tap would send nothing, so the field keeps what it holds.
+    if (!text || feedBack.busy) return;
+    field.clear();
+    void feedBack.feedBackApi(text, field);
+  };
+
+  return (
+    <Background>
+      <TopSection title="Feedback" leading={<BackArrow />} />
+      <FlatList
+        testID="FeedBack.list"
+        data={history.records}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item }) => <Conversation record={item} />}
+        ListHeaderComponent={
+          <FeedbackForm field={field} sending={feedBack.loading} onSend={send} />
+        }
+        ListEmptyComponent={
+          history.model === null ? (
+            <ActivityIndicator testID="FeedBack.loading" color={Palette.highlight} />
+          ) : (
+            <TextConst text="No feedback found." color={Palette.white} style={styles.none} />
+          )
+        }
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.page, { paddingBottom: 24 + keyboard }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={history.status === 'loading'}
+            onRefresh={history.feedbackHistoryApi}
+            tintColor={Palette.highlight}
+            colors={[Palette.red]}
+          />
+        }
+      />
+    </Background>
+  );
+}
+
+function FeedbackForm({
+  field,
+  sending,
+  onSend,
+}: {
+  field: TextController;
+  sending: boolean;
+  onSend: () => void;
+}) {
+  useNotifier(field);
+  return (
+    <View style={styles.form}>
+      <TextConst text="What is your opinion of Quillo Predection" color={Palette.secondaryText} />
+      <View style={[styles.box, { height: Sizes.h(0.2) }]}>
+        <ConstTextField
+          variant="bare"
+          hint="Please leave your feedback here..."
+          controller={field}
+          multiline
+          style={styles.field}
+        />
+      </View>
+      <ConstBtn label="Send feedback" loading={sending} onTap={onSend} />
+      <TextConst
+        text="Feedback History"
+        size={Sizes.fontSizeSeven}
+        weight={700}
+        color={Palette.text}
+        style={styles.heading}
+      />
+    </View>
+  );
+}
+
+const Conversation = memo(function Conversation({ record }: { record: FeedbackRecord }) {
+  const maxWidth = Sizes.w(0.7);
+  return (
+    <View style={styles.group}>
+      <View testID="FeedBack.you" style={styles.right}>
+        <TextConst text="You" weight={700} color={Palette.text} />
+        <View style={[styles.bubble, styles.playerBubble, { maxWidth }]}>
+          <TextConst text={record.feedback ?? ''} color={Palette.white} />
+          <TextConst
+            text={record.created_at ?? ''}
+            size={Sizes.fontSizeThree}
+            color={Palette.white}
+            style={styles.time}
+          />
+        </View>
+      </View>
+      {record.admin_reply ? (
+        <View testID="FeedBack.admin" style={styles.left}>
+          <TextConst text="Admin" weight={700} color={Palette.text} />
+          <View style={[styles.bubble, styles.adminBubble, { maxWidth }]}>
+            <TextConst text={record.admin_reply} color={Palette.white} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  form: { gap: 14, marginBottom: 12 },
+  box: { borderRadius: 16, backgroundColor: Palette.fieldFill, padding: 12 },
+  field: { flex: 1, fontSize: 14 },
+  heading: { marginTop: 6 },
+  none: { textAlign: 'center', marginTop: 12 },
+  group: { gap: 6, marginBottom: 14 },
+  right: { alignItems: 'flex-end', gap: 4 },
+  left: { alignItems: 'flex-start', gap: 4 },
+  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
+  playerBubble: { backgroundColor: PLAYER_BUBBLE, borderBottomRightRadius: 0 },
+  adminBubble: { backgroundColor: ADMIN_BUBBLE, borderBottomLeftRadius: 0 },
+  time: { alignSelf: 'flex-end', marginTop: 4, opacity: 0.8 },
+});

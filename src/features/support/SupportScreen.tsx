@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { debugLog } from '@/core/debug';
+import { launchUrl } from '@/core/platform/launcher';
+import { useViewModel } from '@/core/registry';
+import { Background } from '@/core/ui/Background';
+import { AppColor, Palette } from '@/core/ui/colors';
+import { GradientView } from '@/core/ui/GradientView';
+import { NetworkImage } from '@/core/ui/NetworkImage';
+import { Sizes } from '@/core/ui/Sizes';
+import { TextConst } from '@/core/ui/TextConst';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+
+import { SupportViewModel, type Contact } from './SupportViewModel';
+
+const BANNER = require('../../../assets/image/customerBg.png');
+
+// Addresses that would run code in the app's own page rather than open another application.
+const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;
+
+/**
+ * Opens a contact's address in the application that handles it. An empty address does nothing;
+ * one that no application opens is only written to the debug console.
+ */
+export async function openContactLink(link: string | null | undefined): Promise<void> {
+  if (!link) return;
+  if (SCRIPT_SCHEMES.test(link) || !(await launchUrl(link))) {
+    debugLog(`Could not launch ${link}`);
+  }
+}
+
+/** The service's customer-service contacts, each opening its address in another application. */
+export function SupportScreen() {
+  const support = useViewModel(SupportViewModel);
+  useAfterFirstFrame(() => void support.supportApi(), [support]);
+
+  return (
+    <Background>
+      <TopSection title="Customer Service" leading={<BackArrow />} />
+      <View style={[styles.banner, { height: Sizes.h(0.24) }]}>
+        <Image source={BANNER} resizeMode="contain" style={styles.bannerImage} />
+      </View>
+      {support.model === null ? (
+        <ActivityIndicator
+          testID="SupportScreen.loading"
+          color={Palette.highlight}
+          style={styles.loading}
+        />
+      ) : (
+        <FlatList
+          testID="SupportScreen.list"
+          data={support.contacts}
+          keyExtractor={(_contact, index) => String(index)}
+          renderItem={({ item, index }) => <ContactCard contact={item} index={index} />}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={support.status === 'loading'}
+              onRefresh={support.supportApi}
+              tintColor={Palette.highlight}
+              colors={[Palette.red]}
+            />
+          }
+        />
+      )}
+    </Background>
+  );
+}
+
+const ContactCard = memo(function ContactCard({
+  contact,
+  index,
+}: {
+  contact: Contact;
+  index: number;
+}) {
+  const picture = Sizes.w(0.1);
+  const name = contact.name ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`Contact.${index}`}
+      onPress={() => void openContactLink(contact.link)}
+      style={({ pressed }) => [pressed && styles.pressed]}
+    >
+      <GradientView gradient={AppColor.gridColor} style={styles.card}>
+        <View style={{ width: picture, height: picture }}>
+          {contact.image ? (
+            <NetworkImage
+              uri={contact.image}
+              style={[styles.picture, { width: picture, height: picture }]}
+            />
+          ) : null}
+        </View>
+        <TextConst text={name} size={16} weight={600} color={Palette.white} style={styles.name} />
+        <Ionicons name="chevron-forward" size={22} color={Palette.white} />
+      </GradientView>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    backgroundColor: '#4A0505',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerImage: { width: '100%', height: '100%' },
+  loading: { marginTop: 32 },
+  list: { padding: 16, gap: 12 },
+  card: {
+    borderRadius: 12,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+  },
+  picture: { borderRadius: 8 },
+  name: { flex: 1 },
+  pressed: { opacity: 0.85 },
+});

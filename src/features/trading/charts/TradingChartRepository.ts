@@ -1,0 +1,14 @@
+import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+
+import { TradingChartModel } from './TradingChartModel';
+
+export class TradingChartRepository {
+  private readonly api = new NetworkApiServices();
+
+  /** The chart of the game and type that `query` names, decoded; failures propagate. */
+  tradingChartApi = async (query: string): Promise<TradingChartModel> =>
+    TradingChartModel.fromJson(
+      await this.api.getGetApiResponse(apiUrl(Endpoints.resultList, query)),
+    );
+}

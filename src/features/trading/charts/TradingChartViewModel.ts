@@ -1,0 +1,49 @@
+import { jsonText } from '@/core/json';
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { FeedsByKey } from '@/features/trading/feeds';
+
+import type { TradingChartModel } from './TradingChartModel';
+import { TradingChartRepository } from './TradingChartRepository';
+
+/** The chart of one game type and game: its last reply, whatever its status. */
+export class ChartFeed extends FetchViewModel<TradingChartModel> {
+  protected readonly failureLabel = 'Trading chart failed:';
+
+  constructor(private readonly repository: TradingChartRepository) {
+    super();
+  }
+
+  protected keeps(): boolean {
+    return true;
+  }
+
+  load = (query: string): Promise<void> => this.fetch(() => this.repository.tradingChartApi(query));
+}
+
+/**
+ * The result charts of the trading games, kept per game type and game: each chart page shows
+ * only the reply to its own request. Results are the same for every player.
+ */
+export class TradingChartViewModel extends FeedsByKey<ChartFeed> {
+  static readonly shared = true;
+  private readonly repository = new TradingChartRepository();
+
+  protected createFeed(): ChartFeed {
+    return new ChartFeed(this.repository);
+  }
+
+  /** The query of a chart request: the game type ("1" or "2") and the game's id as text. */
+  private static query(gameType: string, gameId: unknown): string {
+    return `game_type=${encodeURIComponent(gameType)}&game_id=${encodeURIComponent(jsonText(gameId))}`;
+  }
+
+  /** The chart of `gameType` ("1" Single, "2" Double) for the game `gameId`. */
+  feed = (gameType: string, gameId: unknown): ChartFeed =>
+    this.feedOf(TradingChartViewModel.query(gameType, gameId));
+
+  /** Fetches that chart; a failed request keeps its previous reply and shows nothing. */
+  tradingChartApi = (gameType: string, gameId: unknown): Promise<void> => {
+    const query = TradingChartViewModel.query(gameType, gameId);
+    return this.feedOf(query).load(query);
+  };
+}

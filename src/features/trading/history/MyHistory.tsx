@@ -1,0 +1,93 @@
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier } from '@/core/notifier';
+import { useViewModelInstance } from '@/core/registry';
+import { Palette } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { Sizes } from '@/core/ui/Sizes';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import type { TradingGame } from '@/features/trading/list/TradingListModel';
+
+import { HISTORY_CARD_HEIGHT, HistoryCard, type HistoryWording } from './HistoryCard';
+import type { HistoryBet } from './TradingHistoryModel';
+import { TradingHistoryViewModel } from './TradingHistoryViewModel';
+
+const SINGLE: HistoryWording = { kind: 'Single', date: '', gap: '  ' };
+const DOUBLE: HistoryWording = { kind: 'Double', date: 'Date: ', gap: ' ' };
+
+const keyOf = (_bet: HistoryBet, index: number) => String(index);
+const layout = (_data: unknown, index: number) => ({
+  length: HISTORY_CARD_HEIGHT,
+  offset: HISTORY_CARD_HEIGHT * index,
+  index,
+});
+
+/** The history of one game type for `game`, asked for once the page's first frame is drawn. */
+function useHistory(gameType: '1' | '2', game: TradingGame) {
+  const histories = useViewModelInstance(TradingHistoryViewModel);
+  const feed = useNotifier(histories.feed(gameType, game.id));
+  const load = () => void histories.tradingHistoryApi(gameType, game.id);
+  useAfterFirstFrame(load, [histories, game]);
+  return { feed, load };
+}
+
+/** The player's Single bets on `game`: "No Data Found" while there are none or while it asks. */
+export function MyHistory({ game }: { game: TradingGame }) {
+  const { feed, load } = useHistory('1', game);
+  return (
+    <FlatList
+      testID="MyHistory"
+      data={feed.model?.data ?? []}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <HistoryCard bet={item} wording={SINGLE} />}
+      getItemLayout={layout}
+      ListEmptyComponent={NoHistory}
+      contentContainerStyle={styles.grow}
+      nestedScrollEnabled
+      refreshControl={
+        <RefreshControl refreshing={feed.loading} onRefresh={load} tintColor={Palette.highlight} />
+      }
+    />
+  );
+}
+
+/** The player's Double bets on `game`: an indicator while it asks, then the cards, if any. */
+export function DoubleHistory({ game }: { game: TradingGame }) {
+  const { feed, load } = useHistory('2', game);
+  if (feed.loading) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator color={Palette.highlight} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="DoubleHistory"
+      data={feed.model?.data ?? []}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <HistoryCard bet={item} wording={DOUBLE} />}
+      getItemLayout={layout}
+      ListFooterComponent={<View style={{ height: Sizes.h(0.4) }} />}
+      nestedScrollEnabled
+      refreshControl={
+        <RefreshControl refreshing={feed.loading} onRefresh={load} tintColor={Palette.highlight} />
+      }
+    />
+  );
+}
+
+function NoHistory() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>No Data Found</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 100 },
+  emptyText: { color: Palette.text, fontSize: 15, fontFamily: fontFamilyFor(700) },
+});

@@ -1,0 +1,227 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { pushNamed } from '@/core/navigation/navigation';
+import { useViewModel } from '@/core/registry';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { Sizes } from '@/core/ui/Sizes';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { shownText } from '@/features/trading/text';
+
+import { cardState, type CardState } from './cardState';
+import { GameCircle } from './GameCircle';
+import type { TradingGame } from './TradingListModel';
+import { TradingListViewModel } from './TradingListViewModel';
+
+/** The trading games: a strip into each game's detail and a card into its rating screens. */
+export function SenseXScreen() {
+  const vm = useViewModel(TradingListViewModel);
+  useAfterFirstFrame(() => void vm.tradingListApi(), [vm]);
+
+  const data = vm.model?.data;
+  if (!data) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator color={Palette.highlight} size="large" />
+      </View>
+    );
+  }
+
+  // The device clock decides the states each time the cards are built; no timer runs.
+  const now = new Date();
+  return (
+    <Background>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <TradingCard game={item} index={index} state={cardState(item, now)} />
+        )}
+        ListHeaderComponent={<Header games={data} />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={vm.status === 'loading'}
+            onRefresh={vm.tradingListApi}
+            tintColor={Palette.highlight}
+            colors={[Palette.red]}
+          />
+        }
+      />
+    </Background>
+  );
+}
+
+const keyOf = (_game: TradingGame, index: number) => String(index);
+
+function Header({ games }: { games: readonly TradingGame[] }) {
+  return (
+    <View>
+      <TopSection title="Trading Game" leading={<BackArrow />} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {games.map((game, index) => (
+          <StripItem key={index} game={game} index={index} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function StripItem({ game, index }: { game: TradingGame; index: number }) {
+  const name = shownText(game.live_game);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} details`}
+      testID={`TradingStrip.${index}`}
+      onPress={() => pushNamed('/tradingDetail', { index })}
+      style={styles.stripItem}
+    >
+      <GameCircle uri={game.game_image} size={60} style={styles.stripCircle} />
+      <Text numberOfLines={1} style={styles.stripName}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const TradingCard = memo(function TradingCard({
+  game,
+  index,
+  state,
+}: {
+  game: TradingGame;
+  index: number;
+  state: CardState;
+}) {
+  const name = shownText(game.live_game);
+  // Every state opens the rating screens: the service alone decides whether a bet is taken.
+  const open = useCallback(() => pushNamed('/ratingData', { index }), [index]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${state}`}
+      testID={`TradingGame.${index}`}
+      onPress={open}
+      style={styles.card}
+    >
+      <GameCircle uri={game.game_image} size={60} style={styles.cardCircle} />
+      <View style={styles.cardText}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
+          {name}
+        </Text>
+        <Text style={styles.players}>{`${shownText(game.players)} people are playing`}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{state}</Text>
+        </View>
+      </View>
+      <StatePanel game={game} state={state} />
+    </Pressable>
+  );
+});
+
+function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
+  switch (state) {
+    case 'Bet Closed':
+      return (
+        <PanelBox caption="Bet Closed">
+          <Ionicons name="lock-closed" size={20} color={Palette.white} accessibilityLabel="Lock" />
+        </PanelBox>
+      );
+    case 'Result Declared':
+      return (
+        <View style={styles.results}>
+          {game.single_result != null && (
+            <PanelBox caption="Single">
+              <Text style={styles.result}>{shownText(game.single_result)}</Text>
+            </PanelBox>
+          )}
+          {game.double_result != null && (
+            <PanelBox caption="Double">
+              <Text style={styles.result}>{shownText(game.double_result)}</Text>
+            </PanelBox>
+          )}
+        </View>
+      );
+    case 'Open':
+      return (
+        <PanelBox caption="Play">
+          <Ionicons name="play" size={20} color={Palette.white} accessibilityLabel="Play" />
+        </PanelBox>
+      );
+  }
+}
+
+function PanelBox({ caption, children }: { caption: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.panelBox}>{children}</View>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  content: { paddingBottom: 24 },
+  strip: { height: 100, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 8, alignItems: 'center', gap: 8 },
+  stripItem: { width: 76, alignItems: 'center' },
+  stripCircle: { borderWidth: 2, borderColor: Palette.lightRed },
+  stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: 'rgba(30,30,30,0.92)',
+    borderWidth: 1,
+    borderColor: '#34333A',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  cardCircle: { borderWidth: 2, borderColor: Palette.white },
+  cardText: { flex: 1, gap: 4 },
+  name: { color: Palette.text, fontFamily: fontFamilyFor(700) },
+  players: { color: Palette.secondaryText, fontSize: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.black,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: Palette.white, fontSize: 11, fontFamily: fontFamilyFor(700) },
+  results: { flexDirection: 'row', gap: 6 },
+  panel: { alignItems: 'center', gap: 4 },
+  panelBox: {
+    minWidth: 44,
+    height: 40,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: Palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  result: { color: Palette.white, fontSize: 18, fontFamily: fontFamilyFor(700) },
+  caption: { color: Palette.text, fontSize: 12 },
+});

@@ -1,0 +1,32 @@
+import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+
+import type { TradingGame, TradingListModel } from './TradingListModel';
+import { TradingListRepository } from './TradingListRepository';
+
+/**
+ * The last trading game list received. Every trading screen finds its game by position in this
+ * one list.
+ */
+export class TradingListViewModel extends FetchViewModel<TradingListModel> {
+  static readonly shared = true;
+  protected readonly failureLabel = 'Trading list failed:';
+  private readonly repository = new TradingListRepository();
+
+  /** The games of the stored reply; empty before the first reply and when it holds no list. */
+  get games(): readonly TradingGame[] {
+    return this.model?.data ?? [];
+  }
+
+  /** The game at `index`, or null when the list holds none there. */
+  gameAt(index: unknown): TradingGame | null {
+    return (Number.isInteger(index) ? this.games[index as number] : undefined) ?? null;
+  }
+
+  /** Any decoded reply replaces the stored one, whatever its status. */
+  protected keeps(): boolean {
+    return true;
+  }
+
+  /** Fetches the list; a failed request keeps the previous one and shows nothing. */
+  tradingListApi = (): Promise<void> => this.fetch(this.repository.tradingListApi);
+}

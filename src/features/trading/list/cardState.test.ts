@@ -1,0 +1,86 @@
+import { cardState, formatTimeWithAmPm } from './cardState';
+
+const CLOSE = '2024-05-01 14:30:00';
+const RESULT = '2024-05-01 15:30:00';
+const at = (text: string) => new Date(text.replace(' ', 'T'));
+
+type Times = Parameters<typeof cardState>[0];
+
+describe('trading card state', () => {
+  const game = (times: Times): Times => ({
+    game_close_time: CLOSE,
+    game_result_time: RESULT,
+    single_result: null,
+    double_result: null,
+    ...times,
+  });
+
+  it.each<[string, Times, string, string]>([
+    ['before the close time', {}, '2024-05-01 14:00:00', 'Open'],
+    ['exactly at the close time', {}, CLOSE, 'Open'],
+    ['just after the close time', {}, '2024-05-01 14:30:00.001', 'Bet Closed'],
+    ['between the times with results', { single_result: '3' }, '2024-05-01 15:00:00', 'Bet Closed'],
+    ['exactly at the result time, declared', { single_result: '3' }, RESULT, 'Open'],
+    ['past the result time, nothing declared', {}, '2024-05-01 16:00:00', 'Open'],
+    [
+      'past the result time, both declared',
+      { single_result: '3', double_result: '83' },
+      '2024-05-01 16:00:00',
+      'Result Declared',
+    ],
+    [
+      'past the result time, only the double',
+      { double_result: '05' },
+      '2024-05-01 16:00:00',
+      'Result Declared',
+    ],
+    ['no close time, between the times', { game_close_time: null }, '2024-05-01 15:00:00', 'Open'],
+    [
+      'no result time, after the close',
+      { game_result_time: null, single_result: '3' },
+      '2024-05-01 15:00:00',
+      'Open',
+    ],
+    [
+      'no close time, past the result, declared',
+      { game_close_time: undefined, double_result: '05' },
+      '2024-05-01 16:00:00',
+      'Result Declared',
+    ],
+    [
+      'a bare time of day as close time',
+      { game_close_time: '14:30:00' },
+      '2024-05-01 15:00:00',
+      'Open',
+    ],
+    [
+      'a number as result time',
+      { game_result_time: 1714557600000, single_result: '1' },
+      '2024-05-01 16:00:00',
+      'Open',
+    ],
+    [
+      'times with "T" and a zone',
+      { game_close_time: '2024-05-01T00:00:00Z', game_result_time: '2099-01-01T00:00:00Z' },
+      '2024-05-02 12:00:00',
+      'Bet Closed',
+    ],
+  ])('%s', (_case, times, now, expected) => {
+    expect(cardState(game(times), at(now))).toBe(expected);
+  });
+});
+
+describe('detail time', () => {
+  it.each<[unknown, string]>([
+    ['2024-05-01 18:05:00', '06:05 PM'],
+    ['2024-05-01T00:07:00', '12:07 AM'],
+    ['2024-05-01 12:00', '12:00 PM'],
+    ['25:99', 'Invalid Time'],
+    ['2024-13-01 10:00:00', 'Invalid Time'],
+    ['soon', 'Invalid Time'],
+    [1714557600000, 'Invalid Time'],
+    ['', 'N/A'],
+    [null, 'N/A'],
+    [undefined, 'N/A'],
+  ])('%p reads %p', (value, shown) => expect(formatTimeWithAmPm(value)).toBe(shown));
+});

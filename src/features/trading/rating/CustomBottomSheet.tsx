@@ -1,0 +1,225 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier } from '@/core/notifier';
+import { TextController } from '@/core/TextController';
+import { AppColor, Palette } from '@/core/ui/colors';
+import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Dialogs } from '@/core/ui/Dialogs';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { GradientView } from '@/core/ui/GradientView';
+import { Sizes } from '@/core/ui/Sizes';
+import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
+
+import {
+  AMOUNT_CHIPS,
+  INITIAL_AMOUNT,
+  multiplierAmount,
+  MULTIPLIERS,
+  sheetTotal,
+} from './betSheet';
+import { tradingEntry, type TradingEntry } from './RatingState';
+
+/**
+ * Opens a fresh bet sheet for `number` at the bottom of the screen. `onResult` hears the entry
+ * when the player takes the total, and null when the sheet closes any other way (Cancel, a tap
+ * outside, the system back action). Returns the function that closes the sheet.
+ */
+export function openBetSheet(
+  number: string,
+  onResult: (entry: TradingEntry | null) => void,
+): () => void {
+  let result: TradingEntry | null = null;
+  return Dialogs.show(
+    (close) => (
+      <CustomBottomSheet
+        number={number}
+        onTake={(entry) => {
+          result = entry;
+          close();
+        }}
+        onCancel={close}
+      />
+    ),
+    { placement: 'bottom', onClose: () => onResult(result) },
+  );
+}
+
+/** The bet sheet of one number: amount chips, quantity steps, multipliers and the total. */
+export function CustomBottomSheet({
+  number,
+  onTake,
+  onCancel,
+}: {
+  number: string;
+  onTake: (entry: TradingEntry) => void;
+  onCancel: () => void;
+}) {
+  const [amount] = useState(() => {
+    const controller = new TextController();
+    controller.setText(INITIAL_AMOUNT);
+    return controller;
+  });
+  const [quantity, setQuantity] = useState(1);
+  useNotifier(amount);
+  const keyboard = useKeyboardHeight();
+  const totalAmount = sheetTotal(amount.text, quantity);
+
+  const setAmount = (text: string) => amount.setText(text);
+  const step = (delta: 1 | -1) => {
+    setQuantity((q) => Math.max(1, q + delta));
+  };
+
+  return (
+    <View
+      accessibilityViewIsModal
+      testID="BetSheet"
+      style={[styles.sheet, { height: Sizes.h(0.46), marginBottom: keyboard }]}
+    >
+      <View style={styles.header}>
+        <GradientView gradient={AppColor.gridColor} style={styles.numberChip}>
+          <Text style={[styles.number, { fontSize: Sizes.fontSizeSeven }]}>{number}</Text>
+        </GradientView>
+      </View>
+
+      <View style={styles.row}>
+        <Text style={styles.label}>Balance</Text>
+        <View style={styles.chips}>
+          {AMOUNT_CHIPS.map((chip) => (
+            <Chip key={chip} label={chip} onPress={() => setAmount(chip)} />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.row}>
+        <Text style={styles.label}>Quantity</Text>
+        <View style={styles.quantity}>
+          <StepButton label="--" onPress={() => step(-1)} />
+          <View style={styles.field}>
+            <ConstTextField
+              hint="Enter amount"
+              controller={amount}
+              keyboardType="number-pad"
+              cornerRadius={10}
+              centred
+              testID="BetSheet.amount"
+            />
+          </View>
+          <StepButton label="+" onPress={() => step(1)} />
+        </View>
+      </View>
+
+      <View style={styles.multipliers}>
+        {MULTIPLIERS.map((factor) => (
+          <Chip
+            key={factor}
+            label={`x${factor}`}
+            onPress={() => setAmount(multiplierAmount(factor))}
+          />
+        ))}
+      </View>
+
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={onCancel}
+          style={styles.cancel}
+        >
+          <Text style={styles.bottomText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Total Amount: ₹${totalAmount}`}
+          onPress={() => onTake(tradingEntry(number, totalAmount))}
+          style={styles.take}
+        >
+          <Text style={styles.bottomText}>{`Total Amount: ₹${totalAmount}`}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Chip({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+    >
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <Text style={styles.stepText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Palette.bar,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 12,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  header: { alignItems: 'center', paddingHorizontal: 16 },
+  numberChip: {
+    minWidth: 72,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 14,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#3A3940',
+  },
+  number: { color: Palette.text, fontFamily: fontFamilyFor(700) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  label: { color: Palette.secondaryText, fontSize: 14, width: 64 },
+  chips: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
+  chip: {
+    flexGrow: 1,
+    paddingVertical: 7,
+    borderRadius: 10,
+    backgroundColor: '#2A292E',
+    borderWidth: 1,
+    borderColor: '#3A3940',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  chipText: { color: Palette.text, fontSize: 13, fontFamily: fontFamilyFor(500) },
+  quantity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { flex: 1 },
+  step: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: Palette.white, fontSize: 16, fontFamily: fontFamilyFor(700) },
+  multipliers: { flexDirection: 'row', paddingHorizontal: 16, gap: 6 },
+  bottom: { flexDirection: 'row', height: 52 },
+  cancel: {
+    width: '40%',
+    backgroundColor: Palette.lightRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  take: { flex: 1, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { color: Palette.white, fontSize: 15, fontFamily: fontFamilyFor(700) },
+});

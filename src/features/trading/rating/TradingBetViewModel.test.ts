@@ -1,0 +1,65 @@
+import { toastSlot } from '@/core/ui/Toast';
+import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
+import { restoredRegistry, signedInAs } from '@/testing/session';
+
+import { TradingBetViewModel } from './TradingBetViewModel';
+
+signedInAs('7');
+beforeEach(() => {
+  toastSlot.current = null;
+});
+
+async function bet(reply: FakeReply, gameId: unknown = 4, gameType = 1, text = '[]') {
+  const server = fakeFetch({
+    'POST /api/tradding_bets': reply,
+    'GET /api/profile/7': json({ status: 200, data: { id: 7, total_wallet: 90 } }),
+  });
+  const registry = await restoredRegistry();
+  await registry.get(TradingBetViewModel).tradingBetApi(gameId, gameType, text);
+  return server;
+}
+
+const toast = () => toastSlot.current?.message ?? null;
+
+describe('trading bet request', () => {
+  it('posts user_id, game_id as received, game_type as a number and json as a string', async () => {
+    const server = await bet(json({ status: 200 }), '4', 2, '[{"number":"07","amount":10}]');
+    const [request] = server.to('/api/tradding_bets');
+    expect(request!.method).toBe('POST');
+    expect(request!.body).toBe(
+      '{"user_id":"7","game_id":"4","game_type":2,"json":"[{\\"number\\":\\"07\\",\\"amount\\":10}]"}',
+    );
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['status 200', json({ status: 200, message: 'ok' }), ' Bet Placed Successfully!'],
+    ['a refusal', json({ status: 403, message: 'Bet closed' }), 'Bet Failed: Bet closed'],
+    ['the text "200"', json({ status: '200', message: 'x' }), 'Bet Failed: x'],
+    ['no network', { networkError: true }, 'Bet not placed: No Internet Connection'],
+    ['HTTP 500', json({}, 500), 'Bet not placed: The server could not be reached'],
+    [
+      'a list as reply',
+      json([]),
+      'Bet not placed: The server sent an answer the app could not read',
+    ],
+  ])('%s shows %p', async (_case, reply, shown) => {
+    const server = await bet(reply);
+    expect(toast()).toBe(shown);
+    // Only an accepted bet fetches the balances again.
+    expect(server.to('/api/profile/7')).toHaveLength(shown.startsWith(' Bet Placed') ? 1 : 0);
+  });
+
+  it('sends one bet while one is unanswered and is busy meanwhile', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    fakeFetch({ 'POST /api/tradding_bets': () => new Promise<FakeReply>((r) => answers.push(r)) });
+    const vm = (await restoredRegistry()).get(TradingBetViewModel);
+    void vm.tradingBetApi(4, 1, '[]');
+    void vm.tradingBetApi(4, 1, '[]');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(1);
+    expect(vm.busy).toBe(true);
+    answers[0]!(json({ status: 200 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vm.busy).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import { ActionReply } from '@/core/http/ActionReply';
+import { failureText } from '@/core/http/failureText';
+import type { ViewModelRegistry } from '@/core/registry';
+import { Utils } from '@/core/ui/Toast';
+import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
+
+import { TradingBetRepository } from './TradingBetRepository';
+
+export const BET_PLACED = ' Bet Placed Successfully!';
+
+/** Sends the Single and Double trading bets and shows the service's answer. Keeps nothing. */
+export class TradingBetViewModel extends ActionViewModel {
+  protected readonly failureLabel = 'Trading bet failed:';
+  private readonly repository = new TradingBetRepository();
+
+  constructor(private readonly registry: ViewModelRegistry) {
+    super();
+  }
+
+  /**
+   * Places the bet for the signed-in user; while one is unanswered another sends nothing. An
+   * accepted bet shows " Bet Placed Successfully!" and fetches the profile again, so the wallet
+   * shows the new balance; a refusal shows "Bet Failed: " with the service's message, and a
+   * request that fails says that the bet was not placed.
+   */
+  tradingBetApi = (gameId: unknown, gameType: number, json: string): Promise<void> =>
+    this.send(
+      () =>
+        this.repository.tradingBetApi({
+          user_id: this.registry.session.currentUser,
+          game_id: gameId,
+          game_type: gameType,
+          json,
+        }),
+      {
+        onReply: (reply) => {
+          if (!ActionReply.isSuccess(reply)) {
+            return Utils.show(`Bet Failed: ${ActionReply.message(reply)}`);
+          }
+          Utils.show(BET_PLACED);
+          void this.registry.get(ProfileViewModel).profileApi();
+        },
+        onFailure: (error) => Utils.show(`Bet not placed: ${failureText(error)}`),
+      },
+    );
+}

@@ -1,0 +1,50 @@
+import { ActionReply } from '@/core/http/ActionReply';
+import type { JsonBody } from '@/core/http/BaseApiServices';
+import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+import { pushNamed } from '@/core/navigation/navigation';
+import type { ViewModelRegistry } from '@/core/registry';
+import { Utils } from '@/core/ui/Toast';
+import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
+
+import { showUnconfirmed } from './moneyFailure';
+
+export class WithDrawRepository {
+  private readonly api = new NetworkApiServices();
+
+  /** Asks for a payout; resolves with the reply as the service sent it. */
+  withDrawApi = (body: JsonBody): Promise<unknown> =>
+    this.api.getPostApiResponse(apiUrl(Endpoints.withdrawManual), body);
+}
+
+/** Asks the service to pay an amount out to the payout account. Keeps nothing. */
+export class WithDrawViewModel extends ActionViewModel {
+  protected readonly failureLabel = 'Withdrawal failed:';
+  private readonly repository = new WithDrawRepository();
+
+  constructor(private readonly registry: ViewModelRegistry) {
+    super();
+  }
+
+  /**
+   * Sends the amount exactly as typed; the service decides whether it may be paid. An accepted
+   * withdrawal opens the home shell over this screen and fetches the balances again; a refusal
+   * shows the service's message and keeps the amount.
+   */
+  withDrawApi = (amount: string): Promise<void> =>
+    this.send(
+      () => this.repository.withDrawApi({ user_id: this.registry.session.currentUser, amount }),
+      {
+        onReply: (reply) => {
+          if (!ActionReply.isSuccess(reply)) {
+            return Utils.show(`withdraw Failed: ${ActionReply.message(reply)}`);
+          }
+          Utils.show(' withdraw Successfully!');
+          pushNamed('/bottomNavBar');
+          void this.registry.get(ProfileViewModel).profileApi();
+        },
+        onFailure: (error) => showUnconfirmed('Withdrawal', 'Withdraw history', error),
+      },
+    );
+}
