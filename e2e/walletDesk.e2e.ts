@@ -128,3 +128,43 @@ test('the drawer opens the wallet movements, newest first, with their time and d
   await expect(card).toContainText(format(at, 'MMMM dd, yyyy'));
   expect(consoleErrors).toEqual([]);
 });
+
+test('the wallet opens the deposit history and the withdrawal screen its history, as the service keeps them', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
+  const id = (await login.json()).user_id;
+  const list = async (path: string) =>
+    (await (await request.get(`${SANDBOX}${path}${id}`)).json()).data as {
+      status: number;
+      amount: number;
+      created_at: string;
+    }[];
+  const deposits = await list('/api/deposite_hostory/');
+  const withdrawals = await list('/api/withdrawmanual_hostory/');
+  const WORDS: Record<number, string> = { 1: 'Pending', 2: 'Success', 3: 'Rejected' };
+
+  await page.goto('/');
+  await signIn(page, DEMO);
+  await page.getByRole('button', { name: 'Wallet' }).last().click();
+  await page.getByRole('button', { name: 'Deposit History' }).click();
+  await expect(page).toHaveTitle('/history');
+  const newestDeposit = page.getByTestId('TransferCard').first();
+  await expect(newestDeposit).toContainText(WORDS[deposits[0]!.status]!);
+  await expect(newestDeposit).toContainText(`₹ ${deposits[0]!.amount}`);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'WITHDRAW' }).click();
+  await expect(page).toHaveTitle('/withDraw');
+  await page.getByRole('button', { name: 'Withdraw history' }).click();
+  await expect(page).toHaveTitle('/withDrawHistory');
+  const cards = page.getByTestId('TransferCard').filter({ visible: true });
+  await expect(cards).toHaveCount(withdrawals.length);
+  for (const [index, withdrawal] of withdrawals.entries()) {
+    await expect(cards.nth(index)).toContainText(WORDS[withdrawal.status]!);
+    await expect(cards.nth(index)).toContainText(`₹ ${withdrawal.amount}`);
+  }
+  expect(consoleErrors).toEqual([]);
+});

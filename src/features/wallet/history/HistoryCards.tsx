@@ -39,7 +39,7 @@ export const TransferCard = memo(function TransferCard({
 }) {
   const status = transferStatus(record.status);
   return (
-    <View style={[styles.card, styles.transfer]}>
+    <View testID="TransferCard" style={[styles.card, styles.transfer]}>
       <CardIcon />
       <TextConst text={kind} size={16} weight={600} color={Palette.highlight} style={styles.grow} />
       <View style={styles.right}>
