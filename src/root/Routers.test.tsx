@@ -33,6 +33,10 @@ const BUILT = {
   '/ratingData': 'RatingData2',
   '/tradingGameResult': 'TradingGameResult',
   '/tradingDetail': 'TradingDetail',
+  '/history': 'History',
+  '/upiBarcode': 'UpiBarcode',
+  '/withDrawHistory': 'WithDrawHistory',
+  '/userVendorData': 'UserVendorData',
 } as const;
 
 describe('route table', () => {

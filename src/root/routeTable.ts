@@ -24,12 +24,16 @@ export const ROUTE_TABLE = {
     import('@/features/matka/games/CompanyDetail').then((m) => m.CompanyDetail),
   ),
   '/withDraw': lazy(() => import('@/features/wallet/WithDraw').then((m) => m.WithDraw)),
-  '/history': eager(NoRouteFound),
+  '/history': lazy(() => import('@/features/wallet/history/History').then((m) => m.History)),
   '/matkaGameScreen': lazy<IndexMap>(() =>
     import('@/features/matka/composer/MatkaGameScreen').then((m) => m.MatkaGameScreen),
   ),
-  '/upiBarcode': eager(NoRouteFound),
-  '/withDrawHistory': eager(NoRouteFound),
+  '/upiBarcode': lazy(() =>
+    import('@/features/wallet/vendor/UpiBarcode').then((m) => m.UpiBarcode),
+  ),
+  '/withDrawHistory': lazy(() =>
+    import('@/features/wallet/history/WithDrawHistory').then((m) => m.WithDrawHistory),
+  ),
   '/spinWheel': lazy(() => import('@/features/spin/SpinResult').then((m) => m.BadLuckScreen)),
   '/senseX': lazy(() => import('@/features/trading/list/SenseXScreen').then((m) => m.SenseXScreen)),
   '/matkaMatch': lazy(() =>
@@ -63,7 +67,9 @@ export const ROUTE_TABLE = {
   '/tradingDetail': lazy<IndexMap>(() =>
     import('@/features/trading/list/TradingDetail').then((m) => m.TradingDetail),
   ),
-  '/userVendorData': eager<IndexMap>(NoRouteFound),
+  '/userVendorData': lazy<IndexMap>(() =>
+    import('@/features/wallet/vendor/UserVendorData').then((m) => m.UserVendorData),
+  ),
 
   NoRouteFound: eager(NoRouteFound),
   // The pages a session ends on: each is then the only page on the stack.
@@ -96,9 +102,22 @@ export const ROUTE_TABLE = {
   GoodLuckScreen: lazy<{ caption: string }>(() =>
     import('@/features/spin/SpinResult').then((m) => m.GoodLuckScreen),
   ),
-  TransactionHistory: eager(NoRouteFound),
-  UpiBarcode: eager(NoRouteFound),
-  UserRequestVendorScreen: eager(NoRouteFound),
+  TransactionHistory: lazy(() =>
+    import('@/features/wallet/history/TransactionHistory').then((m) => m.TransactionHistory),
+  ),
+  UpiBarcode: lazy(() => import('@/features/wallet/vendor/UpiBarcode').then((m) => m.UpiBarcode)),
+  UserRequestVendorScreen: lazy(() =>
+    import('@/features/wallet/vendor/UserRequestVendorScreen').then(
+      (m) => m.UserRequestVendorScreen,
+    ),
+  ),
+  // Opened from the top bars of the vendor deposit page and of the vendor desk.
+  UserUpiHistory: lazy(() =>
+    import('@/features/wallet/history/UserUpiHistory').then((m) => m.UserUpiHistory),
+  ),
+  VendorUserHistory: lazy(() =>
+    import('@/features/wallet/vendor/VendorUserHistory').then((m) => m.VendorUserHistory),
+  ),
   // Opened from the result chart tab.
   ChartScreenMain: lazy(() =>
     import('@/features/matka/charts/ChartScreenMain').then((m) => m.ChartScreenMain),

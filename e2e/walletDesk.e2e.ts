@@ -1,0 +1,170 @@
+import { join } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+
+import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
+
+const PLAYER = { mobile: '9876500002', password: 'player123' };
+const VENDOR = { mobile: '9876500001', password: 'vendor123' };
+const SCREENSHOT = join(__dirname, '../src/testing/fixtures/avatar.png');
+// An amount none of the seeded requests has, so its card is found by it.
+const AMOUNT = '777';
+
+/** Signs in from the login screen and closes the home shell's notice. */
+async function signIn(page: Page, account: { mobile: string; password: string }) {
+  await enterMobile(page, account.mobile);
+  await page.getByPlaceholder('Enter password').fill(account.password);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await expect(page).toHaveTitle('/bottomNavBar');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+}
+
+/** Signs out through the drawer, which is still open when a page opened from it was closed. */
+async function signOut(page: Page) {
+  const signOutRow = page.getByRole('button', { name: 'Sign out' }).filter({ visible: true });
+  if (!(await signOutRow.first().isVisible())) {
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  }
+  await signOutRow.first().click();
+  await page.getByRole('button', { name: 'yes' }).click();
+  await expect(page.getByPlaceholder('+91-0000000000')).toBeVisible();
+}
+
+async function openFromDrawer(page: Page, row: string) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: row }).filter({ visible: true }).click();
+}
+
+async function walletOf(request: APIRequestContext, mobile: string): Promise<number> {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile } });
+  const id = (await login.json()).user_id;
+  return Number((await (await request.get(`${SANDBOX}/api/profile/${id}`)).json()).data.wallet);
+}
+
+test('a vendor player requests a deposit with a screenshot, the vendor accepts it, the history says so', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const walletBefore = await walletOf(request, PLAYER.mobile);
+  await page.goto('/');
+  await signIn(page, PLAYER);
+  await openFromDrawer(page, 'Vendor Request');
+  await expect(page.getByText('UPI QR/Crypto QR')).toBeVisible();
+  await expect(page.getByAltText('Vendor QR code')).toBeVisible();
+
+  // Without a screenshot nothing is sent.
+  await page.getByLabel('Enter Amount').fill(AMOUNT);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please upload payment screenshot')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Payment screenshot' }).click();
+  await expect(page.getByText('Choose Image')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles(SCREENSHOT);
+  await expect(page.getByTestId('UpiBarcode.screenshot')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Vendor request submitted successfully!')).toBeVisible();
+  await expect(page).toHaveTitle('/bottomNavBar');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await signOut(page);
+
+  await signIn(page, VENDOR);
+  await openFromDrawer(page, 'User Request');
+  const card = page.getByTestId(/^VendorRequest\./).filter({ hasText: `₹${AMOUNT}` });
+  await expect(card).toContainText('Rohan Verma');
+  await card.getByRole('button', { name: 'Accept request' }).click();
+  await expect(page.getByText('Are you sure you want to continue?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(/^user request accepted/)).toBeVisible();
+  await expect(page.getByText('Confirmation')).toBeHidden();
+  await expect(card).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Answered requests' }).click();
+  await expect(page.getByText('User History')).toBeVisible();
+  await expect(page.getByTestId('RequestCard').filter({ hasText: `₹${AMOUNT}` })).toContainText(
+    'Accepted',
+  );
+  expect(await walletOf(request, PLAYER.mobile)).toBe(walletBefore + Number(AMOUNT));
+
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  }
+  await signOut(page);
+  await signIn(page, PLAYER);
+  await openFromDrawer(page, 'Vendor Request');
+  await page.getByRole('button', { name: 'Request history' }).click();
+  await expect(page.getByText('User Upi History')).toBeVisible();
+  const mine = page.getByTestId('RequestCard').filter({ hasText: `₹${AMOUNT}` });
+  await expect(mine).toContainText('Accepted');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the drawer opens the wallet movements, newest first, with their time and date', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
+  const id = (await login.json()).user_id;
+  const reply = await request.get(`${SANDBOX}/api/wallet_histories/${id}`);
+  const [newest] = (await reply.json()).data as {
+    description: string;
+    amount: number;
+    created_at: string;
+  }[];
+  const at = parse(newest!.created_at, 'yyyy-MM-dd HH:mm:ss', new Date());
+
+  await page.goto('/');
+  await signIn(page, DEMO);
+  await openFromDrawer(page, 'Transaction History');
+  const card = page.getByTestId('TransactionCard').first();
+  await expect(card).toContainText(newest!.description);
+  await expect(card).toContainText(`₹ ${newest!.amount}`);
+  await expect(card).toContainText(format(at, 'hh:mm a'));
+  await expect(card).toContainText(format(at, 'MMMM dd, yyyy'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the wallet opens the deposit history and the withdrawal screen its history, as the service keeps them', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
+  const id = (await login.json()).user_id;
+  const list = async (path: string) =>
+    (await (await request.get(`${SANDBOX}${path}${id}`)).json()).data as {
+      status: number;
+      amount: number;
+      created_at: string;
+    }[];
+  const deposits = await list('/api/deposite_hostory/');
+  const withdrawals = await list('/api/withdrawmanual_hostory/');
+  const WORDS: Record<number, string> = { 1: 'Pending', 2: 'Success', 3: 'Rejected' };
+
+  await page.goto('/');
+  await signIn(page, DEMO);
+  await page.getByRole('button', { name: 'Wallet' }).last().click();
+  await page.getByRole('button', { name: 'Deposit History' }).click();
+  await expect(page).toHaveTitle('/history');
+  const newestDeposit = page.getByTestId('TransferCard').first();
+  await expect(newestDeposit).toContainText(WORDS[deposits[0]!.status]!);
+  await expect(newestDeposit).toContainText(`₹ ${deposits[0]!.amount}`);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'WITHDRAW' }).click();
+  await expect(page).toHaveTitle('/withDraw');
+  await page.getByRole('button', { name: 'Withdraw history' }).click();
+  await expect(page).toHaveTitle('/withDrawHistory');
+  const cards = page.getByTestId('TransferCard').filter({ visible: true });
+  await expect(cards).toHaveCount(withdrawals.length);
+  for (const [index, withdrawal] of withdrawals.entries()) {
+    await expect(cards.nth(index)).toContainText(WORDS[withdrawal.status]!);
+    await expect(cards.nth(index)).toContainText(`₹ ${withdrawal.amount}`);
+  }
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,255 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { debugLog, failureKind } from '@/core/debug';
+import { pushPage } from '@/core/navigation/navigation';
+import { useNotifier } from '@/core/notifier';
+import { copyText } from '@/core/platform/clipboard';
+import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
+import { useViewModel } from '@/core/registry';
+import { TextController } from '@/core/TextController';
+import { Background } from '@/core/ui/Background';
+import { Palette } from '@/core/ui/colors';
+import { ConstBtn } from '@/core/ui/ConstBtn';
+import { Dialogs } from '@/core/ui/Dialogs';
+import { fontFamilyFor } from '@/core/ui/fonts';
+import { Sizes } from '@/core/ui/Sizes';
+import { SnackBar } from '@/core/ui/SnackBar';
+import { TextConst } from '@/core/ui/TextConst';
+import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { profileText } from '@/features/profile/ProfileModel';
+import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
+
+import { ImageSourceDialog } from './ImageSourceDialog';
+import { VendorUpiBarcodeViewModel } from './VendorUpiBarcodeViewModel';
+import { ZoomableImage } from './ZoomableImage';
+
+const NOTICE = 'यहां पर QR देख कर ही पेमेंट करे | यहां QR बदलते रहते हैं।';
+
+/**
+ * Deposit by paying the assigned vendor: the amount, the vendor's QR code and UPI id, and the
+ * payment's screenshot, sent together as a deposit request.
+ */
+export function UpiBarcode() {
+  const profile = useViewModel(ProfileViewModel);
+  const request = useViewModel(VendorUpiBarcodeViewModel);
+  const [amount] = useState(() => new TextController());
+  const [screenshot, setScreenshot] = useState<string | null>(null);
+  // Reading a large photo takes a moment; a tap meanwhile must not start a second request.
+  const submitting = useRef(false);
+
+  useAfterFirstFrame(() => void profile.profileApi(), [profile]);
+
+  const data = profile.data;
+  if (!data) {
+    return (
+      <Background style={styles.waiting}>
+        <ActivityIndicator testID="UpiBarcode.progress" color={Palette.highlight} />
+      </Background>
+    );
+  }
+  const upiId = profileText(data.vendor_upi_id);
+  const qrWidth = Sizes.w(0.6);
+
+  const copyUpiId = async () => {
+    if (upiId === '') return;
+    try {
+      await copyText(upiId);
+    } catch (error) {
+      // A browser may refuse the clipboard; then nothing was copied and nothing is said.
+      return debugLog('Copying the UPI id failed:', failureKind(error));
+    }
+    SnackBar.show('UPI ID copied!');
+  };
+
+  const pick = async (source: ImageSource) => {
+    try {
+      const uri = await pickImage(source);
+      if (uri !== null) setScreenshot(uri);
+    } catch (error) {
+      debugLog('Image picker failed:', failureKind(error));
+    }
+  };
+
+  const showPickerDialog = () =>
+    Dialogs.show((close) => (
+      <ImageSourceDialog
+        onChoose={(source) => {
+          close();
+          void pick(source);
+        }}
+        onCancel={close}
+      />
+    ));
+
+  const submit = async () => {
+    if (submitting.current || request.busy) return;
+    if (screenshot === null) return SnackBar.show('Please upload payment screenshot');
+    submitting.current = true;
+    try {
+      let base64: string;
+      try {
+        base64 = await readImageBase64(screenshot);
+      } catch (error) {
+        debugLog('Reading the screenshot failed:', failureKind(error));
+        return SnackBar.show('Image conversion failed!');
+      }
+      await request.vendorUpiBarcodeApi(data.vendor_id ?? '', amount.text, base64);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <Background>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TopSection
+          title="UPI QR/Crypto QR"
+          leading={<BackArrow />}
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Request history"
+              hitSlop={8}
+              onPress={() => pushPage('UserUpiHistory')}
+            >
+              <Ionicons name="time-outline" size={24} color={Palette.text} />
+            </Pressable>
+          }
+        />
+        <View style={styles.body}>
+          <View style={styles.card}>
+            <TextConst text="Enter Amount" size={15} color={Palette.text} />
+            <AmountField controller={amount} />
+          </View>
+          <View style={[styles.qrBox, { width: qrWidth + 24 }]}>
+            <ZoomableImage
+              uri={profileText(data.vendor_qr)}
+              label="Vendor QR code"
+              width={qrWidth}
+              height={qrWidth}
+            />
+          </View>
+          <TextConst
+            text={NOTICE}
+            size={14}
+            weight={500}
+            color={Palette.highlight}
+            style={styles.notice}
+          />
+          <View style={styles.upiRow}>
+            <TextConst text={upiId} size={15} color={Palette.text} style={styles.upiText} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Copy UPI ID"
+              hitSlop={8}
+              onPress={() => void copyUpiId()}
+            >
+              <Ionicons name="copy-outline" size={22} color={Palette.highlight} />
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Payment screenshot"
+            onPress={showPickerDialog}
+            style={[styles.shotBox, { height: Sizes.h(0.22) }]}
+          >
+            {screenshot === null ? (
+              <>
+                <Ionicons name="image-outline" size={40} color={Palette.secondaryText} />
+                <TextConst text="Payment का स्क्रीनशाट यहाँ डाले" size={14} color={Palette.text} />
+              </>
+            ) : (
+              <Image
+                testID="UpiBarcode.screenshot"
+                source={{ uri: screenshot }}
+                contentFit="cover"
+                style={styles.shot}
+              />
+            )}
+          </Pressable>
+          <ConstBtn label="Submit" loading={request.loading} onTap={() => void submit()} />
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
+
+/** The amount, centred in bold with the hint "00"; sent exactly as typed. */
+function AmountField({ controller }: { controller: TextController }) {
+  useNotifier(controller);
+  return (
+    <TextInput
+      accessibilityLabel="Enter Amount"
+      value={controller.text}
+      onChangeText={controller.setText}
+      placeholder="00"
+      placeholderTextColor={Palette.fieldHint}
+      keyboardType="number-pad"
+      style={styles.amount}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 32 },
+  body: { padding: 16, gap: 16, alignItems: 'stretch' },
+  card: {
+    backgroundColor: Palette.bar,
+    borderRadius: 12,
+    padding: 16,
+    alignItems: 'center',
+    gap: 6,
+  },
+  amount: {
+    alignSelf: 'stretch',
+    color: Palette.white,
+    fontSize: 24,
+    fontFamily: fontFamilyFor(700),
+    textAlign: 'center',
+    paddingVertical: 6,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+  qrBox: {
+    alignSelf: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    padding: 12,
+    alignItems: 'center',
+  },
+  notice: { textAlign: 'center' },
+  upiRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: Palette.secondaryText,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  upiText: { flex: 1 },
+  shotBox: {
+    borderWidth: 1,
+    borderColor: Palette.secondaryText,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    overflow: 'hidden',
+  },
+  shot: { width: '100%', height: '100%', borderRadius: 12 },
+});

@@ -1,0 +1,36 @@
+import { useViewModel } from '@/core/registry';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { RequestCard, requestDateLine } from '@/features/wallet/history/HistoryCards';
+import { HistoryList } from '@/features/wallet/history/HistoryList';
+import { amountText } from '@/features/wallet/history/historyText';
+
+import { VendorUserHistoryViewModel } from './VendorUserHistoryViewModel';
+
+// A request the service sent without a date is shown as made on this day.
+const UNDATED = '2023-01-01';
+
+/** The requests the vendor has answered, with their outcome. */
+export function VendorUserHistory() {
+  const history = useViewModel(VendorUserHistoryViewModel);
+
+  useAfterFirstFrame(() => void history.vendorUserHistoryApi(), [history]);
+
+  return (
+    <HistoryList
+      title="User History"
+      records={history.records}
+      empty="No data found"
+      refreshing={history.status === 'loading'}
+      onRefresh={history.refresh}
+      renderRecord={(record) => (
+        <RequestCard
+          name={record.user_name ?? ''}
+          amount={amountText(record.request_amount, '')}
+          status={record.status}
+          reason={record.status === 3 ? (record.description ?? '') : ''}
+          dateLine={requestDateLine(record.created_at ?? UNDATED)}
+        />
+      )}
+    />
+  );
+}

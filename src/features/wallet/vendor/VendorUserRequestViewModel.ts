@@ -1,0 +1,49 @@
+import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+import { UserListViewModel } from '@/features/wallet/history/UserListViewModel';
+
+import { VendorUserRequestModel } from './vendorModels';
+
+export class VendorUserRequestRepository {
+  private readonly api = new NetworkApiServices();
+
+  /** The open deposit requests addressed to `vendorId`, decoded. */
+  vendorUserRequestApi = async (vendorId: string): Promise<VendorUserRequestModel> =>
+    VendorUserRequestModel.fromJson(
+      await this.api.getGetApiResponse(apiUrl(Endpoints.vendorPaymentRequest, vendorId)),
+    );
+}
+
+// Request ids are whatever JSON the service sends; their JSON text tells them apart.
+const idKey = (requestId: unknown): string => JSON.stringify(requestId ?? null);
+
+/**
+ * The signed-in vendor's open deposit requests, as last received, and the ones among them the
+ * service has since confirmed as answered: those stay answered until the next list arrives.
+ */
+export class VendorUserRequestViewModel extends UserListViewModel<VendorUserRequestModel> {
+  protected readonly failureLabel = 'Vendor request list failed:';
+  private readonly repository = new VendorUserRequestRepository();
+  // Marks belong to the list they were made on: a new reply starts with none.
+  private answered: { list: VendorUserRequestModel | null; ids: Set<string> } = {
+    list: null,
+    ids: new Set(),
+  };
+
+  vendorUserRequestApi = (): Promise<void> =>
+    this.fetchForUser(this.repository.vendorUserRequestApi);
+
+  readonly refresh = this.vendorUserRequestApi;
+
+  /** Whether the service confirmed an answer to `requestId` since the list on screen arrived. */
+  isAnswered(requestId: unknown): boolean {
+    return this.answered.list === this.model && this.answered.ids.has(idKey(requestId));
+  }
+
+  /** Marks `requestId` as answered on the list on screen. */
+  markAnswered(requestId: unknown): void {
+    if (this.answered.list !== this.model) this.answered = { list: this.model, ids: new Set() };
+    this.answered.ids.add(idKey(requestId));
+    this.notifyListeners();
+  }
+}
