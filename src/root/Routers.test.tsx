@@ -54,7 +54,7 @@ describe('route table', () => {
 
   it.each(ROUTE_NAMES.map((name) => [name]))('%s builds its screen', async (name) => {
     const Screen = await ROUTE_TABLE[name].load();
-    expect(Screen.name).toBe(BUILT[name as keyof typeof BUILT] ?? NoRouteFound.name);
+    expect(Screen.name).toBe(BUILT[name] ?? NoRouteFound.name);
     expect(Routers.generateRoute(name)).toBe(Routers.page(name));
   });
 

@@ -17,7 +17,7 @@ export abstract class UserListViewModel<M extends HistoryEnvelope> extends Fetch
 
   /** The records the screen lists; empty before the first reply and when it holds none. */
   get records(): NonNullable<M['data']> {
-    return (this.model?.data ?? []) as NonNullable<M['data']>;
+    return this.model?.data ?? [];
   }
 
   /** Fetches the list again for a pull-down, keeping the one on screen until the reply. */

@@ -59,7 +59,7 @@ describe('deposit and withdrawal histories', () => {
         ['Pending', StatusColor.red],
         ['Success', StatusColor.green],
         ['Rejected', StatusColor.blue],
-      ]) {
+      ] as [string, string][]) {
         expect(screen.getByText(word)).toHaveStyle({ color: colour });
       }
       expect(screen.getByText('₹ 500')).toHaveStyle({ color: StatusColor.green });

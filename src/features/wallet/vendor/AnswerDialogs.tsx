@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModel } from '@/core/registry';
 import type { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
-import { fontFamilyFor } from '@/core/ui/fonts';
+import { ConstTextField } from '@/core/ui/ConstTextField';
 import { TextConst } from '@/core/ui/TextConst';
 
 import { VendorAcceptRejectViewModel } from './VendorAcceptRejectViewModel';
@@ -49,15 +49,11 @@ export function RejectDialog({
       onCancel={close}
       onConfirm={() => void answer.vendorAcceptRejectApi(requestId, 3, reason.text, close)}
     >
-      <TextInput
-        accessibilityLabel="Type your reason..."
-        value={reason.text}
-        onChangeText={reason.setText}
-        placeholder="Type your reason..."
-        placeholderTextColor={Palette.fieldHint}
+      <ConstTextField
+        variant="box"
+        hint="Type your reason..."
+        controller={reason}
         multiline
-        numberOfLines={3}
-        textAlignVertical="top"
         style={styles.reason}
       />
     </AnswerFrame>
@@ -133,18 +129,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     gap: 14,
   },
-  reason: {
-    minHeight: 72,
-    maxHeight: 72,
-    backgroundColor: Palette.fieldFill,
-    borderRadius: 8,
-    color: Palette.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 14,
-    fontFamily: fontFamilyFor(400),
-    outlineStyle: 'none',
-  } as object,
+  reason: { height: 72, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 56, alignItems: 'center' },
   pressed: { opacity: 0.6 },

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { copyText } from '@/core/platform/clipboard';
-import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
+import { fakeFetch, json, type FakeReply, type RecordedRequest } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
@@ -122,7 +122,7 @@ describe('vendor UPI deposit', () => {
     expect(screen.queryByText(snack)).toBeNull();
   });
 
-  it('sends vendor, user, the amount as typed and the exact Base64, and logs no picture', async () => {
+  it('sends vendor, user, the digits of the amount and the exact Base64, and logs no picture', async () => {
     const { server } = await openUpi();
     server.on('POST /api/request_amount', json({ status: 404, message: 'Vendor not found' }));
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), ' 500 ');
@@ -130,10 +130,10 @@ describe('vendor UPI deposit', () => {
     expect(screen.getByTestId('UpiBarcode.screenshot')).toBeOnTheScreen();
     await submit();
 
-    const [request] = server.to('/api/request_amount');
+    const [request] = server.to('/api/request_amount') as [RecordedRequest];
     const encoded = readFileSync(FIXTURE).toString('base64');
     expect(request.body).toBe(
-      JSON.stringify({ vendor_id: 2, user_id: '3', amount: ' 500 ', screenshot: encoded }),
+      JSON.stringify({ vendor_id: 2, user_id: '3', amount: '500', screenshot: encoded }),
     );
     const logged = jest.mocked(console.debug).mock.calls.flat().map(String).join('\n');
     expect(logged).not.toContain(encoded);
@@ -143,7 +143,7 @@ describe('vendor UPI deposit', () => {
     const { server } = await openUpi(profileRecord({ id: 3 }));
     await chooseScreenshot();
     await submit();
-    expect(JSON.parse(server.to('/api/request_amount')[0].body!).vendor_id).toBe('');
+    expect(JSON.parse(server.to('/api/request_amount')[0]!.body!).vendor_id).toBe('');
   });
 
   it('keeps the first screenshot when the picker is backed out of', async () => {

@@ -1,18 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
+import { displayText } from '@/core/format/values';
 import { pushPage } from '@/core/navigation/navigation';
-import { useNotifier } from '@/core/notifier';
 import { copyText } from '@/core/platform/clipboard';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
@@ -21,15 +14,14 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { Dialogs } from '@/core/ui/Dialogs';
-import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBar } from '@/core/ui/SnackBar';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
-import { profileText } from '@/features/profile/ProfileModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
+import { AmountField } from '../MoneyBlocks';
 import { ImageSourceDialog } from './ImageSourceDialog';
 import { VendorUpiBarcodeViewModel } from './VendorUpiBarcodeViewModel';
 import { ZoomableImage } from './ZoomableImage';
@@ -58,7 +50,7 @@ export function UpiBarcode() {
       </Background>
     );
   }
-  const upiId = profileText(data.vendor_upi_id);
+  const upiId = displayText(data.vendor_upi_id);
   const qrWidth = Sizes.w(0.6);
 
   const copyUpiId = async () => {
@@ -134,7 +126,7 @@ export function UpiBarcode() {
           </View>
           <View style={[styles.qrBox, { width: qrWidth + 24 }]}>
             <ZoomableImage
-              uri={profileText(data.vendor_qr)}
+              uri={displayText(data.vendor_qr)}
               label="Vendor QR code"
               width={qrWidth}
               height={qrWidth}
@@ -185,22 +177,6 @@ export function UpiBarcode() {
   );
 }
 
-/** The amount, centred in bold with the hint "00"; sent exactly as typed. */
-function AmountField({ controller }: { controller: TextController }) {
-  useNotifier(controller);
-  return (
-    <TextInput
-      accessibilityLabel="Enter Amount"
-      value={controller.text}
-      onChangeText={controller.setText}
-      placeholder="00"
-      placeholderTextColor={Palette.fieldHint}
-      keyboardType="number-pad"
-      style={styles.amount}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 32 },
@@ -212,16 +188,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  amount: {
-    alignSelf: 'stretch',
-    color: Palette.white,
-    fontSize: 24,
-    fontFamily: fontFamilyFor(700),
-    textAlign: 'center',
-    paddingVertical: 6,
-    borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
   qrBox: {
     alignSelf: 'center',
     backgroundColor: Palette.white,

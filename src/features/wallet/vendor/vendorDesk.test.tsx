@@ -244,6 +244,8 @@ describe('vendor desk: answered requests', () => {
       }),
     );
     press('Answered requests');
+    // The page's code arrives first, then its first frame asks for the history.
+    await advance(0);
     await advance(16);
     expect(stackNames()).toEqual(['UserRequestVendorScreen', 'VendorUserHistory']);
     expect(server.to(HISTORY)).toHaveLength(1);
