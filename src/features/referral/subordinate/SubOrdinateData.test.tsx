@@ -195,7 +195,7 @@ describe('subordinate data', () => {
     expect(screen.getByTestId('Member.1')).toBeOnTheScreen();
   });
 
-  it('shows the chosen date and sends no subordinate request for it', async () => {
+  it('shows the chosen date, sends no subordinate request for it and fetches its Matka results', async () => {
     jest.setSystemTime(new Date(2024, 2, 5, 10, 0));
     const { server } = await openSubordinates();
     fireEvent.press(screen.getByRole('button', { name: 'Choose date' }));
@@ -203,6 +203,9 @@ describe('subordinate data', () => {
     await advance(50);
     expect(screen.getByText('2024-03-05')).toBeOnTheScreen();
     expect(bodies(server)).toHaveLength(1);
+    expect(server.to('/api/daily_game_result').map((r) => r.body)).toEqual([
+      '{"date":"2024-03-05"}',
+    ]);
   });
 
   it('keeps "dd/mm/yyyy" when the calendar is closed without a date', async () => {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useViewModel } from '@/core/registry';
+import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
@@ -20,6 +20,7 @@ import { StatItem } from '@/core/ui/StatItem';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
 import { DetailCard } from '@/features/referral/DetailCard';
 import { twoDecimals, valueText } from '@/features/referral/format';
 
@@ -43,6 +44,7 @@ const SUMMARY_ROWS: readonly (readonly [string, keyof Summary, string, keyof Sum
 export function SubOrdinateData() {
   const tierList = useViewModel(SubOrdinateTierViewModel);
   const subordinate = useViewModel(SubOrdinateViewModel);
+  const matkaResults = useViewModelInstance(GameResultViewModel);
   // Typing is kept but read by nothing: the service offers no search.
   const [search] = useState(() => new TextController());
   const [tier, setTier] = useState<PickedTier | null>(null);
@@ -71,9 +73,10 @@ export function SubOrdinateData() {
     );
   };
 
-  // The date is only shown: the request's `created_at` stays empty.
+  // The date is only shown: the request's `created_at` stays empty. As wherever the calendar
+  // opens, a chosen day also fetches that day's Matka results.
   const openCalendar = async () => {
-    const chosen = await showCustomCalendar();
+    const chosen = await showCustomCalendar((day) => void matkaResults.gameResultApi(day));
     if (chosen !== null) setDate(chosen);
   };
 
