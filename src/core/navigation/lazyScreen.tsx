@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
 
-import type * as GestureRootModule from './GestureRoot';
-
 /** What the stack hands a page: the arguments of its route, when it is on the stack at all. */
 interface PageProps {
   route?: { params?: unknown };
@@ -18,30 +16,20 @@ export interface LazyScreen {
   preload: () => Promise<void>;
 }
 
-// Loaded with the first screen that is not in the start-up file, which all need it.
-let gestureRoot: Promise<typeof GestureRootModule> | null = null;
-const loadGestureRoot = () => (gestureRoot ??= import('./GestureRoot'));
-
 /**
  * A page whose screen code is loaded the first time it opens (or earlier, by `preload`). Until
  * it arrives the page is the plain black ground every screen is drawn on, so nothing flashes. A
  * load that fails (a lost connection on the web) is tried again the next time the page opens.
- * A screen of the start-up file (`eager`) is drawn without the gesture root.
+ * A screen of the start-up file (`eager`) is there from the start.
  */
 export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Screen } = {}) {
   let Loaded: Screen | null = options.eager ?? null;
 
   let pending: Promise<void> | null = null;
   const preload = (): Promise<void> =>
-    (pending ??= Promise.all([load(), loadGestureRoot()]).then(
-      ([Screen, { GestureRoot }]) => {
-        Loaded = function InGestureRoot({ args }: { args: unknown }) {
-          return (
-            <GestureRoot>
-              <Screen args={args} />
-            </GestureRoot>
-          );
-        };
+    (pending ??= load().then(
+      (screen) => {
+        Loaded = screen;
       },
       (error: unknown) => {
         pending = null;

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
-export type DetailIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type DetailIcon = ComponentProps<typeof Ionicons>['name'];
 
 export interface DetailRow {
   icon: DetailIcon;
@@ -22,7 +22,7 @@ export function DetailCard({ rows, testID }: { rows: readonly DetailRow[]; testI
         <Fragment key={row.label}>
           {index > 0 && <View style={styles.divider} />}
           <View testID={testID && `${testID}.${row.label}`} style={styles.row}>
-            <MaterialCommunityIcons name={row.icon} size={20} color={Palette.highlight} />
+            <Ionicons name={row.icon} size={20} color={Palette.highlight} />
             <TextConst
               text={row.label}
               size={Sizes.fontSizeFour}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useViewModel } from '@/core/registry';

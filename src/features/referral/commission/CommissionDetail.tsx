@@ -56,14 +56,14 @@ const CommissionCard = memo(function CommissionCard({
     <DetailCard
       testID={`Commission.${index}`}
       rows={[
-        { icon: 'gamepad-variant', label: 'Num of better', value: entry.number_of_bettors ?? '' },
+        { icon: 'game-controller', label: 'Num of better', value: entry.number_of_bettors ?? '' },
         { icon: 'wallet', label: 'bet_amount', value: entry.bet_amount ?? '' },
         {
           icon: 'ticket',
           label: 'commission_payout',
           value: payout == null ? '' : shortestDecimal(payout),
         },
-        { icon: 'percent', label: 'date', value: datePart(entry.date) },
+        { icon: 'analytics', label: 'date', value: datePart(entry.date) },
       ]}
     />
   );

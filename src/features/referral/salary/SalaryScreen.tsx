@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
@@ -73,7 +73,7 @@ function PaymentCard({ payment, index }: { payment: SalaryPayment; index: number
   return (
     <View testID={`Salary.${index}`} style={styles.card}>
       <View style={styles.side}>
-        <MaterialCommunityIcons name="currency-inr" size={20} color={Palette.highlight} />
+        <Ionicons name="cash" size={20} color={Palette.highlight} />
         <TextConst
           text={valueText(payment.salary)}
           size={Sizes.fontSizeSix}
@@ -82,7 +82,7 @@ function PaymentCard({ payment, index }: { payment: SalaryPayment; index: number
         />
       </View>
       <View style={styles.side}>
-        <MaterialCommunityIcons name="calendar" size={20} color={Palette.secondaryText} />
+        <Ionicons name="calendar" size={20} color={Palette.secondaryText} />
         <TextConst text={datePart(payment.created_at)} color={Palette.text} />
       </View>
     </View>

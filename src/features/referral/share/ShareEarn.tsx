@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import { invitationText, NO_REFERRAL_CODE } from './invitationText';
 import type { PromotionData, PromotionFigureKey } from './PromotionDataModel';
 import { PromotionDataViewModel } from './PromotionDataViewModel';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface ActionRow {
   icon: IconName;
@@ -30,15 +30,15 @@ interface ActionRow {
 }
 
 const ACTION_ROWS: readonly ActionRow[] = [
-  { icon: 'chart-donut', text: 'Commission details', run: () => pushNamed('/commissionDetail') },
-  { icon: 'calendar-month', text: 'Level data', run: () => pushNamed('/subOrdinateData') },
-  { icon: 'chart-donut', text: 'Salary', run: () => pushNamed('/salaryScreen') },
+  { icon: 'pie-chart', text: 'Commission details', run: () => pushNamed('/commissionDetail') },
+  { icon: 'calendar', text: 'Level data', run: () => pushNamed('/subOrdinateData') },
+  { icon: 'pie-chart', text: 'Salary', run: () => pushNamed('/salaryScreen') },
   {
-    icon: 'share-variant',
+    icon: 'share-social',
     text: 'Share Invitation Link',
     run: (code) => void shareText(invitationText(code)),
   },
-  { icon: 'content-copy', text: 'Copy Invitation Code', run: (code) => void copyCode(code) },
+  { icon: 'copy', text: 'Copy Invitation Code', run: (code) => void copyCode(code) },
 ];
 
 const FIGURE_LABELS: Record<PromotionFigureKey, string> = {
@@ -116,7 +116,7 @@ export function ShareEarn() {
             onPress={() => row.run(code)}
             style={styles.action}
           >
-            <MaterialCommunityIcons name={row.icon} size={24} color={Palette.highlight} />
+            <Ionicons name={row.icon} size={24} color={Palette.highlight} />
             <TextConst
               text={row.text}
               size={Sizes.fontSizeSix}
@@ -124,7 +124,7 @@ export function ShareEarn() {
               color={Palette.text}
               style={styles.actionText}
             />
-            <MaterialCommunityIcons name="chevron-right" size={24} color={Palette.text} />
+            <Ionicons name="chevron-forward" size={24} color={Palette.text} />
           </Pressable>
         ))}
       </ScrollView>

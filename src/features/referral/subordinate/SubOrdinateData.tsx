@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -107,7 +107,7 @@ export function SubOrdinateData() {
                 />
               </View>
               <View style={styles.searchIcon}>
-                <MaterialCommunityIcons name="magnify" size={22} color={Palette.white} />
+                <Ionicons name="search" size={22} color={Palette.white} />
               </View>
             </View>
             <View style={styles.selectors}>
@@ -118,7 +118,7 @@ export function SubOrdinateData() {
                 style={styles.selector}
               >
                 <TextConst text={tier?.name ?? 'All'} color={Palette.text} numberOfLines={1} />
-                <MaterialCommunityIcons name="menu-down" size={24} color={Palette.text} />
+                <Ionicons name="caret-down" size={24} color={Palette.text} />
               </Pressable>
               <View style={styles.selector}>
                 <TextConst text={date ?? 'dd/mm/yyyy'} color={Palette.text} />
@@ -128,7 +128,7 @@ export function SubOrdinateData() {
                   onPress={() => void openCalendar()}
                   hitSlop={8}
                 >
-                  <MaterialCommunityIcons name="calendar" size={22} color={Palette.highlight} />
+                  <Ionicons name="calendar" size={22} color={Palette.highlight} />
                 </Pressable>
               </View>
             </View>
@@ -188,12 +188,12 @@ const MemberCard = memo(function MemberCard({
     <DetailCard
       testID={`Member.${index}`}
       rows={[
-        { icon: 'account', label: 'Name', value: member.name ?? '' },
-        { icon: 'label', label: 'Level', value: valueText(member.tier) },
-        { icon: 'gamepad-variant', label: 'Bet Amount', value: valueText(member.bet_amount) },
+        { icon: 'person', label: 'Name', value: member.name ?? '' },
+        { icon: 'pricetag', label: 'Level', value: valueText(member.tier) },
+        { icon: 'game-controller', label: 'Bet Amount', value: valueText(member.bet_amount) },
         { icon: 'wallet', label: 'Deposit Amount', value: valueText(member.first_deposit) },
         { icon: 'ticket', label: 'Number of deposit', value: valueText(member.number_of_deposit) },
-        { icon: 'percent', label: 'Commission', value: commissionText(member.commission) },
+        { icon: 'analytics', label: 'Commission', value: commissionText(member.commission) },
       ]}
     />
   );

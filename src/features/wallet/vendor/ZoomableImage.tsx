@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
+import { GestureRoot } from '@/core/ui/GestureRoot';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 
 /** The most a picture may be enlarged by a pinch; it never shrinks below its fitted size. */
@@ -23,13 +24,13 @@ export function ZoomableImage({
 }) {
   const size = { width, height };
   return (
-    <View style={[styles.box, size]}>
+    <GestureRoot style={[styles.box, size]}>
       {uri !== '' && (
         <ResumableZoom minScale={1} maxScale={MAX_ZOOM} tapsEnabled={false}>
           <NetworkImage uri={uri} fit="contain" label={label} style={size} />
         </ResumableZoom>
       )}
-    </View>
+    </GestureRoot>
   );
 }
 
