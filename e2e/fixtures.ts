@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
@@ -33,4 +33,25 @@ export function storedToken(page: Page): Promise<string | null> {
 export async function enterMobile(page: Page, mobile: string) {
   await page.getByPlaceholder('+91-0000000000').fill(mobile);
   await page.getByRole('button', { name: 'NEXT' }).click();
+}
+
+/** Signs an account in from the login screen, waits for the home shell and closes its notice. */
+export async function signInFromLogin(page: Page, account: { mobile: string; password: string }) {
+  await enterMobile(page, account.mobile);
+  await page.getByPlaceholder('Enter password').fill(account.password);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await expect(page).toHaveTitle('/bottomNavBar');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+}
+
+/** Opens the app and signs an account in (the main demo player unless told otherwise). */
+export async function signIn(page: Page, account = DEMO) {
+  await page.goto('/');
+  await signInFromLogin(page, account);
+}
+
+/** The user id the sandbox gives a mobile number. */
+export async function userId(request: APIRequestContext, mobile = DEMO.mobile): Promise<number> {
+  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile } });
+  return Number((await login.json()).user_id);
 }

@@ -1,21 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
-
-/** Signs the main demo player in and closes the home shell's notice. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await expect(page).toHaveTitle('/bottomNavBar');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
-
-async function userId(request: APIRequestContext): Promise<number> {
-  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
-  return Number((await login.json()).user_id);
-}
+import { expect, SANDBOX, signIn, test, userId } from './fixtures';
 
 /** Rupee amounts compared in whole paise, so that 15892.6 - 50 is 15842.6 exactly. */
 const paise = (rupees: number) => Math.round(rupees * 100);

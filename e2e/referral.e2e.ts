@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
+import { DEMO, enterMobile, expect, SANDBOX, test, userId } from './fixtures';
 
 /** Signs the main demo player in, closes the notice and opens the "Share & Earn" tab. */
 async function openShareEarn(page: Page) {
@@ -12,11 +12,6 @@ async function openShareEarn(page: Page) {
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('tab', { name: 'Share & Earn' }).click();
   await expect(page.getByText('Invite & Earn')).toBeVisible();
-}
-
-async function userId(request: APIRequestContext): Promise<number> {
-  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
-  return Number((await login.json()).user_id);
 }
 
 async function sandboxJson(request: APIRequestContext, path: string, body?: object) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
+import { expect, SANDBOX, signIn, test, userId } from './fixtures';
 
 const MONTHS = [
   'January',
@@ -16,20 +16,6 @@ const MONTHS = [
   'November',
   'December',
 ];
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await expect(page).toHaveTitle('/bottomNavBar');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
-
-async function userId(request: APIRequestContext): Promise<number> {
-  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile: DEMO.mobile } });
-  return Number((await login.json()).user_id);
-}
 
 /** A Jodi bet of 50 on 07 in the first open game, placed through the composer. */
 async function placeJodiBet(page: Page) {

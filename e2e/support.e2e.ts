@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
-
-/** Signs the main demo player in and closes the home shell's notice. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await expect(page).toHaveTitle('/bottomNavBar');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
+import { expect, SANDBOX, signIn, test } from './fixtures';
 
 /** Opens a drawer row; the drawer stays open under a page opened from it, so it may be open. */
 async function openFromDrawer(page: Page, row: string) {

@@ -1,16 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
-
-/** Signs the main demo player in and closes the home shell's notice. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await expect(page).toHaveTitle('/bottomNavBar');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
+import { expect, SANDBOX, signIn, test } from './fixtures';
 
 /** The first trading game of the sandbox's list, as the list screen shows it first. */
 async function firstGame(request: APIRequestContext): Promise<{ id: number; live_game: string }> {

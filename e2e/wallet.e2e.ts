@@ -1,24 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
+import { DEMO, expect, SANDBOX, signIn, test, userId } from './fixtures';
 
 /** The sandbox's player who has no payout account and nothing else. */
 const NEWCOMER = { mobile: '9876500003', password: 'player456' };
-
-/** Signs a player in and closes the home shell's notice. */
-async function signIn(page: Page, player: { mobile: string; password: string }) {
-  await page.goto('/');
-  await enterMobile(page, player.mobile);
-  await page.getByPlaceholder('Enter password').fill(player.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await expect(page).toHaveTitle('/bottomNavBar');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
-
-async function userId(request: APIRequestContext, mobile: string): Promise<string> {
-  const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile } });
-  return String((await login.json()).user_id);
-}
 
 async function profile(request: APIRequestContext, id: string) {
   return (await (await request.get(`${SANDBOX}/api/profile/${id}`)).json()).data as Record<
@@ -63,7 +48,7 @@ test('a deposit paid on the gateway page shows in the wallet on return', async (
   request,
   consoleErrors,
 }) => {
-  const id = await userId(request, DEMO.mobile);
+  const id = String(await userId(request, DEMO.mobile));
   const before = Number((await profile(request, id)).wallet);
   await signIn(page, DEMO);
   await openWallet(page);
@@ -94,7 +79,7 @@ test('a player without a payout account adds one, lands on the withdrawal screen
   request,
   consoleErrors,
 }) => {
-  const id = await userId(request, NEWCOMER.mobile);
+  const id = String(await userId(request, NEWCOMER.mobile));
   await winSomething(request, id);
   await signIn(page, NEWCOMER);
   await openWallet(page);

@@ -4,22 +4,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
-import { DEMO, enterMobile, expect, SANDBOX, test } from './fixtures';
+import { DEMO, expect, SANDBOX, signInFromLogin, test } from './fixtures';
 
 const PLAYER = { mobile: '9876500002', password: 'player123' };
 const VENDOR = { mobile: '9876500001', password: 'vendor123' };
 const SCREENSHOT = join(__dirname, '../src/testing/fixtures/avatar.png');
 // An amount none of the seeded requests has, so its card is found by it.
 const AMOUNT = '777';
-
-/** Signs in from the login screen and closes the home shell's notice. */
-async function signIn(page: Page, account: { mobile: string; password: string }) {
-  await enterMobile(page, account.mobile);
-  await page.getByPlaceholder('Enter password').fill(account.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await expect(page).toHaveTitle('/bottomNavBar');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
 
 /** Signs out through the drawer, which is still open when a page opened from it was closed. */
 async function signOut(page: Page) {
@@ -50,7 +41,7 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
 }) => {
   const walletBefore = await walletOf(request, PLAYER.mobile);
   await page.goto('/');
-  await signIn(page, PLAYER);
+  await signInFromLogin(page, PLAYER);
   await openFromDrawer(page, 'Vendor Request');
   await expect(page.getByText('UPI QR/Crypto QR')).toBeVisible();
   await expect(page.getByAltText('Vendor QR code')).toBeVisible();
@@ -72,7 +63,7 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await signOut(page);
 
-  await signIn(page, VENDOR);
+  await signInFromLogin(page, VENDOR);
   await openFromDrawer(page, 'User Request');
   const card = page.getByTestId(/^VendorRequest\./).filter({ hasText: `₹${AMOUNT}` });
   await expect(card).toContainText('Rohan Verma');
@@ -94,7 +85,7 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   }
   await signOut(page);
-  await signIn(page, PLAYER);
+  await signInFromLogin(page, PLAYER);
   await openFromDrawer(page, 'Vendor Request');
   await page.getByRole('button', { name: 'Request history' }).click();
   await expect(page.getByText('User Upi History')).toBeVisible();
@@ -119,7 +110,7 @@ test('the drawer opens the wallet movements, newest first, with their time and d
   const at = parse(newest!.created_at, 'yyyy-MM-dd HH:mm:ss', new Date());
 
   await page.goto('/');
-  await signIn(page, DEMO);
+  await signInFromLogin(page, DEMO);
   await openFromDrawer(page, 'Transaction History');
   const card = page.getByTestId('TransactionCard').first();
   await expect(card).toContainText(newest!.description);
@@ -147,7 +138,7 @@ test('the wallet opens the deposit history and the withdrawal screen its history
   const WORDS: Record<number, string> = { 1: 'Pending', 2: 'Success', 3: 'Rejected' };
 
   await page.goto('/');
-  await signIn(page, DEMO);
+  await signInFromLogin(page, DEMO);
   await page.getByRole('button', { name: 'Wallet' }).last().click();
   await page.getByRole('button', { name: 'Deposit History' }).click();
   await expect(page).toHaveTitle('/history');
