@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-const GROUND = require('../../../assets/image/bg_img.jpeg');
+const GROUND = require('@assets/image/bg_img.jpeg');
 
 /** The picture that lies under nearly every screen, scaled to cover. */
 export function Background({

@@ -13,7 +13,7 @@ import { Palette } from './colors';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
 
-const LOGO = require('../../../assets/logo.png');
+const LOGO = require('@assets/logo.png');
 
 /**
  * The frame of the form pages (sign-in, registration, password change): a logo over the

@@ -16,10 +16,10 @@ import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { ImageSlider } from './ImageSlider';
 import { MyDrawer } from './MyDrawer';
 
-const MATKA_GAME = require('../../../assets/image/matka_game.png');
-const WHEEL = require('../../../assets/image/wheel.png');
-const LOGO = require('../../../assets/logo.png');
-const RATING = require('../../../assets/rating.png');
+const MATKA_GAME = require('@assets/image/matka_game.png');
+const WHEEL = require('@assets/image/wheel.png');
+const LOGO = require('@assets/logo.png');
+const RATING = require('@assets/rating.png');
 /** The Matka picture's width to height. */
 const MATKA_GAME_RATIO = 1000 / 460;
 

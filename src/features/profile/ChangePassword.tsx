@@ -10,7 +10,7 @@ import { Sizes } from '@/core/ui/Sizes';
 
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
-const LOGO = require('../../../assets/image/matka_logo.png');
+const LOGO = require('@assets/image/matka_logo.png');
 
 /** Each field takes at most this many characters: as many as a sign-in password may have. */
 export const PASSWORD_FIELD_LIMIT = 15;

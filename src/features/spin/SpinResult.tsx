@@ -11,7 +11,7 @@ import { TopSection } from '@/core/ui/TopSection';
 
 import { SPIN_YELLOW, SpinTitles } from './SpinTitles';
 
-const GIFT = require('../../../assets/image/gift.png');
+const GIFT = require('@assets/image/gift.png');
 
 /** What a result page was opened with: the caption of the segment won. */
 export interface GoodLuckArgs {

@@ -12,8 +12,8 @@ import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { SplashServices } from './SplashServices';
 
-const LEGAL = require('../../../assets/legel.png');
-const LOGO = require('../../../assets/logo.png');
+const LEGAL = require('@assets/legel.png');
+const LOGO = require('@assets/logo.png');
 
 /** The first page of every start: version check, update, then the session decides the route. */
 export function SplashScreen() {

@@ -4,7 +4,7 @@ import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
-const EMPTY = require('../../../assets/empty_data.png');
+const EMPTY = require('@assets/empty_data.png');
 
 /** The panel that stands in for a list that has not arrived. */
 export function EmptyData() {

@@ -24,7 +24,7 @@ import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { SupportViewModel, type Contact } from './SupportViewModel';
 
-const BANNER = require('../../../assets/image/customerBg.png');
+const BANNER = require('@assets/image/customerBg.png');
 
 // Addresses that would run code in the app's own page rather than open another application.
 const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;

@@ -15,7 +15,7 @@ import { AddAmountViewModel } from './AddAmountViewModel';
 import { AddPayingViewModel } from './AddPayingViewModel';
 import { AmountField, MoneyCard } from './MoneyBlocks';
 
-const SECURE = require('../../../assets/image/secure.png');
+const SECURE = require('@assets/image/secure.png');
 
 /** The deposit limits as the note states them; a limit not received is left empty. */
 export function limitsSentence(minimum: string, maximum: string): string {
