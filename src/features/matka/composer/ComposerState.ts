@@ -31,7 +31,7 @@ export class ComposerState extends ChangeNotifier {
 
   /** The number sheet's amount; its text stays between openings of the sheet. */
   readonly amountController = new TextController();
-  /** Stepped by the sheet's "-" and "+"; nothing reads it (the Part leaves its use open). */
+  /** Stepped by the sheet's "-" and "+"; the amount sent does not depend on it. */
   quantity = 1;
   readonly quantityController = new TextController();
 
