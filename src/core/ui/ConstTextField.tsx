@@ -27,8 +27,6 @@ export interface ConstTextFieldProps {
   /** The accessible name; the hint when not given. */
   label?: string;
   keyboardType?: KeyboardTypeOptions;
-  /** Shown under a field with `maxLength` in place of the count; screens pass '' to hide it. */
-  counterText?: string;
   hintColor?: string;
   maxLength?: number;
   /** The pill's corner radius. */

@@ -52,7 +52,6 @@ export function LoginScreen() {
           controller={login.mobileController}
           keyboardType="phone-pad"
           maxLength={10}
-          counterText=""
         />
         <ConstBtn label="NEXT" loading={login.loading} onTap={next} />
       </LogoPanel>

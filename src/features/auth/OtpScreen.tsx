@@ -42,7 +42,6 @@ export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
           hint="Enter password"
           controller={password.passwordController}
           maxLength={15}
-          counterText=""
           secure
         />
         <ConstBtn label="Submit Now" loading={password.loading} onTap={submit} />

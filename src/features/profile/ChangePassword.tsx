@@ -39,21 +39,18 @@ export function ChangePassword() {
           hint="Old password"
           controller={fields.old}
           maxLength={PASSWORD_FIELD_LIMIT}
-          counterText=""
           secure
         />
         <ConstTextField
           hint="New password"
           controller={fields.next}
           maxLength={PASSWORD_FIELD_LIMIT}
-          counterText=""
           secure
         />
         <ConstTextField
           hint="confirm password"
           controller={fields.confirm}
           maxLength={PASSWORD_FIELD_LIMIT}
-          counterText=""
           secure
         />
         <ConstBtn label="RESET PASSWORD" onTap={reset} />

@@ -62,7 +62,6 @@ function AddBankForm({ fields, onClose }: { fields: BankFields; onClose: () => v
           hint="Enter UPI ID number"
           controller={fields.upiId}
           maxLength={UPI_ID_LIMIT}
-          counterText=""
         />
         <View style={styles.gap} />
         <ConstBtn
