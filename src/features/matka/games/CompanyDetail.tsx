@@ -5,6 +5,7 @@ import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TopSection } from '@/core/ui/TopSection';
 
@@ -27,24 +28,15 @@ export function CompanyDetail({ args }: RouteProps<IndexMap>) {
     <Background>
       <TopSection title="Company details" />
       {game ? (
-        <>
-          <View style={styles.header}>
-            <Text style={[styles.name, { fontSize: Sizes.fontSizeEight }]}>
-              {game.live_game ?? ''}
-            </Text>
-          </View>
-          <View style={styles.panel}>
-            <GameBadge uri={game.game_image} size={Sizes.w(0.3)} style={styles.badge} />
-            <Text style={styles.description}>{game.discription ?? ''}</Text>
-            <View style={styles.times}>
-              <TimeRow label="Game Close Time:" value={formatTimeWithAmPm(game.game_close_time)} />
-              <TimeRow
-                label="Game Result Time:"
-                value={formatTimeWithAmPm(game.game_result_time)}
-              />
-            </View>
-          </View>
-        </>
+        <GameDetailPanel
+          name={game.live_game ?? ''}
+          picture={<GameBadge uri={game.game_image} size={Sizes.w(0.3)} style={styles.badge} />}
+          description={game.discription ?? ''}
+          times={[
+            ['Game Close Time:', formatTimeWithAmPm(game.game_close_time)],
+            ['Game Result Time:', formatTimeWithAmPm(game.game_result_time)],
+          ]}
+        />
       ) : (
         <View style={styles.panel}>
           <Text accessibilityRole="alert" style={styles.description}>
@@ -56,25 +48,7 @@ export function CompanyDetail({ args }: RouteProps<IndexMap>) {
   );
 }
 
-function TimeRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.timeRow}>
-      <Text style={styles.timeLabel}>{label}</Text>
-      <Text style={styles.timeValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: {
-    marginTop: 12,
-    marginHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: Palette.bar,
-    alignItems: 'center',
-  },
-  name: { color: Palette.text, fontFamily: 'roboto_semiBold', textAlign: 'center' },
   panel: {
     margin: 16,
     padding: 20,
@@ -85,15 +59,4 @@ const styles = StyleSheet.create({
   },
   badge: { borderWidth: 3, borderColor: Palette.highlight, backgroundColor: Palette.highlight },
   description: { color: Palette.secondaryText, fontSize: 14, textAlign: 'center' },
-  times: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: Palette.white,
-    borderRadius: 12,
-    padding: 14,
-    gap: 10,
-  },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  timeLabel: { color: Palette.text, fontSize: 14 },
-  timeValue: { color: Palette.highlight, fontSize: 14, fontFamily: 'roboto_medium' },
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
-import { Palette } from '@/core/ui/colors';
-import { fontFamilyFor } from '@/core/ui/fonts';
+import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameUnavailable } from '@/features/trading/GameUnavailable';
@@ -31,21 +30,17 @@ export function TradingDetail({ args }: RouteProps<IndexMap>) {
     <Background>
       <TopSection title="Trading Detail" leading={<BackArrow />} />
       {game ? (
-        <>
-          <View style={styles.header}>
-            <Text style={[styles.name, { fontSize: Sizes.fontSizeEight }]}>
-              {shownText(game.live_game)}
-            </Text>
-          </View>
-          <View style={[styles.panel, { height: Sizes.h(0.4) }]}>
-            <GameCircle uri={game.game_image} size={Sizes.h(0.1)} />
-            <Text style={styles.description}>{TRADING_DESCRIPTION}</Text>
-            <View style={styles.times}>
-              <TimeRow label="Close Time" value={formatTimeWithAmPm(game.game_close_time)} />
-              <TimeRow label="Result Time" value={formatTimeWithAmPm(game.game_result_time)} />
-            </View>
-          </View>
-        </>
+        <GameDetailPanel
+          name={shownText(game.live_game)}
+          picture={<GameCircle uri={game.game_image} size={Sizes.h(0.1)} />}
+          description={TRADING_DESCRIPTION}
+          times={[
+            ['Close Time', formatTimeWithAmPm(game.game_close_time)],
+            ['Result Time', formatTimeWithAmPm(game.game_result_time)],
+          ]}
+          nameWeight={700}
+          panelStyle={[styles.panel, { height: Sizes.h(0.4) }]}
+        />
       ) : (
         <GameUnavailable />
       )}
@@ -53,44 +48,6 @@ export function TradingDetail({ args }: RouteProps<IndexMap>) {
   );
 }
 
-function TimeRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.timeRow}>
-      <Text style={styles.timeLabel}>{label}</Text>
-      <Text style={styles.timeValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: {
-    marginTop: 12,
-    marginHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: Palette.bar,
-    alignItems: 'center',
-  },
-  name: { color: Palette.text, fontFamily: fontFamilyFor(700), textAlign: 'center' },
-  panel: {
-    margin: 16,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  description: { color: Palette.secondaryText, fontSize: 14, textAlign: 'center' },
-  times: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: Palette.white,
-    borderRadius: 12,
-    padding: 14,
-    gap: 10,
-  },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  timeLabel: { color: Palette.text, fontSize: 14 },
-  timeValue: { color: Palette.highlight, fontSize: 14, fontFamily: fontFamilyFor(500) },
+  panel: { backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
 });
