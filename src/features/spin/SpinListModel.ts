@@ -1,9 +1,10 @@
-import { array, nullish, optional, parse, unknown, type InferOutput } from 'valibot';
+import { optional, parse, unknown, type InferOutput } from 'valibot';
 
 import { jsonText } from '@/core/json';
 import {
   integerOrNull,
   jsonRecord,
+  listEnvelope,
   listEnvelopeToJson,
   recordToJson,
   textOrNull,
@@ -17,10 +18,7 @@ const SpinSegmentSchema = jsonRecord({
   amount: optional(unknown()),
 });
 
-const SpinListModelSchema = jsonRecord({
-  status: integerOrNull,
-  data: nullish(array(SpinSegmentSchema)),
-});
+const SpinListModelSchema = listEnvelope(SpinSegmentSchema);
 
 /** One segment of the wheel; its `id` is reported back when it is drawn. */
 export type SpinSegment = InferOutput<typeof SpinSegmentSchema>;

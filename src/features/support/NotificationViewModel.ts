@@ -1,10 +1,11 @@
-import { array, nullish, parse, type InferOutput } from 'valibot';
+import { parse, type InferOutput } from 'valibot';
 
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import {
   integerOrNull,
   jsonRecord,
+  listEnvelope,
   listEnvelopeToJson,
   recordToJson,
   textOrNull,
@@ -20,10 +21,7 @@ const NoticeSchema = jsonRecord({
   updated_at: textOrNull,
 });
 
-const NotificationModelSchema = jsonRecord({
-  status: integerOrNull,
-  data: nullish(array(NoticeSchema)),
-});
+const NotificationModelSchema = listEnvelope(NoticeSchema);
 
 /** One notice the service publishes to its players. */
 export type Notice = InferOutput<typeof NoticeSchema>;

@@ -1,8 +1,8 @@
-import { nullish, array, parse, type InferOutput } from 'valibot';
+import { parse, type InferOutput } from 'valibot';
 
 import {
-  integerOrNull,
   jsonRecord,
+  listEnvelope,
   listEnvelopeToJson,
   recordToJson,
   textOrNull,
@@ -11,10 +11,7 @@ import {
 const SETTING_KEYS = ['title', 'longtext'] as const;
 
 const BusinessSettingSchema = jsonRecord({ title: textOrNull, longtext: textOrNull });
-const AddAmountSchema = jsonRecord({
-  status: integerOrNull,
-  data: nullish(array(BusinessSettingSchema)),
-});
+const AddAmountSchema = listEnvelope(BusinessSettingSchema);
 
 /** One published setting: its name and its value as display text. */
 export type BusinessSetting = InferOutput<typeof BusinessSettingSchema>;

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
@@ -11,7 +12,6 @@ import { useSelected } from '@/core/useSelected';
 
 import { twoDigit } from './betEntries';
 import type { ComposerState } from './ComposerState';
-import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from './jodi';
 
 export const SHEET_HEIGHT = 360;
 /** The sheet closes this long after an accepted add, so the player sees the total change. */

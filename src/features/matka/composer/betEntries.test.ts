@@ -1,4 +1,6 @@
-import { encodeSelection, jodiEntry, parseDecimalInt, textEntry, twoDigit } from './betEntries';
+import { parseDecimalInt } from '@/core/betAmounts';
+
+import { encodeSelection, jodiEntry, textEntry, twoDigit } from './betEntries';
 
 describe('bet JSON text', () => {
   it('writes a Jodi entry as amount number then two-digit number', () => {

@@ -1,3 +1,5 @@
+import { parseDecimalInt } from '@/core/betAmounts';
+
 /**
  * The entries of the composer's selection and their JSON text. Keys are written in the order
  * the service reads them, so entries are made only by the factories below.
@@ -33,19 +35,6 @@ export function textEntry(number: string, amount: string): TextEntry {
 /** The selection as compact JSON text: `[]` when empty. */
 export function encodeSelection(entries: readonly BetEntry[]): string {
   return JSON.stringify(entries);
-}
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
-/**
- * A text read as a decimal integer, blanks around it ignored; null when it is not one ("", "5a",
- * "1.5", "0x10") or too large to hold exactly.
- */
-export function parseDecimalInt(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL_INTEGER.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** An entry's amount turned to text and read as a decimal integer. */

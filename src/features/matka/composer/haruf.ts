@@ -1,4 +1,6 @@
-import { parseDecimalInt, textEntry, type TextEntry } from './betEntries';
+import { parseDecimalInt } from '@/core/betAmounts';
+
+import { textEntry, type TextEntry } from './betEntries';
 
 const DIGITS = Array.from({ length: 10 }, (_, i) => i);
 

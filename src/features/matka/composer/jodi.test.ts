@@ -1,5 +1,7 @@
+import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
+
 import { jodiEntry, textEntry } from './betEntries';
-import { addJodi, chipsOf, multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS, removeJodi } from './jodi';
+import { addJodi, chipsOf, removeJodi } from './jodi';
 
 describe('Jodi add', () => {
   it('appends the entry and totals the selection', () => {

@@ -1,17 +1,9 @@
-import { amountOf, jodiEntry, parseDecimalInt, sumOf, twoDigit, type BetEntry } from './betEntries';
+import { parseDecimalInt } from '@/core/betAmounts';
+
+import { amountOf, jodiEntry, sumOf, twoDigit, type BetEntry } from './betEntries';
 
 /** The hundred board numbers, 0 to 99. */
 export const BOARD_NUMBERS: readonly number[] = Array.from({ length: 100 }, (_, n) => n);
-
-/** The quick amounts of the number sheet, set into the amount field as they read. */
-export const QUICK_AMOUNTS = ['10', '50', '100', '1000'] as const;
-
-/** The multipliers of the number sheet; each sets the amount field to ten times itself. */
-export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
-
-export function multiplierAmount(multiplier: number): string {
-  return String(multiplier * 10);
-}
 
 /**
  * The add action of the number sheet: the entry is appended (never merged) and the total

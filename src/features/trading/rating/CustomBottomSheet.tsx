@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
 import { useNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
 import { AppColor, Palette } from '@/core/ui/colors';
@@ -11,13 +12,7 @@ import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 
-import {
-  AMOUNT_CHIPS,
-  INITIAL_AMOUNT,
-  multiplierAmount,
-  MULTIPLIERS,
-  sheetTotal,
-} from './betSheet';
+import { INITIAL_AMOUNT, sheetTotal } from './betSheet';
 import { tradingEntry, type TradingEntry } from './RatingState';
 
 /**
@@ -85,7 +80,7 @@ export function CustomBottomSheet({
       <View style={styles.row}>
         <Text style={styles.label}>Balance</Text>
         <View style={styles.chips}>
-          {AMOUNT_CHIPS.map((chip) => (
+          {QUICK_AMOUNTS.map((chip) => (
             <Chip key={chip} label={chip} onPress={() => setAmount(chip)} />
           ))}
         </View>

@@ -1,23 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameUnavailable } from '@/features/trading/GameUnavailable';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';
 
 import { DoubleRatingScreen } from './DoubleRatingScreen';
+import { RatingTabs, type RatingTab } from './RatingTabs';
 import { SingleRatingScreen } from './SingleRatingScreen';
 
-type TabRoute = { key: 'single' | 'double'; title: string };
-const TABS: TabRoute[] = [
+const TABS: RatingTab<'single' | 'double'>[] = [
   { key: 'single', title: 'Single' },
   { key: 'double', title: 'Double' },
 ];
@@ -38,24 +35,13 @@ export function RatingData2({ args }: RouteProps<IndexMap>) {
         <TopSection title="Rating Data" leading={<BackArrow />} />
       </View>
       {game ? (
-        <TabView
-          navigationState={{ index: tab, routes: TABS }}
+        <RatingTabs
+          tabs={TABS}
+          index={tab}
           onIndexChange={setTab}
-          renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => (
-            <GamePage game={game} tab={route.key} />
-          )}
-          lazy
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={Palette.white}
-              inactiveColor={Palette.white}
-            />
-          )}
-          commonOptions={{ labelStyle: styles.tabLabel }}
-          initialLayout={{ width: Sizes.screenWidth }}
+          renderPage={(key) => <GamePage game={game} tab={key} />}
+          barStyle={styles.tabBar}
+          labelStyle={styles.tabLabel}
         />
       ) : (
         <GameUnavailable />
@@ -64,13 +50,12 @@ export function RatingData2({ args }: RouteProps<IndexMap>) {
   );
 }
 
-function GamePage({ game, tab }: { game: TradingGame; tab: TabRoute['key'] }) {
+function GamePage({ game, tab }: { game: TradingGame; tab: 'single' | 'double' }) {
   return tab === 'single' ? <SingleRatingScreen game={game} /> : <DoubleRatingScreen game={game} />;
 }
 
 const styles = StyleSheet.create({
   top: { backgroundColor: Palette.bar },
-  tabBar: { backgroundColor: Palette.bar, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Palette.lightRed, height: 3 },
-  tabLabel: { fontFamily: fontFamilyFor(700), fontSize: 15, textTransform: 'none' },
+  tabBar: { backgroundColor: Palette.bar },
+  tabLabel: { fontSize: 15 },
 });

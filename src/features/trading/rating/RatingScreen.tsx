@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useViewModelInstance } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
@@ -14,6 +13,7 @@ import type { TradingGame } from '@/features/trading/list/TradingListModel';
 import { openBetSheet } from './CustomBottomSheet';
 import { NumberGrid, type GridLayout } from './NumberGrid';
 import { RatingState, type GameType } from './RatingState';
+import { RatingTabs, type RatingTab } from './RatingTabs';
 import { TradingBetViewModel } from './TradingBetViewModel';
 
 export const SAVED = 'Saved successfully!';
@@ -28,8 +28,7 @@ export interface RatingKind {
   scrollsAsOne: boolean;
 }
 
-type TabRoute = { key: 'chart' | 'history'; title: string };
-const TABS: TabRoute[] = [
+const TABS: RatingTab<'chart' | 'history'>[] = [
   { key: 'chart', title: 'Chart' },
   { key: 'history', title: 'My History' },
 ];
@@ -68,26 +67,17 @@ export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKi
   };
 
   const { Chart, History } = kind;
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'chart' ? <Chart game={game} /> : <History game={game} />;
+  const renderPage = (key: 'chart' | 'history') =>
+    key === 'chart' ? <Chart game={game} /> : <History game={game} />;
 
   const tabs = (
-    <TabView
-      navigationState={{ index: tab, routes: TABS }}
+    <RatingTabs
+      tabs={TABS}
+      index={tab}
       onIndexChange={setTab}
-      renderScene={renderScene}
-      lazy
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.tabBar}
-          indicatorStyle={styles.indicator}
-          activeColor={Palette.white}
-          inactiveColor={Palette.white}
-        />
-      )}
-      commonOptions={{ labelStyle: styles.tabLabel }}
-      initialLayout={{ width: Sizes.screenWidth }}
+      renderPage={renderPage}
+      barStyle={styles.tabBar}
+      labelStyle={styles.tabLabel}
     />
   );
   const grid = <NumberGrid state={state} layout={kind.layout} onOpen={open} />;
@@ -151,9 +141,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { paddingTop: 12 },
   scrolled: { paddingTop: 12 },
-  tabBar: { backgroundColor: 'transparent', marginTop: 8, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Palette.lightRed, height: 3 },
-  tabLabel: { fontFamily: fontFamilyFor(700), fontSize: 14, textTransform: 'none' },
+  tabBar: { backgroundColor: 'transparent', marginTop: 8 },
+  tabLabel: { fontSize: 14 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
