@@ -1,9 +1,9 @@
 // Start-up of the web build beside the smallest app of the same SDK (bench/bare), both exported
 // by the same toolchain and loaded cold in Chromium, alternately, seven times each: the script
 // the browser runs before its first paint (raw and gzip), the first paint, and the time until
-// the first text shows. Each figure is printed with its ratio to the bare app.
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// the first text shows. Each figure is printed with its ratio to the bare app. Then the wait of
+// a screen's first open for its code: each chunk of the app's export loaded cold on loopback.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { findChromium, ROOT, serveExport, WEB_EXPORT_ENV } from '../scripts/lib.mjs';
+import { exportWeb, findChromium, ROOT, serveExport } from '../scripts/lib.mjs';
 
 const LOADS = 7;
 /** The first text each app draws: the splash screen's greeting. */
@@ -30,23 +30,15 @@ interface Load {
   scripts: string[];
 }
 
-function exportWeb(cwd: string, outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: 'ignore',
-      // A closed port: the splash draws its text before any reply, and no service is needed.
-      env: {
-        ...process.env,
-        ...(WEB_EXPORT_ENV as Record<string, string>),
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web export in ${cwd} failed`);
+async function exportApp(cwd: string, outDir: string): Promise<void> {
+  // A closed port: the splash draws its text before any reply, and no service is needed.
+  const code = await exportWeb({
+    cwd,
+    outDir,
+    stdio: 'ignore',
+    env: { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9' },
+  });
+  if (code !== 0) throw new Error(`The web export in ${cwd} failed`);
 }
 
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
@@ -76,6 +68,57 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   return figures;
 }
 
+/** The app's lazily loaded chunks, and the shared one that the page names for them. */
+function chunksOf(dir: string) {
+  const folder = '/_expo/static/js/web';
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(page)?.[1];
+  const loadedByPage = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const chunks = readdirSync(join(dir, folder))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${folder}/${file}`)
+    .filter((path) => path !== shared && !loadedByPage.has(path));
+  return {
+    runtime: [...loadedByPage].find((path) => path?.includes('metro-runtime')),
+    shared,
+    chunks,
+  };
+}
+
+/**
+ * Milliseconds from asking for each chunk to its code having run, in a fresh browser context on
+ * a blank page of the same origin, one after the other, the way the app loads them (a script
+ * element). The shared chunk comes first, as in the app; its time is reported on its own.
+ */
+async function chunkWaits(browser: Browser, url: string, dir: string) {
+  const { runtime, shared, chunks } = chunksOf(dir);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const blank = new URL('/bench-blank', url).href;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(blank);
+  const paths = [runtime, shared, ...chunks].filter((path): path is string => !!path);
+  const times = await page.evaluate<number[]>(`(async () => {
+    const load = (src) => new Promise((resolve, reject) => {
+      const start = performance.now();
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = () => resolve(performance.now() - start);
+      script.onerror = () => reject(new Error('could not load ' + src));
+      document.head.appendChild(script);
+    });
+    const times = [];
+    for (const path of ${JSON.stringify(paths)}) times.push(await load(path));
+    return times;
+  })()`);
+  await context.close();
+  const byPath = new Map(paths.map((path, i) => [path, times[i]!]));
+  const screens = chunks.map((path) => ({ path, ms: byPath.get(path)! }));
+  return { shared: shared ? byPath.get(shared)! : 0, screens };
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -97,8 +140,8 @@ async function main() {
     { name: 'app', dir: join(tmpdir(), 'kelvora-bench-app') },
     { name: 'bare Expo app', dir: join(tmpdir(), 'kelvora-bench-bare') },
   ];
-  exportWeb(ROOT, subjects[0]!.dir);
-  exportWeb(join(ROOT, 'bench', 'bare'), subjects[1]!.dir);
+  await exportApp(ROOT, subjects[0]!.dir);
+  await exportApp(join(ROOT, 'bench', 'bare'), subjects[1]!.dir);
 
   const servers: Server[] = [];
   for (const subject of subjects) {
@@ -111,6 +154,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const loads = new Map<string, Load[]>(subjects.map((s) => [s.name, []]));
+  let waits: Awaited<ReturnType<typeof chunkWaits>>[] = [];
   try {
     // One warm-up load each, then alternate, so both see the same state of the machine.
     for (const subject of subjects) await coldLoad(browser, subject.url!);
@@ -118,6 +162,8 @@ async function main() {
       for (const subject of subjects)
         loads.get(subject.name)!.push(await coldLoad(browser, subject.url!));
     }
+    for (let i = 0; i < LOADS; i += 1)
+      waits.push(await chunkWaits(browser, subjects[0]!.url!, subjects[0]!.dir));
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -144,6 +190,30 @@ async function main() {
   line('JS before first paint, gzip', app.gzip, bare.gzip, 'kB');
   line('first paint', app.firstPaint, bare.firstPaint, 'ms');
   line(`"${FIRST_TEXT}" visible`, app.textVisible, bare.textVisible, 'ms');
+
+  const chunkMedian = (path: string) =>
+    median(waits.map((run) => run.screens.find((screen) => screen.path === path)!.ms));
+  const screens = waits[0]!.screens
+    .map(({ path }) => ({
+      name: path
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]+\.js$/, ''),
+      ms: chunkMedian(path),
+    }))
+    .sort((a, b) => b.ms - a.ms);
+  const shared = median(waits.map((run) => run.shared));
+  const slowest = screens[0]!;
+  console.log(`\nA screen's first open: its chunk loaded cold on loopback, medians of ${LOADS}`);
+  console.log(
+    `${'shared chunk (fetched during the splash)'.padEnd(44)} ${shared.toFixed(1).padStart(7)} ms`,
+  );
+  console.log(
+    `${`slowest screen chunk (${slowest.name})`.padEnd(44)} ${slowest.ms.toFixed(1).padStart(7)} ms  of ${screens.length} chunks`,
+  );
+  console.log(
+    `${'shared + slowest, the worst first open'.padEnd(44)} ${(shared + slowest.ms).toFixed(1).padStart(7)} ms  goal ≤ 100 ms: ${shared + slowest.ms <= 100 ? 'met' : 'missed'}`,
+  );
 }
 
 main().catch((error: unknown) => {

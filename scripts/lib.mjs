@@ -1,7 +1,14 @@
 // Helpers shared by the start, test and bench scripts. Node built-ins only: these run before
 // the project's dependencies are installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,11 +22,54 @@ const NPX = isWindows ? 'npx.cmd' : 'npx';
  * The settings of a release web export: production code with the bundler's tree shaking, which
  * drops the unused parts of libraries (valibot, date-fns) from the start-up file.
  */
-export const WEB_EXPORT_ENV = {
+const WEB_EXPORT_ENV = {
   NODE_ENV: 'production',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
 };
+
+/**
+ * The release web build of the app in `cwd`, written to `outDir`: the bundler's export, then its
+ * page prepared for a fast start (see `prepareWebPage`). Resolves with the exit code.
+ */
+export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
+  const code = await npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    stdio,
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+  });
+  if (code === 0) prepareWebPage(outDir);
+  return code;
+}
+
+/**
+ * Rewrites the exported page so the first screen waits for nothing it does not draw:
+ * - The chunk of code that the lazily loaded screens share is named in a `shared-chunk` meta tag
+ *   instead of loaded up front; the app loads it with the first screen chunk it asks for.
+ * - The text fonts, which the first screen waits for, are preloaded beside the scripts instead
+ *   of requested only once the scripts run.
+ */
+export function prepareWebPage(outDir) {
+  const page = join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const shared = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  const head = [];
+  if (shared) {
+    html = html.replace(shared[0], '');
+    head.push(`<meta name="shared-chunk" content="${shared[1]}" />`);
+  }
+  const fonts = join(outDir, 'assets', 'node_modules', '@expo-google-fonts');
+  if (existsSync(fonts)) {
+    for (const file of readdirSync(fonts, { recursive: true })) {
+      if (!String(file).endsWith('.ttf')) continue;
+      const href = `/assets/node_modules/@expo-google-fonts/${String(file).split(sep).join('/')}`;
+      head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+    }
+  }
+  writeFileSync(page, html.replace('</head>', `${head.join('')}</head>`));
+}
 
 /** Installs the dependencies when they are missing or older than the lock file. */
 export function ensureInstalled() {

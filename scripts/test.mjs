@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, WEB_EXPORT_ENV, ensureInstalled, findChromium, npx } from './lib.mjs';
+import { ROOT, ensureInstalled, exportWeb, findChromium, npx } from './lib.mjs';
 
 // The journeys' own ports, so they never touch the data of a running `npm start`.
 const E2E_API = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
@@ -48,8 +48,9 @@ const STEPS = {
   e2e: async () => {
     const chromium = findChromium({ install: true });
     if (!chromium) return 1;
-    const built = await npx(['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-      env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_API_BASE_URL: E2E_API },
+    const built = await exportWeb({
+      outDir: join(ROOT, 'dist'),
+      env: { EXPO_PUBLIC_API_BASE_URL: E2E_API },
     });
     if (built !== 0) return built;
     const out = join(reports, 'e2e.json');

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { PagesProvider } from '@/core/navigation/PagesContext';
 import type { StackParamList } from '@/core/navigation/routes';
+import { createStackNavigator } from '@/core/navigation/stackNavigator';
 
 import { PAGE_NAMES, ROUTE_NAMES, Routers } from './Routers';
 
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createStackNavigator<StackParamList>();
 
 /** The page stack: every named route and every plain page, the fallback page among them. */
 export function AppStack() {

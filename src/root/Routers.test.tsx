@@ -111,6 +111,7 @@ describe('a screen loaded when it first opens', () => {
     let arrive: (screen: typeof Loaded) => void = () => {};
     const Page = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
     render(<Page route={{ params: { index: 3 } }} />);
+    await act(async () => {});
     expect(screen.queryByText(/loaded/)).toBeNull();
     await act(async () => arrive(Loaded));
     expect(screen.getByText('loaded with {"index":3}')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
+import { sharedChunkReady } from '@/core/platform/sharedChunk';
 
 /** What the stack hands a page: the arguments of its route, when it is on the stack at all. */
 interface PageProps {
@@ -27,15 +28,17 @@ export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Scree
 
   let pending: Promise<void> | null = null;
   const preload = (): Promise<void> =>
-    (pending ??= load().then(
-      (screen) => {
-        Loaded = screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        debugLog('Loading a screen failed:', failureKind(error));
-      },
-    ));
+    (pending ??= sharedChunkReady()
+      .then(load)
+      .then(
+        (screen) => {
+          Loaded = screen;
+        },
+        (error: unknown) => {
+          pending = null;
+          debugLog('Loading a screen failed:', failureKind(error));
+        },
+      ));
 
   function Page({ route }: PageProps) {
     const [Shown, setShown] = useState(() => Loaded);

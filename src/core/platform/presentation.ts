@@ -1,13 +1,18 @@
 import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { BackHandler, Platform } from 'react-native';
 
 import { addBrowserBackHandler } from './browserBack';
 
-/** Allows portrait up and portrait down only. Browsers refuse the lock outside full screen. */
+/**
+ * Allows portrait up and portrait down only. Browsers refuse the lock outside full screen. The
+ * orientation module is loaded here, not with the start-up code: nothing waits for the lock, so
+ * the web build's first screen does not wait for its download either.
+ */
 export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  return import('expo-screen-orientation')
+    .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT))
+    .catch(() => {});
 }
 
 /**

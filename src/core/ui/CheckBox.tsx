@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Palette } from './colors';
+import { CheckMark } from './glyphs';
 
 /** A square check box; ticked, it fills with the form tick colour and shows a black tick. */
 export function CheckBox({
@@ -22,7 +22,7 @@ export function CheckBox({
       onPress={() => onChange(!value)}
       style={[styles.box, value ? styles.ticked : styles.empty]}
     >
-      {value && <Ionicons name="checkmark" size={16} color={Palette.black} />}
+      {value && <CheckMark size={16} color={Palette.black} />}
     </Pressable>
   );
 }

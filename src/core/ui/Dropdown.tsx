@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from './colors';
 import { Dialogs } from './Dialogs';
+import { CaretDown } from './glyphs';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
 
@@ -18,11 +18,12 @@ export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
   const open = () =>
     Dialogs.show((close) => (
       <View style={[styles.menu, { maxHeight: Sizes.h(0.6), width: Sizes.w(0.85) }]}>
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) => `${index}:${item}`}
-          renderItem={({ item }) => (
+        {/* A short list (the states): a plain scroll view draws it, without the virtualised
+            list's code on the sign-up screen's path. */}
+        <ScrollView>
+          {items.map((item, index) => (
             <Pressable
+              key={`${index}:${item}`}
               accessibilityRole="menuitem"
               onPress={() => {
                 onChange(item);
@@ -32,8 +33,8 @@ export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
             >
               <TextConst text={item} size={15} color={Palette.text} />
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
     ));
 
@@ -45,7 +46,7 @@ export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
       style={[styles.pill, { height: Sizes.h(0.07) }]}
     >
       <TextConst text={value ?? hint} size={15} color={Palette.text} />
-      <Ionicons name="caret-down" size={16} color={Palette.white} />
+      <CaretDown size={16} color={Palette.white} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemBack } from '@/core/navigation/useSystemBack';
@@ -7,6 +6,7 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { ArrowBack } from '@/core/ui/glyphs';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
@@ -33,7 +33,7 @@ export function LoginScreen() {
   return (
     <Background>
       <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
-        <Ionicons name="arrow-back" size={24} color={Palette.text} />
+        <ArrowBack size={24} color={Palette.text} />
         <TextConst
           text="Login/ Register"
           size={Sizes.fontSizeSix}
