@@ -59,8 +59,11 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   await page.waitForFunction('window.textAt !== undefined');
   const figures = await page.evaluate<Load>(`(() => {
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
+    // The scripts the first drawing of content waited for. A browser may paint the empty page
+    // while they still load, so the first paint of any kind would count none of them.
+    const contentPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const scripts = performance.getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= paint)
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= contentPaint)
       .map((entry) => new URL(entry.name).pathname);
     return { firstPaint: paint, textVisible: window.textAt, scripts };
   })()`);

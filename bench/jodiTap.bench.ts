@@ -1,0 +1,123 @@
+// A Jodi tile tap in the web build, in Chromium, against the sandbox: from the tap's release
+// (when the press fires) to the number sheet in the page, and to the next frame drawn after it.
+// The script time is the work the release's event handlers and React's render of the sheet do,
+// measured from the first handler on the page to the sheet's commit. Medians of 15 taps, each on
+// another tile, the sheet closed with the browser's Back between them.
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
+
+const TAPS = 15;
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+const DEMO = { mobile: '9876543210', password: 'kelvora123' };
+/** One frame at 60 Hz, the goal of the tap; the script goal leaves the rest to layout and paint. */
+const FRAME_MS = 16.7;
+const SCRIPT_GOAL_MS = 8;
+
+interface Tap {
+  script: number;
+  inPage: number;
+  frame: number;
+}
+
+async function openJodiBoard(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByPlaceholder('+91-0000000000').fill(DEMO.mobile);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByPlaceholder('Enter password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Matka games' }).click();
+  await page
+    .getByRole('button', { name: / Open$/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Number 07' }).waitFor();
+}
+
+/** Taps the tile of `n` and reads the page's own clock at each step of the tap. */
+async function tap(page: Page, n: number): Promise<Tap> {
+  await page.evaluate(`(() => {
+    window.tapTimes = {};
+    const times = window.tapTimes;
+    addEventListener('pointerup', (event) => {
+      times.release = event.timeStamp;
+      times.handlers = performance.now();
+    }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="NumberSheet"]')) return;
+      observer.disconnect();
+      times.inPage = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (times.frame = performance.now())));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })()`);
+  const tile = page.getByRole('button', { name: `Number ${String(n).padStart(2, '0')}` });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.waitForFunction('window.tapTimes.frame !== undefined');
+  const times =
+    await page.evaluate<Record<'release' | 'handlers' | 'inPage' | 'frame', number>>(
+      'window.tapTimes',
+    );
+  await page.goBack();
+  await page.getByTestId('NumberSheet').waitFor({ state: 'detached' });
+  return {
+    script: times.inPage - times.handlers,
+    inPage: times.inPage - times.release,
+    frame: times.frame - times.release,
+  };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) process.exit(1);
+  const dir = join(tmpdir(), 'kelvora-bench-jodi');
+  const built = await exportWeb({
+    outDir: dir,
+    stdio: 'ignore',
+    env: { EXPO_PUBLIC_API_BASE_URL: SANDBOX },
+  });
+  if (built !== 0) throw new Error('The web export failed');
+  const sandbox = startSandbox({ port: SANDBOX_PORT, db: ':memory:', stdio: 'ignore' });
+  const server = await serveExport(dir, 0);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const taps: Tap[] = [];
+  try {
+    await waitFor(`${SANDBOX}/`);
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await openJodiBoard(page, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    // One tap to warm the sheet's code paths, then the measured ones.
+    await tap(page, 99);
+    for (let i = 0; i < TAPS; i += 1) taps.push(await tap(page, 7 + i * 5));
+  } finally {
+    await browser.close();
+    server.close();
+    sandbox.kill();
+  }
+  const line = (label: string, ms: number, goal: number) =>
+    console.log(
+      `${label.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms  goal ≤ ${goal} ms: ${ms <= goal ? 'met' : 'missed'}`,
+    );
+  console.log(`Jodi tile tap, web build in Chromium, medians of ${TAPS} taps`);
+  line(
+    'script: handlers and render of the sheet',
+    median(taps.map((t) => t.script)),
+    SCRIPT_GOAL_MS,
+  );
+  line('release to the sheet in the page', median(taps.map((t) => t.inPage)), FRAME_MS);
+  line('release to the next frame with it', median(taps.map((t) => t.frame)), FRAME_MS);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
