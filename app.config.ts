@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The Android package doubles as the id handed to the package installer when an update is applied.
 const APPLICATION_ID = 'com.example.tessaro';
@@ -21,35 +21,86 @@ const withLaunchedSchemes: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withLaunchedSchemes({
-    ...config,
-    name: 'Kelvora',
-    slug: 'kelvora',
-    version: '1.0.9',
-    orientation: 'portrait',
-    userInterfaceStyle: 'dark',
-    backgroundColor: '#000000',
-    icon: './assets/icon.png',
-    android: {
-      package: APPLICATION_ID,
-      versionCode: 10009,
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E1E1E' },
-      permissions: ['android.permission.REQUEST_INSTALL_PACKAGES', 'android.permission.CAMERA'],
-      softwareKeyboardLayoutMode: 'pan',
-    },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-    plugins: [
-      'expo-font',
-      [
-        'expo-splash-screen',
-        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#000000' },
-      ],
-      'expo-screen-orientation',
-      ['expo-navigation-bar', { hidden: true }],
-      [
-        'expo-image-picker',
-        { cameraPermission: 'Kelvora uses the camera for your profile picture.' },
-      ],
-    ],
+/**
+ * A release build is asked for with `APP_VARIANT=release` (or comes from the EAS `production`
+ * profile). Every other build, the web exports of the browser journeys included, is a
+ * development build and may talk to the sandbox over http.
+ */
+function isRelease(env: NodeJS.ProcessEnv): boolean {
+  return env.APP_VARIANT === 'release' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+/** A release build reaches the service over https only; any other base address stops it. */
+function checkReleaseBaseUrl(address: string | undefined): void {
+  if (!address) {
+    throw new Error(
+      'A release build needs EXPO_PUBLIC_API_BASE_URL, the https address of the service ' +
+        '(without it the app would use the sandbox at http://127.0.0.1:8787).',
+    );
+  }
+  let protocol = '';
+  try {
+    protocol = new URL(address).protocol;
+  } catch {
+    // Not an address at all: refused below like any other.
+  }
+  if (protocol !== 'https:') {
+    throw new Error(
+      `A release build needs an https service address; EXPO_PUBLIC_API_BASE_URL is "${address}".`,
+    );
+  }
+}
+
+/**
+ * Whether the Android app may send plain http. A release build says no in its manifest, so no
+ * library can fall back to http; a development build may reach the sandbox at http://127.0.0.1
+ * or the emulator's http://10.0.2.2.
+ */
+const withCleartextTraffic: ConfigPlugin<{ allowed: boolean }> = (config, { allowed }) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:usesCleartextTraffic'] = allowed ? 'true' : 'false';
+    return mod;
   });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+  ...config,
+  name: 'Kelvora',
+  slug: 'kelvora',
+  version: '1.0.9',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  icon: './assets/icon.png',
+  android: {
+    package: APPLICATION_ID,
+    versionCode: 10009,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E1E1E' },
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES', 'android.permission.CAMERA'],
+    softwareKeyboardLayoutMode: 'pan',
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#000000' },
+    ],
+    'expo-screen-orientation',
+    ['expo-navigation-bar', { hidden: true }],
+    [
+      'expo-image-picker',
+      // Pictures only: the picker never records, so the app asks for no microphone.
+      {
+        cameraPermission: 'Kelvora uses the camera for your profile picture.',
+        microphonePermission: false,
+      },
+    ],
+  ],
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const release = isRelease(process.env);
+  if (release) checkReleaseBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+  return withCleartextTraffic(withLaunchedSchemes(appConfig(config)), { allowed: !release });
+};

@@ -1,7 +1,8 @@
-import RenderHtml, { type RenderersProps } from '@native-html/render';
+import RenderHtml, { type DomVisitorCallbacks, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
+import { isSafeLink, isSafePicture } from './HtmlAddresses';
 import { Sizes } from './Sizes';
 
 export interface HtmlProps {
@@ -27,10 +28,15 @@ export function withoutRawTextElements(html: string): string {
   return html.replace(/<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi, '');
 }
 
-/** Only links that leave the app for a browser, a mail app or the dialler are opened. */
-export function isSafeLink(href: string): boolean {
-  return /^(https?:|mailto:|tel:)/i.test(href.trim());
-}
+// A picture's address reaches the image loader as it is; one it may not load is dropped.
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement: (element) => {
+    const src = element.attribs.src;
+    if (element.name === 'img' && src !== undefined && !isSafePicture(src)) {
+      delete element.attribs.src;
+    }
+  },
+};
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
@@ -51,6 +57,7 @@ export function Html({ html, color, fontSize = 14, contentWidth }: HtmlProps) {
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}
+      domVisitors={DOM_VISITORS}
     />
   );
 }

@@ -28,6 +28,26 @@ describe('Html on the web', () => {
     expect(clean).not.toMatch(/<script|onerror|onclick|javascript:|<style|<iframe|<form|<input/i);
   });
 
+  it.each([
+    ['a link to another scheme', '<a href="ftp://kelvora.example/f">f</a>', '<a>f</a>'],
+    ['a relative link', '<a href="/rules">r</a>', '<a>r</a>'],
+    ['a relative picture', '<img src="/pixel.gif">', '<img>'],
+    [
+      'a style that loads an address',
+      '<p style="background: url(https://t.example/p.gif)">x</p>',
+      '<p>x</p>',
+    ],
+    ['a style with CSS escapes', '<p style="background: u\\72l(x)">x</p>', '<p>x</p>'],
+    ['a plain style', '<p style="color: red">x</p>', '<p style="color: red">x</p>'],
+    [
+      'an inline picture',
+      '<img src="data:image/png;base64,AAAA">',
+      '<img src="data:image/png;base64,AAAA">',
+    ],
+  ])('keeps the markup of %s only where it is safe', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
   it('opens links in a new tab, so the app itself never navigates away', () => {
     expect(sanitizeHtml('<a href="https://kelvora.example/rules">Rules</a>')).toBe(
       '<a href="https://kelvora.example/rules" target="_blank" rel="noopener noreferrer">Rules</a>',

@@ -2,19 +2,35 @@ import DOMPurify from 'dompurify';
 import { createElement, useMemo } from 'react';
 
 import type { HtmlProps } from './Html';
+import { isSafeLink, isSafePicture } from './HtmlAddresses';
+
+// Inline style that loads an address or runs an expression (old engines), or hides either behind
+// CSS escapes or comments. Such a style attribute is dropped whole.
+const ACTIVE_STYLE = /url\s*\(|expression\s*\(|\\|\/\*/i;
 
 let hooked = false;
 
 /**
  * The fragment as it may reach the page: no scripts, no event handlers, no `javascript:` links,
- * no style sheets or forms. Links open in a new tab so the app itself is never navigated away.
+ * no style sheets or forms, no inline style that loads anything. Links keep only browser, mail and
+ * phone addresses and open in a new tab, so the app itself is never navigated away.
  */
 export function sanitizeHtml(html: string): string {
   if (!hooked) {
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'A' && node.hasAttribute('href')) {
-        node.setAttribute('target', '_blank');
-        node.setAttribute('rel', 'noopener noreferrer');
+      if (ACTIVE_STYLE.test(node.getAttribute('style') ?? '')) node.removeAttribute('style');
+      const src = node.getAttribute('src');
+      if (node.nodeName.toLowerCase() === 'img' && src !== null && !isSafePicture(src)) {
+        node.removeAttribute('src');
+      }
+      const href = node.getAttribute('href');
+      if (node.nodeName.toLowerCase() === 'a' && href !== null) {
+        if (isSafeLink(href)) {
+          node.setAttribute('target', '_blank');
+          node.setAttribute('rel', 'noopener noreferrer');
+        } else {
+          node.removeAttribute('href');
+        }
       }
     });
     hooked = true;

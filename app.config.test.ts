@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import type { AndroidConfig, ExportedConfig } from 'expo/config-plugins';
+
+import appConfig from './app.config';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const BUILD_ENV = ['APP_VARIANT', 'EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_BASE_URL'] as const;
+type BuildEnv = Partial<Record<(typeof BUILD_ENV)[number], string>>;
+
+const saved = { ...process.env };
+afterEach(() => {
+  for (const name of BUILD_ENV) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+/** The app configuration as a build with `env` reads it. */
+function configFor(env: BuildEnv): ExportedConfig {
+  for (const name of BUILD_ENV) delete process.env[name];
+  Object.assign(process.env, env);
+  return appConfig({
+    config: {},
+    projectRoot: __dirname,
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
+}
+
+/** Runs the configuration's Android manifest changes on a bare manifest. */
+async function manifestOf(config: ExportedConfig): Promise<Manifest> {
+  const bare: Manifest = {
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      application: [{ $: { 'android:name': '.MainApplication' } }],
+      queries: [],
+    },
+  };
+  const changeManifest = config.mods?.android?.manifest;
+  if (!changeManifest) throw new Error('the configuration changes no Android manifest');
+  const changed = await changeManifest({
+    ...config,
+    modResults: bare,
+    modRawConfig: config,
+    modRequest: {
+      projectRoot: __dirname,
+      platformProjectRoot: `${__dirname}/android`,
+      modName: 'manifest',
+      platform: 'android',
+      introspect: true,
+    },
+  });
+  return changed.modResults;
+}
+
+const cleartext = (manifest: Manifest) =>
+  manifest.manifest.application?.[0]?.$['android:usesCleartextTraffic'];
+
+describe('the release configuration', () => {
+  it.each<[string, BuildEnv]>([
+    ['not set', { APP_VARIANT: 'release' }],
+    ['http', { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'http://api.kelvora.example' }],
+    ['the sandbox', { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787' }],
+    ['not an address', { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'api.kelvora.example' }],
+    [
+      'http on EAS',
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_BASE_URL: 'http://a.example' },
+    ],
+  ])('refuses a service address that is %s', (_case, env) => {
+    expect(() => configFor(env)).toThrow(/release build needs .*EXPO_PUBLIC_API_BASE_URL/);
+  });
+
+  it('takes an https address and turns plain http off on Android', async () => {
+    const config = configFor({
+      APP_VARIANT: 'release',
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.kelvora.example',
+    });
+    expect(cleartext(await manifestOf(config))).toBe('false');
+  });
+
+  it.each<[string, BuildEnv]>([
+    ['a development build against the sandbox', {}],
+    [
+      'a preview build on EAS',
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8787' },
+    ],
+  ])('lets %s use plain http', async (_case, env) => {
+    expect(cleartext(await manifestOf(configFor(env)))).toBe('true');
+  });
+
+  it('points the icons, the splash image and the favicon at pictures rendered from sources', () => {
+    const config = configFor({});
+    const splash = config.plugins?.find(
+      (plugin): plugin is [string, { image: string }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    const pictures = [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      config.web?.favicon,
+      splash?.[1].image,
+    ];
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\.\/assets\/[\w-]+\.png$/);
+      const file = join(__dirname, picture!);
+      // A PNG's signature, and the SVG that `npm run assets` renders it from.
+      expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+      expect(existsSync(join(__dirname, 'assets/src', `${basename(file, '.png')}.svg`))).toBe(true);
+    }
+  });
+});
