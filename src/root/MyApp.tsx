@@ -3,7 +3,11 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/core/navigation/navigation';
 import { RegistryProvider, ViewModelRegistry } from '@/core/registry';
@@ -17,6 +21,20 @@ import { AppStack } from './AppStack';
 
 /** In a desktop browser the app keeps a phone's width, centred, instead of stretching. */
 const WEB_FRAME_MAX_WIDTH = 480;
+
+/**
+ * The metrics the first frame is drawn with, so the screens draw at once instead of after a
+ * measuring pass: the device's at launch, or in a browser (which has none to give before the
+ * page is drawn) the window with no insets. The provider measures and corrects them either way.
+ */
+function launchMetrics(width: number, height: number): Metrics {
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
+}
 
 const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
 
@@ -35,7 +53,7 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return <View style={styles.root} />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={launchMetrics(window.width, window.height)}>
       <RegistryProvider registry={registry}>
         <StatusBar hidden />
         <View style={styles.root}>
