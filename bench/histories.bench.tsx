@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { RegistryProvider, type ViewModelRegistry } from '@/core/registry';
 import { Sizes } from '@/core/ui/Sizes';
@@ -18,6 +19,9 @@ import { ChartScreenMain } from '@/features/matka/charts/ChartScreenMain';
 import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
 import { TradingNumberResult } from '@/features/matka/charts/TradingNumberResult';
 import { TradingNumberResultViewModel } from '@/features/matka/charts/TradingNumberResultViewModel';
+import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
+import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
+import { MatkaGameList } from '@/features/matka/games/MatkaGameList';
 import { BetHistoryResultViewModel } from '@/features/matka/matches/BetHistoryResultViewModel';
 import { MatkaMatch } from '@/features/matka/matches/MatkaMatch';
 import { CommissionDetail } from '@/features/referral/commission/CommissionDetail';
@@ -30,10 +34,14 @@ import { FeedBack } from '@/features/support/FeedBack';
 import { FeedBackHistoryViewModel } from '@/features/support/FeedBackHistoryViewModel';
 import { Notifications } from '@/features/support/Notifications';
 import { NotificationViewModel } from '@/features/support/NotificationViewModel';
+import { SupportScreen } from '@/features/support/SupportScreen';
+import { SupportViewModel } from '@/features/support/SupportViewModel';
 import { DoubleHistory, MyHistory } from '@/features/trading/history/MyHistory';
 import { TradingAllResultViewModel } from '@/features/trading/history/TradingAllResultViewModel';
 import { TradingGameResult } from '@/features/trading/history/TradingGameResult';
 import { TradingHistoryViewModel } from '@/features/trading/history/TradingHistoryViewModel';
+import { SenseXScreen } from '@/features/trading/list/SenseXScreen';
+import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';
 import { DepositHistoryViewModel } from '@/features/wallet/history/DepositHistoryViewModel';
 import { History } from '@/features/wallet/history/History';
 import { TransactionHistory } from '@/features/wallet/history/TransactionHistory';
@@ -225,6 +233,37 @@ const CASES: Case[] = [
     state: fetched((r) => r.get(NotificationViewModel)),
   },
   {
+    name: 'Customer Service contacts',
+    page: <SupportScreen />,
+    shape: 'contacts',
+    handlers: only('GET /api/support'),
+    state: fetched((r) => r.get(SupportViewModel)),
+  },
+  {
+    name: 'Matka Game (strip and live games)',
+    page: <MatkaGameList />,
+    shape: 'liveGames',
+    // Both lists grown alike: the strip of all games and the cards of the live ones.
+    handlers: (reply) => ({
+      'GET /api/live_game': reply,
+      'GET /api/game_list': reply,
+    }),
+    state: (r) => {
+      const [all, live] = [r.get(GameListViewModel), r.get(LiveGameListViewModel)];
+      return {
+        status: all.status === 'ready' && live.status === 'ready' ? 'ready' : live.status,
+        records: Math.min(all.games.length, live.games.length),
+      };
+    },
+  },
+  {
+    name: 'Trading Game (strip and cards)',
+    page: <SenseXScreen />,
+    shape: 'tradingGames',
+    handlers: only('GET /api/tradding_list'),
+    state: fetched((r) => r.get(TradingListViewModel)),
+  },
+  {
     name: 'Feedback conversation',
     page: <FeedBack />,
     shape: 'feedback',
@@ -249,6 +288,14 @@ async function time(action: () => unknown): Promise<number> {
 function checkHolds(kase: Case, registry: ViewModelRegistry, count: number) {
   const { records } = kase.state(registry);
   if (records !== count) throw new Error(`${kase.name} holds ${records} of ${count} records`);
+}
+
+/** Fails unless a list on screen was given all `count` records (it draws its first ones). */
+function checkListed(kase: Case, count: number) {
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  if (!lists.some((list) => list.props.data?.length === count)) {
+    throw new Error(`${kase.name} lists no ${count} records`);
+  }
 }
 
 function mount(kase: Case, registry: ViewModelRegistry) {
@@ -276,12 +323,13 @@ async function run(kase: Case, reply: FakeReply, count: number) {
       await turn();
     }
   });
+  checkListed(kase, count);
   close();
   checkHolds(kase, registry, count);
 
   fakeFetch();
   const firstFrame = await time(() => mount(kase, registry));
-  checkHolds(kase, registry, count);
+  checkListed(kase, count);
   close();
   await turn();
   return { firstFrame, replyToScreen };
@@ -322,9 +370,14 @@ async function measure(kase: Case): Promise<Record<keyof Sample, Figure>> {
 signedInAs('7');
 beforeAll(() => Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height));
 
-test('history lists: first screen of 5,000 records against 50', async () => {
-  const figures = [];
-  for (const kase of CASES) figures.push(await measure(kase));
+const figures: Record<keyof Sample, Figure>[] = [];
+
+// One test per screen, each within the test time limit; the tables close the file.
+test.each(CASES.map((kase) => [kase.name, kase] as const))('%s', async (_name, kase) => {
+  figures.push(await measure(kase));
+});
+
+afterAll(() => {
   const runs = `median of ${RUNS} after ${WARM_UP} warm-up runs`;
   console.log(
     [
