@@ -18,6 +18,7 @@ import { SpinListModel } from '@/features/spin/SpinListModel';
 import { FeedBackHistoryModel } from '@/features/support/FeedBackHistoryViewModel';
 import { NotificationModel } from '@/features/support/NotificationViewModel';
 import { SupportModel } from '@/features/support/SupportViewModel';
+import { TradingChartModel } from '@/features/trading/charts/TradingChartModel';
 import { TradingAllResultModel } from '@/features/trading/history/TradingAllResultModel';
 import { TradingHistoryModel } from '@/features/trading/history/TradingHistoryModel';
 import { TradingListModel } from '@/features/trading/list/TradingListModel';
@@ -116,6 +117,12 @@ const CASES: Case[] = [
     model: 'TradingNumberResultModel',
     shape: 'tradingResults',
     fromJson: TradingNumberResultModel.fromJson,
+    records: data,
+  },
+  {
+    model: 'TradingChartModel',
+    shape: 'chartRounds',
+    fromJson: TradingChartModel.fromJson,
     records: data,
   },
   {

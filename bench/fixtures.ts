@@ -127,6 +127,16 @@ export const REPLIES = {
     }),
     { message: 'Results' },
   ),
+  chartRounds: listReply(
+    (i) => ({
+      id: i + 1,
+      created_at: at(i),
+      game_type: 1,
+      number: i % 10,
+      list: Array.from({ length: 10 }, (_, k) => (i + k * 7) % 100),
+    }),
+    { message: 'Results' },
+  ),
   commission: listReply(
     (i) => ({
       number_of_bettors: String(1 + (i % 20)),

@@ -36,6 +36,9 @@ import { Notifications } from '@/features/support/Notifications';
 import { NotificationViewModel } from '@/features/support/NotificationViewModel';
 import { SupportScreen } from '@/features/support/SupportScreen';
 import { SupportViewModel } from '@/features/support/SupportViewModel';
+import { ChartScreen } from '@/features/trading/charts/ChartScreen';
+import { DoubleChartScreen } from '@/features/trading/charts/DoubleChartScreen';
+import { TradingChartViewModel } from '@/features/trading/charts/TradingChartViewModel';
 import { DoubleHistory, MyHistory } from '@/features/trading/history/MyHistory';
 import { TradingAllResultViewModel } from '@/features/trading/history/TradingAllResultViewModel';
 import { TradingGameResult } from '@/features/trading/history/TradingGameResult';
@@ -197,6 +200,20 @@ const CASES: Case[] = [
     shape: 'tradingResults',
     handlers: only('POST /api/every_day_result'),
     state: fetched((r) => r.get(TradingNumberResultViewModel)),
+  },
+  {
+    name: 'Trading Single chart (results)',
+    page: <ChartScreen game={GAME} />,
+    shape: 'chartRounds',
+    handlers: only('GET /api/result_list'),
+    state: fetched((r) => r.get(TradingChartViewModel).feed('1', GAME.id)),
+  },
+  {
+    name: 'Trading Double chart (results)',
+    page: <DoubleChartScreen game={GAME} />,
+    shape: 'chartRounds',
+    handlers: only('GET /api/result_list'),
+    state: fetched((r) => r.get(TradingChartViewModel).feed('2', GAME.id)),
   },
   {
     name: 'Commission Detail',
