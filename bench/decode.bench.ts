@@ -45,138 +45,56 @@ interface Case {
   model: string;
   shape: ReplyShape;
   fromJson: (json: unknown) => unknown;
-  /** The decoded records, to check that every one was kept. */
-  records: (model: never) => readonly unknown[] | null | undefined;
+  /** The number of records the model keeps of `json`, to check that every one was kept. */
+  kept: (json: unknown) => number | undefined;
 }
 
-type Data = { data?: readonly unknown[] | null };
-const data = (model: Data) => model.data;
+function decodeCase<M>(
+  model: string,
+  shape: ReplyShape,
+  fromJson: (json: unknown) => M,
+  records: (model: M) => readonly unknown[] | null | undefined,
+): Case {
+  return { model, shape, fromJson, kept: (json) => records(fromJson(json))?.length };
+}
+
+/** A model whose records are its `data`. */
+const listCase = <M extends { data?: readonly unknown[] | null }>(
+  model: string,
+  shape: ReplyShape,
+  fromJson: (json: unknown) => M,
+) => decodeCase(model, shape, fromJson, (decoded) => decoded.data);
 
 const CASES: Case[] = [
-  {
-    model: 'DepositHistoryModel',
-    shape: 'deposit',
-    fromJson: DepositHistoryModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'WithDrawHistoryModel',
-    shape: 'withdraw',
-    fromJson: WithDrawHistoryModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'TransactionHistoryModel',
-    shape: 'transaction',
-    fromJson: TransactionHistoryModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'UserUpiHistoryModel',
-    shape: 'userUpi',
-    fromJson: UserUpiHistoryModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'VendorUserRequestModel',
-    shape: 'vendorRequest',
-    fromJson: VendorUserRequestModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'VendorUserHistoryModel',
-    shape: 'vendorHistory',
-    fromJson: VendorUserHistoryModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'BetHistoryResultModel',
-    shape: 'matkaBets',
-    fromJson: BetHistoryResultModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'TradingHistoryModel',
-    shape: 'tradingBets',
-    fromJson: TradingHistoryModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'TradingAllResultModel',
-    shape: 'tradingBets',
-    fromJson: TradingAllResultModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'GameResultModel',
-    shape: 'gameResults',
-    fromJson: GameResultModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'TradingNumberResultModel',
-    shape: 'tradingResults',
-    fromJson: TradingNumberResultModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'TradingChartModel',
-    shape: 'chartRounds',
-    fromJson: TradingChartModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'CommissionModel',
-    shape: 'commission',
-    fromJson: CommissionModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'SubOrdinateModel',
-    shape: 'subordinates',
-    fromJson: SubOrdinateModel.fromJson,
-    records: (model: SubOrdinateModel) => model.data?.subordinates_data,
-  },
-  {
-    model: 'SubOrdinateTierModel',
-    shape: 'tiers',
-    fromJson: SubOrdinateTierModel.fromJson,
-    records: data,
-  },
-  { model: 'SalaryModel', shape: 'salary', fromJson: SalaryModel.fromJson, records: data },
-  {
-    model: 'NotificationModel',
-    shape: 'notices',
-    fromJson: NotificationModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'FeedBackHistoryModel',
-    shape: 'feedback',
-    fromJson: FeedBackHistoryModel.fromJson,
-    records: data,
-  },
-  { model: 'GameListModel', shape: 'matkaGames', fromJson: GameListModel.fromJson, records: data },
-  {
-    model: 'LiveGameListModel',
-    shape: 'liveGames',
-    fromJson: LiveGameListModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'TradingListModel',
-    shape: 'tradingGames',
-    fromJson: TradingListModel.fromJson,
-    records: data,
-  },
-  {
-    model: 'SpinListModel',
-    shape: 'spinSegments',
-    fromJson: SpinListModel.fromJson,
-    records: data,
-  },
-  { model: 'SupportModel', shape: 'contacts', fromJson: SupportModel.fromJson, records: data },
-  { model: 'StateModel', shape: 'states', fromJson: StateModel.fromJson, records: data },
+  listCase('DepositHistoryModel', 'deposit', DepositHistoryModel.fromJson),
+  listCase('WithDrawHistoryModel', 'withdraw', WithDrawHistoryModel.fromJson),
+  listCase('TransactionHistoryModel', 'transaction', TransactionHistoryModel.fromJson),
+  listCase('UserUpiHistoryModel', 'userUpi', UserUpiHistoryModel.fromJson),
+  listCase('VendorUserRequestModel', 'vendorRequest', VendorUserRequestModel.fromJson),
+  listCase('VendorUserHistoryModel', 'vendorHistory', VendorUserHistoryModel.fromJson),
+  listCase('BetHistoryResultModel', 'matkaBets', BetHistoryResultModel.fromJson),
+  listCase('TradingHistoryModel', 'tradingBets', TradingHistoryModel.fromJson),
+  listCase('TradingAllResultModel', 'tradingBets', TradingAllResultModel.fromJson),
+  listCase('TradingChartModel', 'chartRounds', TradingChartModel.fromJson),
+  listCase('GameResultModel', 'gameResults', GameResultModel.fromJson),
+  listCase('TradingNumberResultModel', 'tradingResults', TradingNumberResultModel.fromJson),
+  listCase('CommissionModel', 'commission', CommissionModel.fromJson),
+  decodeCase(
+    'SubOrdinateModel',
+    'subordinates',
+    SubOrdinateModel.fromJson,
+    (model) => model.data?.subordinates_data,
+  ),
+  listCase('SubOrdinateTierModel', 'tiers', SubOrdinateTierModel.fromJson),
+  listCase('SalaryModel', 'salary', SalaryModel.fromJson),
+  listCase('NotificationModel', 'notices', NotificationModel.fromJson),
+  listCase('FeedBackHistoryModel', 'feedback', FeedBackHistoryModel.fromJson),
+  listCase('GameListModel', 'matkaGames', GameListModel.fromJson),
+  listCase('LiveGameListModel', 'liveGames', LiveGameListModel.fromJson),
+  listCase('TradingListModel', 'tradingGames', TradingListModel.fromJson),
+  listCase('SpinListModel', 'spinSegments', SpinListModel.fromJson),
+  listCase('SupportModel', 'contacts', SupportModel.fromJson),
+  listCase('StateModel', 'states', StateModel.fromJson),
 ];
 
 /** Milliseconds that `action` takes. */
@@ -188,8 +106,7 @@ function time(action: () => void): number {
 
 function measure(kase: Case): Figure {
   const text = JSON.stringify(REPLIES[kase.shape](RECORDS));
-  const decoded = kase.fromJson(JSON.parse(text)) as never;
-  const kept = kase.records(decoded)?.length;
+  const kept = kase.kept(JSON.parse(text));
   if (kept !== RECORDS) throw new Error(`${kase.model} kept ${kept} of ${RECORDS} records`);
 
   const decodes: number[] = [];
