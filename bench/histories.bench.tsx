@@ -1,11 +1,50 @@
-// Every history list against itself: the time from mounting the screen to its first screen of
-// cards with 5,000 records held, as a ratio to the same screen with 50 records. The lists are
-// virtualised, so the ratio stays near 1. Figures are printed; nothing is asserted about time.
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+// Every history and record list of the app, 5,000 records against 50. The screen asks for its
+// list as in the app; the fake fetch answers at once with a reply of the list's own shape and the
+// view model decodes it. Two figures per screen: the first frame of the screen opened on the list
+// it holds (what virtualisation keeps flat; goal at most 1.5 times the 50-record time), and, for
+// reading beside it, the time from opening until the reply's records are drawn, which also holds
+// the request, the body and model decoding. Fake timers skip the wait for the first frame and
+// hold back the list's later batches, which are past the first screen. Goals are reported, not
+// asserted; a run fails only when a screen does not show its reply.
+import { performance } from 'node:perf_hooks';
 
-import { RegistryProvider, ViewModelRegistry } from '@/core/registry';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import { RegistryProvider, type ViewModelRegistry } from '@/core/registry';
 import { Sizes } from '@/core/ui/Sizes';
+import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
+import { ChartScreenMain } from '@/features/matka/charts/ChartScreenMain';
+import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
+import { TradingNumberResult } from '@/features/matka/charts/TradingNumberResult';
+import { TradingNumberResultViewModel } from '@/features/matka/charts/TradingNumberResultViewModel';
+import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
+import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
+import { MatkaGameList } from '@/features/matka/games/MatkaGameList';
+import { BetHistoryResultViewModel } from '@/features/matka/matches/BetHistoryResultViewModel';
+import { MatkaMatch } from '@/features/matka/matches/MatkaMatch';
+import { CommissionDetail } from '@/features/referral/commission/CommissionDetail';
+import { CommissionViewModel } from '@/features/referral/commission/CommissionViewModel';
+import { SalaryScreen } from '@/features/referral/salary/SalaryScreen';
+import { SalaryViewModel } from '@/features/referral/salary/SalaryViewModel';
+import { SubOrdinateData } from '@/features/referral/subordinate/SubOrdinateData';
+import { SubOrdinateViewModel } from '@/features/referral/subordinate/SubOrdinateViewModel';
+import { FeedBack } from '@/features/support/FeedBack';
+import { FeedBackHistoryViewModel } from '@/features/support/FeedBackHistoryViewModel';
+import { Notifications } from '@/features/support/Notifications';
+import { NotificationViewModel } from '@/features/support/NotificationViewModel';
+import { SupportScreen } from '@/features/support/SupportScreen';
+import { SupportViewModel } from '@/features/support/SupportViewModel';
+import { ChartScreen } from '@/features/trading/charts/ChartScreen';
+import { DoubleChartScreen } from '@/features/trading/charts/DoubleChartScreen';
+import { TradingChartViewModel } from '@/features/trading/charts/TradingChartViewModel';
+import { DoubleHistory, MyHistory } from '@/features/trading/history/MyHistory';
+import { TradingAllResultViewModel } from '@/features/trading/history/TradingAllResultViewModel';
+import { TradingGameResult } from '@/features/trading/history/TradingGameResult';
+import { TradingHistoryViewModel } from '@/features/trading/history/TradingHistoryViewModel';
+import { SenseXScreen } from '@/features/trading/list/SenseXScreen';
+import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';
 import { DepositHistoryViewModel } from '@/features/wallet/history/DepositHistoryViewModel';
 import { History } from '@/features/wallet/history/History';
 import { TransactionHistory } from '@/features/wallet/history/TransactionHistory';
@@ -18,148 +57,355 @@ import { UserRequestVendorScreen } from '@/features/wallet/vendor/UserRequestVen
 import { VendorUserHistory } from '@/features/wallet/vendor/VendorUserHistory';
 import { VendorUserHistoryViewModel } from '@/features/wallet/vendor/VendorUserHistoryViewModel';
 import { VendorUserRequestViewModel } from '@/features/wallet/vendor/VendorUserRequestViewModel';
-import { fakeFetch } from '@/testing/fakeFetch';
+import { fakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { TEST_SCREEN } from '@/testing/harness';
+import { restoredRegistry, signedInAs } from '@/testing/session';
+
+import { REPLIES, type ReplyShape } from './fixtures';
+import { median, ratioOf, summaryTable, type Figure } from './summary';
 
 const RUNS = 15;
+const WARM_UP = 2;
 const SMALL = 50;
 const LARGE = 5000;
-const SCREEN = { width: 400, height: 800 };
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const GOAL = 1.5;
+/** Turns of the fake clock a screen may take to show its reply before the run gives up. */
+const MAX_TURNS = 50;
+const GAME = { id: 3 };
 
-const at = (i: number) =>
-  `2024-05-${String((i % 28) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`;
+/** What a screen's view model says of its latest request, and the records it holds. */
+interface ListState {
+  status: FetchStatus;
+  records: number;
+}
 
 interface Case {
   name: string;
-  Screen: ComponentType;
-  ViewModel: new (registry: ViewModelRegistry) => { setModelData: (model: never) => void };
-  record: (i: number) => Record<string, unknown>;
+  page: ReactElement;
+  shape: ReplyShape;
+  /** The requests the screen sends as it opens, by fake fetch key; `reply` is the grown one. */
+  handlers: (reply: FakeReply) => Record<string, FakeReply>;
+  state: (registry: ViewModelRegistry) => ListState;
 }
+
+const dataCount = (model: { data?: readonly unknown[] | null } | null) => model?.data?.length ?? 0;
+const fetched =
+  (
+    of: (registry: ViewModelRegistry) => {
+      status: FetchStatus;
+      model: Parameters<typeof dataCount>[0];
+    },
+  ) =>
+  (registry: ViewModelRegistry): ListState => {
+    const vm = of(registry);
+    return { status: vm.status, records: dataCount(vm.model) };
+  };
+const only = (key: string) => (reply: FakeReply) => ({ [key]: reply });
+
+/** A JSON reply whose body is encoded once, so that no run pays for the encoding. */
+const encoded = (value: unknown): FakeReply => ({
+  status: 200,
+  contentType: 'application/json; charset=utf-8',
+  body: new TextEncoder().encode(JSON.stringify(value)),
+});
 
 const CASES: Case[] = [
   {
     name: 'Deposit History',
-    Screen: History,
-    ViewModel: DepositHistoryViewModel,
-    record: (i) => ({
-      transaction_id: `T${i}`,
-      status: (i % 3) + 1,
-      amount: 100 + i,
-      created_at: at(i),
-    }),
+    page: <History />,
+    shape: 'deposit',
+    handlers: only('GET /api/deposite_hostory/7'),
+    state: fetched((r) => r.get(DepositHistoryViewModel)),
   },
   {
     name: 'Withdraw History',
-    Screen: WithDrawHistory,
-    ViewModel: WithDrawHistoryViewModel,
-    record: (i) => ({ order_id: i, status: (i % 3) + 1, amount: 200 + i, created_at: at(i) }),
+    page: <WithDrawHistory />,
+    shape: 'withdraw',
+    handlers: only('GET /api/withdrawmanual_hostory/7'),
+    state: fetched((r) => r.get(WithDrawHistoryViewModel)),
   },
   {
     name: 'Transaction History',
-    Screen: TransactionHistory,
-    ViewModel: TransactionHistoryViewModel,
-    record: (i) => ({
-      id: i,
-      description: `Bet on game ${i % 7}`,
-      amount: -10 - i,
-      created_at: at(i),
-    }),
+    page: <TransactionHistory />,
+    shape: 'transaction',
+    handlers: only('GET /api/wallet_histories/7'),
+    state: fetched((r) => r.get(TransactionHistoryViewModel)),
   },
   {
     name: 'User Upi History',
-    Screen: UserUpiHistory,
-    ViewModel: UserUpiHistoryViewModel,
-    record: (i) => ({
-      id: i,
-      request_amount: 500,
-      status: (i % 3) + 1,
-      created_at: at(i),
-      description: i % 3 === 2 ? 'Wrong amount' : '',
-    }),
+    page: <UserUpiHistory />,
+    shape: 'userUpi',
+    handlers: only('GET /api/user_request_history/7'),
+    state: fetched((r) => r.get(UserUpiHistoryViewModel)),
   },
   {
     name: 'User Request (vendor desk)',
-    Screen: UserRequestVendorScreen,
-    ViewModel: VendorUserRequestViewModel,
-    record: (i) => ({
-      request_id: i,
-      request_amount: 500,
-      status: 1,
-      screenshot_url: `http://127.0.0.1/s/${i}.png`,
-      user_id: 3,
-      user_name: `Player ${i}`,
-      created_at: at(i),
-    }),
+    page: <UserRequestVendorScreen />,
+    shape: 'vendorRequest',
+    handlers: only('GET /api/vendor_payment_request/7'),
+    state: fetched((r) => r.get(VendorUserRequestViewModel)),
   },
   {
     name: 'User History (vendor desk)',
-    Screen: VendorUserHistory,
-    ViewModel: VendorUserHistoryViewModel,
-    record: (i) => ({
-      id: i,
-      request_amount: 500,
-      status: (i % 3) + 1,
-      description: 'Wrong amount',
-      created_at: at(i),
-      user_name: `Player ${i}`,
+    page: <VendorUserHistory />,
+    shape: 'vendorHistory',
+    handlers: only('GET /api/getUserRequestsForVendor/7'),
+    state: fetched((r) => r.get(VendorUserHistoryViewModel)),
+  },
+  {
+    name: 'Matka Matches (bet history)',
+    page: <MatkaMatch />,
+    shape: 'matkaBets',
+    // All the records under one game type; the other two answer with none.
+    handlers: (reply) => ({
+      'GET /api/bethistory?user_id=7&game_type=1': reply,
+      'GET /api/bethistory': encoded(REPLIES.matkaBets(0)),
     }),
+    state: (r) => {
+      const vm = r.get(BetHistoryResultViewModel);
+      return { status: vm.status, records: vm.bets.length };
+    },
+  },
+  {
+    name: 'Trading My History (Single)',
+    page: <MyHistory game={GAME} />,
+    shape: 'tradingBets',
+    handlers: only('POST /api/tradding_bets_result'),
+    state: fetched((r) => r.get(TradingHistoryViewModel).feed('1', GAME.id)),
+  },
+  {
+    name: 'Trading My History (Double)',
+    page: <DoubleHistory game={GAME} />,
+    shape: 'tradingBets',
+    handlers: only('POST /api/tradding_bets_result'),
+    state: fetched((r) => r.get(TradingHistoryViewModel).feed('2', GAME.id)),
+  },
+  {
+    name: 'Trading Result (win history)',
+    page: <TradingGameResult />,
+    shape: 'tradingBets',
+    handlers: only('GET /api/tradding_all_result/7'),
+    state: fetched((r) => r.get(TradingAllResultViewModel)),
+  },
+  {
+    name: 'Matka Charts (results)',
+    page: <ChartScreenMain />,
+    shape: 'gameResults',
+    handlers: only('POST /api/daily_game_result'),
+    state: fetched((r) => r.get(GameResultViewModel)),
+  },
+  {
+    name: 'Trading Charts (results)',
+    page: <TradingNumberResult />,
+    shape: 'tradingResults',
+    handlers: only('POST /api/every_day_result'),
+    state: fetched((r) => r.get(TradingNumberResultViewModel)),
+  },
+  {
+    name: 'Trading Single chart (results)',
+    page: <ChartScreen game={GAME} />,
+    shape: 'chartRounds',
+    handlers: only('GET /api/result_list'),
+    state: fetched((r) => r.get(TradingChartViewModel).feed('1', GAME.id)),
+  },
+  {
+    name: 'Trading Double chart (results)',
+    page: <DoubleChartScreen game={GAME} />,
+    shape: 'chartRounds',
+    handlers: only('GET /api/result_list'),
+    state: fetched((r) => r.get(TradingChartViewModel).feed('2', GAME.id)),
+  },
+  {
+    name: 'Commission Detail',
+    page: <CommissionDetail />,
+    shape: 'commission',
+    handlers: only('GET /api/commission_details'),
+    state: fetched((r) => r.get(CommissionViewModel)),
+  },
+  {
+    name: 'Subordinate data',
+    page: <SubOrdinateData />,
+    shape: 'subordinates',
+    handlers: (reply) => ({
+      'POST /api/subordinate-data': reply,
+      'GET /api/tier': encoded(REPLIES.tiers(6)),
+    }),
+    state: (r) => {
+      const vm = r.get(SubOrdinateViewModel);
+      return { status: vm.status, records: vm.model?.data?.subordinates_data?.length ?? 0 };
+    },
+  },
+  {
+    name: 'Salary',
+    page: <SalaryScreen />,
+    shape: 'salary',
+    handlers: only('GET /api/user_salary_history'),
+    state: fetched((r) => r.get(SalaryViewModel)),
+  },
+  {
+    name: 'Notifications',
+    page: <Notifications />,
+    shape: 'notices',
+    handlers: only('GET /api/notifications'),
+    state: fetched((r) => r.get(NotificationViewModel)),
+  },
+  {
+    name: 'Customer Service contacts',
+    page: <SupportScreen />,
+    shape: 'contacts',
+    handlers: only('GET /api/support'),
+    state: fetched((r) => r.get(SupportViewModel)),
+  },
+  {
+    name: 'Matka Game (strip and live games)',
+    page: <MatkaGameList />,
+    shape: 'liveGames',
+    // Both lists grown alike: the strip of all games and the cards of the live ones.
+    handlers: (reply) => ({
+      'GET /api/live_game': reply,
+      'GET /api/game_list': reply,
+    }),
+    state: (r) => {
+      const [all, live] = [r.get(GameListViewModel), r.get(LiveGameListViewModel)];
+      return {
+        status: all.status === 'ready' && live.status === 'ready' ? 'ready' : live.status,
+        records: Math.min(all.games.length, live.games.length),
+      };
+    },
+  },
+  {
+    name: 'Trading Game (strip and cards)',
+    page: <SenseXScreen />,
+    shape: 'tradingGames',
+    handlers: only('GET /api/tradding_list'),
+    state: fetched((r) => r.get(TradingListViewModel)),
+  },
+  {
+    name: 'Feedback conversation',
+    page: <FeedBack />,
+    shape: 'feedback',
+    handlers: only('GET /api/chat_reply/7'),
+    state: fetched((r) => r.get(FeedBackHistoryViewModel)),
   },
 ];
 
-/** Milliseconds that `action` takes, from the high-resolution clock. */
-function time(action: () => void): number {
-  const start = process.hrtime.bigint();
-  action();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function registryHolding(kase: Case, count: number): ViewModelRegistry {
-  const registry = new ViewModelRegistry();
-  const data = Array.from({ length: count }, (_, i) => kase.record(i));
-  const vm = registry.get(kase.ViewModel);
-  vm.setModelData({ status: 200, data } as never);
-  return registry;
-}
-
-/** Milliseconds from mounting the screen to its first screen of cards. */
-function measure(kase: Case, count: number): number {
-  const registry = registryHolding(kase, count);
-  const mount = time(() => {
-    render(
-      <RegistryProvider registry={registry}>
-        <kase.Screen />
-      </RegistryProvider>,
-    );
+/** Runs the fake clock's due timers and the promises they release, inside act. */
+const turn = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
   });
-  screen.unmount();
-  return mount;
+
+/** Milliseconds that `action` takes, from the high-resolution clock (never faked). */
+async function time(action: () => unknown): Promise<number> {
+  const start = performance.now();
+  await action();
+  return performance.now() - start;
 }
 
-beforeAll(() => Sizes.init(SCREEN.width, SCREEN.height));
-// The screens ask for their list as they open; no request leaves the process.
-beforeEach(() => fakeFetch());
+function checkHolds(kase: Case, registry: ViewModelRegistry, count: number) {
+  const { records } = kase.state(registry);
+  if (records !== count) throw new Error(`${kase.name} holds ${records} of ${count} records`);
+}
 
-test('history lists: 5,000 records against 50', async () => {
-  const lines: string[] = [];
-  for (const kase of CASES) {
-    const small: number[] = [];
-    const large: number[] = [];
-    for (let i = 0; i < RUNS + 2; i += 1) {
-      const s = measure(kase, SMALL);
-      const l = measure(kase, LARGE);
-      if (i >= 2) {
-        small.push(s);
-        large.push(l);
-      }
-    }
-    const [a, b] = [median(large), median(small)];
-    lines.push(
-      `  ${kase.name.padEnd(28)} first screen ${a.toFixed(2).padStart(7)} ms vs ${b.toFixed(2).padStart(7)} ms   ratio ${(a / b).toFixed(2)}×`,
-    );
+/** Fails unless a list on screen was given all `count` records (it draws its first ones). */
+function checkListed(kase: Case, count: number) {
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  if (!lists.some((list) => list.props.data?.length === count)) {
+    throw new Error(`${kase.name} lists no ${count} records`);
   }
-  // Let the opening requests' failures settle before the test ends.
-  await act(async () => {});
+}
+
+function mount(kase: Case, registry: ViewModelRegistry) {
+  render(<RegistryProvider registry={registry}>{kase.page}</RegistryProvider>);
+}
+
+function close() {
+  screen.unmount();
+  // The list's later batches and the page's opening request belong to the next frames.
+  jest.clearAllTimers();
+}
+
+/**
+ * One run on `count` records: the screen opened on a fresh session until its reply is drawn,
+ * then opened again on the list it now holds (its new request failing, so the list stays), for
+ * the first frame alone.
+ */
+async function run(kase: Case, reply: FakeReply, count: number) {
+  fakeFetch(kase.handlers(reply));
+  const registry = await restoredRegistry();
+  const replyToScreen = await time(async () => {
+    mount(kase, registry);
+    for (let turns = 1; kase.state(registry).status !== 'ready'; turns += 1) {
+      if (turns > MAX_TURNS) throw new Error(`${kase.name} showed no reply`);
+      await turn();
+    }
+  });
+  checkListed(kase, count);
+  close();
+  checkHolds(kase, registry, count);
+
+  fakeFetch();
+  const firstFrame = await time(() => mount(kase, registry));
+  checkListed(kase, count);
+  close();
+  await turn();
+  return { firstFrame, replyToScreen };
+}
+
+type Sample = Awaited<ReturnType<typeof run>>;
+
+/** The two figures of a screen: medians of the large and the small list, sizes taking turns. */
+async function measure(kase: Case): Promise<Record<keyof Sample, Figure>> {
+  const replies = {
+    large: encoded(REPLIES[kase.shape](LARGE)),
+    small: encoded(REPLIES[kase.shape](SMALL)),
+  };
+  const large: Sample[] = [];
+  const small: Sample[] = [];
+  for (let i = 0; i < RUNS + WARM_UP; i += 1) {
+    const l = await run(kase, replies.large, LARGE);
+    const s = await run(kase, replies.small, SMALL);
+    if (i >= WARM_UP) {
+      large.push(l);
+      small.push(s);
+    }
+  }
+  const figure = (key: keyof Sample): Figure => ({
+    figure: kase.name,
+    value: median(large.map((sample) => sample[key])),
+    baseline: median(small.map((sample) => sample[key])),
+    unit: 'ms',
+  });
+  const firstFrame = figure('firstFrame');
+  const ratio = ratioOf(firstFrame.value, firstFrame.baseline);
+  return {
+    firstFrame: { ...firstFrame, goal: { text: `≤ ${GOAL}× of ${SMALL}`, met: ratio <= GOAL } },
+    replyToScreen: figure('replyToScreen'),
+  };
+}
+
+signedInAs('7');
+beforeAll(() => Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height));
+
+const figures: Record<keyof Sample, Figure>[] = [];
+
+// One test per screen, each within the test time limit; the tables close the file.
+test.each(CASES.map((kase) => [kase.name, kase] as const))('%s', async (_name, kase) => {
+  figures.push(await measure(kase));
+});
+
+afterAll(() => {
+  const runs = `median of ${RUNS} after ${WARM_UP} warm-up runs`;
   console.log(
-    `History lists (${RUNS} runs after 2 warm-up runs, ${LARGE} against ${SMALL} records)\n${lines.join('\n')}`,
+    [
+      summaryTable(
+        `History lists: first screen of a held list, ${LARGE.toLocaleString('en')} records (value) against ${SMALL} (baseline), ${runs}`,
+        figures.map((f) => f.firstFrame),
+      ),
+      summaryTable(
+        `History lists: from opening to the reply's records drawn (request, body decoding, model decode and render), ${LARGE.toLocaleString('en')} against ${SMALL} records, ${runs}`,
+        figures.map((f) => f.replyToScreen),
+      ),
+    ].join('\n\n'),
   );
 });

@@ -1,8 +1,8 @@
-// The Jodi board against a plain 100-tile grid, measured in the same run: renders per tile after
-// one add and one remove (memoised tiles with stable callbacks redraw only the tile whose chip
-// changed), the time to mount the whole composer, and the time from a tile tap to the number
-// sheet on screen. Figures are printed as ratios against the plain grid; nothing is asserted
-// about time.
+// The Jodi board against a plain 100-tile grid, measured in the same run: renders of the changed
+// tile and of the others after one add and one remove (memoised tiles with stable callbacks redraw
+// only the tile whose chip changed; goal: that tile once, the others not at all), the time to
+// mount the whole composer, and the time from a tile tap to the number sheet on screen. Goals are
+// reported, not asserted; the times have none and are printed for reading.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,8 @@ import { JodiBoard } from '@/features/matka/composer/JodiPage';
 import { MatkaGameScreen } from '@/features/matka/composer/MatkaGameScreen';
 import { registryWithLists } from '@/features/matka/testing';
 import { fakeFetch } from '@/testing/fakeFetch';
+
+import { median, summaryTable, type Figure } from './summary';
 
 jest.mock('@/core/platform/haptics', () => ({ heavyImpact: () => {} }));
 
@@ -35,9 +37,44 @@ jest.mock('@/features/matka/composer/JodiTile', () => {
 });
 
 const RUNS = 15;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-const ratio = (value: number, base: number) =>
-  base === 0 ? 'n/a' : `${(value / base).toFixed(2)}×`;
+const TILES = 100;
+
+/** The tiles rendered while `change` runs. */
+function rendered(log: number[], change: () => void): number[] {
+  log.length = 0;
+  act(change);
+  return [...log];
+}
+
+/** Renders of the changed tile and of each other tile, on the board and on the plain grid. */
+function changeFigures(
+  change: string,
+  changed: number,
+  board: readonly number[],
+  plainGrid: readonly number[],
+): Figure[] {
+  const split = (tiles: readonly number[]) => {
+    const own = tiles.filter((n) => n === changed).length;
+    return { own, others: (tiles.length - own) / (TILES - 1) };
+  };
+  const [tiles, plainTiles] = [split(board), split(plainGrid)];
+  return [
+    {
+      figure: `${change}: renders of the changed tile`,
+      value: tiles.own,
+      baseline: plainTiles.own,
+      unit: 'renders',
+      goal: { text: '1', met: tiles.own === 1 },
+    },
+    {
+      figure: `${change}: renders of each other tile`,
+      value: tiles.others,
+      baseline: plainTiles.others,
+      unit: 'renders',
+      goal: { text: '0', met: tiles.others === 0 },
+    },
+  ];
+}
 
 /** The plain grid's selection: every change re-renders the whole grid. */
 class PlainSelection extends ChangeNotifier {
@@ -52,10 +89,7 @@ class PlainSelection extends ChangeNotifier {
   };
 }
 
-const plain = { renders: 0 };
-const countPlainRender = () => {
-  plain.renders += 1;
-};
+const plainTileRenders: number[] = [];
 
 interface PlainTileProps {
   n: number;
@@ -84,7 +118,7 @@ function PlainTile({ n, chip, onPress }: PlainTileProps) {
 
 /** The plain tile counting its renders (after each commit), for the render figures only. */
 function CountedPlainTile(props: PlainTileProps) {
-  useEffect(countPlainRender);
+  useEffect(() => void plainTileRenders.push(props.n));
   return <PlainTile {...props} />;
 }
 
@@ -155,22 +189,14 @@ test('Jodi board against a plain 100-tile grid', () => {
   const state = new ComposerState(null, { jodiBetApi: async () => {}, busy: false });
   state.amountController.setText('50');
   render(<JodiBoard state={state} onSelect={() => {}} />);
-  mockTileRenders.length = 0;
-  act(() => void state.addNumber(7));
-  const boardAdd = mockTileRenders.length;
-  mockTileRenders.length = 0;
-  act(() => state.removeNumber(7));
-  const boardRemove = mockTileRenders.length;
+  const boardAdd = rendered(mockTileRenders, () => void state.addNumber(7));
+  const boardRemove = rendered(mockTileRenders, () => state.removeNumber(7));
   screen.unmount();
 
   const store = new PlainSelection();
   render(<PlainGrid store={store} Tile={CountedPlainTile} />);
-  plain.renders = 0;
-  act(() => store.add(7));
-  const plainAddRenders = plain.renders;
-  plain.renders = 0;
-  act(() => store.remove(7));
-  const plainRemoveRenders = plain.renders;
+  const plainAdd = rendered(plainTileRenders, () => store.add(7));
+  const plainRemove = rendered(plainTileRenders, () => store.remove(7));
   screen.unmount();
 
   // Mount time: the whole composer (top bar, tabs, three pages) and the plain grid alone.
@@ -209,19 +235,20 @@ test('Jodi board against a plain 100-tile grid', () => {
       <DialogHost />
     </RegistryProvider>,
   );
-  const tilesOnTap: number[] = [];
-  const tilesOnAdd: number[] = [];
+  // The tiles each tap and each sheet add rendered, counted on the last run (tile RUNS + 1).
+  let tilesOnTap: number[] = [];
+  let tilesOnAdd: number[] = [];
   for (let i = 0; i < RUNS + 2; i += 1) {
     const tile = screen.getByRole('button', { name: `Number ${twoDigit(i)}` });
     mockTileRenders.length = 0;
     const t = time(() => fireEvent.press(tile));
-    tilesOnTap.push(mockTileRenders.length);
+    tilesOnTap = [...mockTileRenders];
     screen.getByTestId('NumberSheet');
     fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '50');
     const add = screen.getByRole('button', { name: /^Total Amount: ₹/ });
     mockTileRenders.length = 0;
     const a = time(() => fireEvent.press(add));
-    tilesOnAdd.push(mockTileRenders.length);
+    tilesOnAdd = [...mockTileRenders];
     screen.getByRole('button', { name: `Remove ${twoDigit(i)}` });
     act(() => Dialogs.closeAll());
     if (i >= 2) {
@@ -244,25 +271,35 @@ test('Jodi board against a plain 100-tile grid', () => {
   }
   screen.unmount();
 
-  const rows = [
-    ['renders per tile after one add', boardAdd / 100, plainAddRenders / 100],
-    ['renders per tile after one remove', boardRemove / 100, plainRemoveRenders / 100],
+  const last = RUNS + 1;
+  const timing = (figure: string, value: number[], baseline: number[]): Figure => ({
+    figure,
+    value: median(value),
+    baseline: median(baseline),
+    unit: 'ms',
+  });
+  const figures: Figure[] = [
+    ...changeFigures('one add', 7, boardAdd, plainAdd),
+    ...changeFigures('one remove', 7, boardRemove, plainRemove),
     // In the whole composer, through the sheet: a tap redraws no tile, an add only its own.
-    ['  whole composer: per tile on a tile tap', median(tilesOnTap) / 100, plainAddRenders / 100],
-    [
-      '  whole composer: per tile on the sheet add',
-      median(tilesOnAdd) / 100,
-      plainAddRenders / 100,
-    ],
-    ['mount of the composer (ms, median)', median(composerMount), median(plainMount)],
-    ['tile tap to sheet on screen (ms, median)', median(tapToSheet), median(plainTap)],
-    ['sheet add to chip on the board (ms, median)', median(addToChip), median(plainAddTime)],
-  ] as const;
-  const lines = rows.map(
-    ([name, value, base]) =>
-      `  ${name.padEnd(44)} ${value.toFixed(3).padStart(9)}   plain grid ${base.toFixed(3).padStart(9)}   ratio ${ratio(value, base)}`,
+    {
+      figure: 'whole composer, a tile tap: renders per tile',
+      value: tilesOnTap.length / TILES,
+      baseline: plainAdd.length / TILES,
+      unit: 'renders',
+      goal: { text: '0', met: tilesOnTap.length === 0 },
+    },
+    ...changeFigures('whole composer, the sheet add', last, tilesOnAdd, plainAdd),
+    timing('mount of the composer', composerMount, plainMount),
+    timing('tile tap to sheet on screen', tapToSheet, plainTap),
+    timing('sheet add to chip on the board', addToChip, plainAddTime),
+  ];
+  console.log(
+    summaryTable(
+      `Matka Jodi board (100 tiles) against a plain grid drawn wholesale; times are medians of ${RUNS} after 2 warm-up runs`,
+      figures,
+    ),
   );
-  console.log(`Jodi board (${RUNS} runs, after 2 warm-up runs)\n${lines.join('\n')}`);
 });
 
 const styles = StyleSheet.create({

@@ -1,24 +1,17 @@
-// The trading screens' two speed figures, each beside a baseline measured in the same run:
-// renders per cell of the Double grid after one selection change (each cell selects only its
-// own amount) against a plain 100-cell grid drawn wholesale, and the time to draw the first
-// screen of a history of 5,000 bets against one of 50 (the lists are virtualised). Figures are
-// printed as ratios; nothing is asserted about time.
+// Renders of the trading Double grid's cells after one selection change, against a plain
+// 100-cell grid that draws itself wholesale: each grid cell selects only its own amount, so a
+// change renders only the cell it changed. The goal (the changed cell once, every other cell not
+// at all) is reported, not asserted.
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
-import { RegistryProvider, ViewModelRegistry } from '@/core/registry';
 import { Sizes } from '@/core/ui/Sizes';
-import { MyHistory } from '@/features/trading/history/MyHistory';
-import { TradingAllResultModel } from '@/features/trading/history/TradingAllResultModel';
-import { TradingAllResultViewModel } from '@/features/trading/history/TradingAllResultViewModel';
-import { TradingGameResult } from '@/features/trading/history/TradingGameResult';
-import { TradingHistoryModel } from '@/features/trading/history/TradingHistoryModel';
-import { TradingHistoryViewModel } from '@/features/trading/history/TradingHistoryViewModel';
 import { NumberGrid } from '@/features/trading/rating/NumberGrid';
 import { RatingState, tradingEntry } from '@/features/trading/rating/RatingState';
-import { fakeFetch } from '@/testing/fakeFetch';
+
+import { summaryTable, type Figure } from './summary';
 
 jest.mock('@/core/platform/haptics', () => ({ lightImpact: () => {} }));
 
@@ -38,12 +31,6 @@ jest.mock('@/features/trading/rating/GridCell', () => {
   };
 });
 
-const RUNS = 15;
-const WARM_UP = 2;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-const ratio = (value: number, base: number) =>
-  base === 0 ? 'n/a' : `${(value / base).toFixed(2)}×`;
-
 const NUMBERS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
 const LAYOUT = {
   numbers: NUMBERS,
@@ -54,13 +41,6 @@ const LAYOUT = {
   haptic: true,
 };
 const GAME = { id: 3 };
-
-/** Milliseconds that `action` takes, from the high-resolution clock. */
-function time(action: () => void): number {
-  const start = process.hrtime.bigint();
-  action();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 /** The plain grid's selection: every change re-renders the whole grid. */
 class PlainSelection extends ChangeNotifier {
@@ -73,14 +53,11 @@ class PlainSelection extends ChangeNotifier {
   };
 }
 
-const plain = { renders: 0 };
-const countPlainRender = () => {
-  plain.renders += 1;
-};
+const plainRenders: string[] = [];
 
 /** A plain cell, not memoised, with the same elements as a grid cell. */
 function PlainCell({ number, amount }: { number: string; amount?: number }): ReactNode {
-  useEffect(countPlainRender);
+  useEffect(() => void plainRenders.push(number));
   return (
     <Pressable accessibilityRole="button" style={styles.cell}>
       <Text>{number}</Text>
@@ -100,118 +77,76 @@ function PlainGrid({ store }: { store: PlainSelection }) {
   );
 }
 
-function gridFigures() {
+/** The renders of the changed cell and of each other cell, from the numbers rendered. */
+function split(rendered: readonly string[], changed: string) {
+  const own = rendered.filter((n) => n === changed).length;
+  return { own, others: (rendered.length - own) / (NUMBERS.length - 1) };
+}
+
+/** One change on the grid and on the plain grid: the changed cell's figure and the others'. */
+function changeFigures(
+  change: string,
+  changed: string,
+  grid: readonly string[],
+  plainGrid: readonly string[],
+): Figure[] {
+  const [cells, plainCells] = [split(grid, changed), split(plainGrid, changed)];
+  return [
+    {
+      figure: `${change}: renders of the changed cell`,
+      value: cells.own,
+      baseline: plainCells.own,
+      unit: 'renders',
+      goal: { text: '1', met: cells.own === 1 },
+    },
+    {
+      figure: `${change}: renders of each other cell`,
+      value: cells.others,
+      baseline: plainCells.others,
+      unit: 'renders',
+      goal: { text: '0', met: cells.others === 0 },
+    },
+  ];
+}
+
+/** The numbers rendered while `change` runs. */
+function rendered(log: string[], change: () => void): string[] {
+  log.length = 0;
+  act(change);
+  return [...log];
+}
+
+function gridFigures(): Figure[] {
   const state = new RatingState(GAME, 2, { busy: false, tradingBetApi: async () => {} });
   render(<NumberGrid state={state} layout={LAYOUT} onOpen={() => {}} />);
-  mockCellRenders.length = 0;
-  act(() => state.put(tradingEntry('42', 50)));
-  const put = mockCellRenders.length;
-  mockCellRenders.length = 0;
-  act(() => state.put(tradingEntry('07', 10)));
-  const second = mockCellRenders.length;
-  mockCellRenders.length = 0;
-  act(() => state.remove('42'));
-  const remove = mockCellRenders.length;
+  const put = rendered(mockCellRenders, () => state.put(tradingEntry('42', 50)));
+  const second = rendered(mockCellRenders, () => state.put(tradingEntry('07', 10)));
+  const remove = rendered(mockCellRenders, () => state.remove('42'));
   screen.unmount();
 
   const store = new PlainSelection();
   render(<PlainGrid store={store} />);
-  plain.renders = 0;
-  act(() => store.set('42', 50));
-  const plainPut = plain.renders;
-  plain.renders = 0;
-  act(() => store.set('42'));
-  const plainRemove = plain.renders;
+  const plainPut = rendered(plainRenders, () => store.set('42', 50));
+  const plainSecond = rendered(plainRenders, () => store.set('07', 10));
+  const plainRemove = rendered(plainRenders, () => store.set('42'));
   screen.unmount();
 
   return [
-    ['Double grid: renders per cell after one pick', put / 100, plainPut / 100],
-    ['  after a second pick', second / 100, plainPut / 100],
-    ['  after one remove', remove / 100, plainRemove / 100],
-  ] as const;
-}
-
-const bet = (i: number) => ({
-  id: i,
-  user_id: 1,
-  game_id: 3,
-  game_type: 1,
-  game_serial_no: `T3-${i}`,
-  amount: 10 + (i % 90),
-  win_amount: 0,
-  number: String(i % 10),
-  win_number: String((i * 7) % 10),
-  status: 1 + (i % 3),
-  created_at: '2024-05-01 14:10:00',
-  updated_at: '2024-05-01 14:10:00',
-  game_name: 'Kospi 5',
-});
-const bets = (count: number) => Array.from({ length: count }, (_, i) => bet(i));
-
-/**
- * Median times to draw a screen's first frame with 5,000 and with 50 bets, the two sizes taking
- * turns so that warm-up and garbage collection fall on both alike.
- */
-function firstScreen(prepare: (count: number) => ViewModelRegistry, page: ReactNode) {
-  const times = { large: [] as number[], small: [] as number[] };
-  for (let i = 0; i < RUNS + WARM_UP; i += 1) {
-    for (const [size, count] of [
-      ['large', 5000],
-      ['small', 50],
-    ] as const) {
-      const registry = prepare(count);
-      const t = time(() => {
-        render(<RegistryProvider registry={registry}>{page}</RegistryProvider>);
-      });
-      screen.unmount();
-      if (i >= WARM_UP) times[size].push(t);
-    }
-  }
-  return [median(times.large), median(times.small)] as const;
-}
-
-function historyRegistry(count: number) {
-  const registry = new ViewModelRegistry();
-  const model = TradingHistoryModel.fromJson({ status: 200, data: bets(count) });
-  registry.get(TradingHistoryViewModel).feed('1', GAME.id).setModelData(model);
-  return registry;
-}
-
-function allResultRegistry(count: number) {
-  const registry = new ViewModelRegistry();
-  const model = TradingAllResultModel.fromJson({ status: 200, data: bets(count) });
-  registry.get(TradingAllResultViewModel).setModelData(model);
-  return registry;
+    ...changeFigures('one pick', '42', put, plainPut),
+    ...changeFigures('a second pick', '07', second, plainSecond),
+    ...changeFigures('one remove', '42', remove, plainRemove),
+  ];
 }
 
 beforeAll(() => Sizes.init(400, 800));
-// The pages ask again after their first frame; no request leaves the process.
-beforeEach(() => fakeFetch());
 
-test('trading grid and histories', () => {
-  const grid = gridFigures();
-  const history = [
-    [
-      'My History first screen, 5,000 bets (ms)',
-      ...firstScreen(historyRegistry, <MyHistory game={GAME} />),
-    ],
-    [
-      'Trading Result first screen, 5,000 bets (ms)',
-      ...firstScreen(allResultRegistry, <TradingGameResult />),
-    ],
-  ] as const;
-
-  const lines = [
-    ...grid.map(
-      ([name, value, base]) =>
-        `  ${name.padEnd(46)} ${value.toFixed(3).padStart(9)}   plain grid ${base.toFixed(3).padStart(9)}   ratio ${ratio(value, base)}`,
+test('Double grid: renders per cell after one selection change', () => {
+  console.log(
+    summaryTable(
+      'Trading Double grid (100 cells) against a plain grid drawn wholesale: renders after each change',
+      gridFigures(),
     ),
-    ...history.map(
-      ([name, value, base]) =>
-        `  ${name.padEnd(46)} ${value.toFixed(3).padStart(9)}   50 bets    ${base.toFixed(3).padStart(9)}   ratio ${ratio(value, base)}`,
-    ),
-  ];
-  console.log(`Trading (${RUNS} runs, after ${WARM_UP} warm-up runs)\n${lines.join('\n')}`);
+  );
 });
 
 const styles = StyleSheet.create({

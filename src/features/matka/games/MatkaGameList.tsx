@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
@@ -41,22 +41,23 @@ export function MatkaGameList() {
     <Background>
       <TopSection title="Matka Game" leading={<BackArrow />} />
       <View>
-        <ScrollView
+        <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-        >
-          {gameList.games.map((game, index) => (
-            <StripItem key={index} game={game} index={index} />
-          ))}
-        </ScrollView>
+          data={gameList.games}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => <StripItem game={item} index={index} />}
+          getItemLayout={stripLayout}
+          initialNumToRender={STRIP_FIRST_SCREEN}
+        />
       </View>
       <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={liveGames.games}
-        keyExtractor={(_game, index) => String(index)}
+        keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <LiveGameCard game={item} index={index} state={gameState(item, now)} />
         )}
@@ -65,7 +66,22 @@ export function MatkaGameList() {
   );
 }
 
-function StripItem({ game, index }: { game: Game; index: number }) {
+// Positions never change within a reply, so the position is a stable key.
+const keyOf = (_game: Game | LiveGame, index: number) => String(index);
+
+/** The width of a strip item: its badge (16 % of the screen width) and 16 of room around it. */
+const stripItemWidth = () => Sizes.w(0.16) + 16;
+const STRIP_PADDING = 8;
+const STRIP_GAP = 4;
+// Items across the widest phone screen, so the first frame fills the strip.
+const STRIP_FIRST_SCREEN = 8;
+
+const stripLayout = (_data: unknown, index: number) => {
+  const width = stripItemWidth();
+  return { length: width, offset: STRIP_PADDING + index * (width + STRIP_GAP), index };
+};
+
+const StripItem = memo(function StripItem({ game, index }: { game: Game; index: number }) {
   const size = Sizes.w(0.16);
   return (
     <Pressable
@@ -73,7 +89,7 @@ function StripItem({ game, index }: { game: Game; index: number }) {
       accessibilityLabel={game.live_game ?? ''}
       testID={`GameStrip.${index}`}
       onPress={() => pushNamed('/companyDetail', { index })}
-      style={[styles.stripItem, { width: size + 16 }]}
+      style={[styles.stripItem, { width: stripItemWidth() }]}
     >
       <GameBadge uri={game.game_image} size={size} style={styles.stripBadge} />
       <Text numberOfLines={1} style={styles.stripName}>
@@ -81,7 +97,7 @@ function StripItem({ game, index }: { game: Game; index: number }) {
       </Text>
     </Pressable>
   );
-}
+});
 
 function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
   const words = STATE_WORDS[state];
@@ -128,7 +144,7 @@ function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; s
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 8, paddingVertical: 12, gap: 4 },
+  strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: 12, gap: STRIP_GAP },
   stripItem: { alignItems: 'center' },
   stripBadge: { borderWidth: 2, borderColor: Palette.highlight },
   stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },

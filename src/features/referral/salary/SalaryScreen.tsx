@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { EmbeddedPage } from '@/core/platform/EmbeddedPage';
@@ -29,8 +30,11 @@ export function SalaryScreen() {
   return (
     <Background>
       <TopSection title="Salary" leading={<BackArrow />} />
-      <ScrollView
+      <FlatList
         testID="SalaryScroll"
+        data={payments}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <PaymentCard payment={item} index={index} />}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -40,36 +44,45 @@ export function SalaryScreen() {
             colors={[Palette.red]}
           />
         }
-      >
-        <View style={styles.total}>
-          <TextConst text="Total Salary" size={Sizes.fontSizeSix} color={Palette.text} />
-          <TextConst
-            text={`₹${total}`}
-            size={Sizes.fontSizeEight}
-            weight={700}
-            color={Palette.highlight}
-          />
-        </View>
-        {payments.length === 0 ? (
+        ListHeaderComponent={
+          <View style={styles.total}>
+            <TextConst text="Total Salary" size={Sizes.fontSizeSix} color={Palette.text} />
+            <TextConst
+              text={`₹${total}`}
+              size={Sizes.fontSizeEight}
+              weight={700}
+              color={Palette.highlight}
+            />
+          </View>
+        }
+        ListEmptyComponent={
           <TextConst text="No data found" color={Palette.text} style={styles.empty} />
-        ) : (
-          payments.map((payment, index) => (
-            <PaymentCard key={index} payment={payment} index={index} />
-          ))
-        )}
-        <EmbeddedPage
-          uri={SALARY_PAGE}
-          height={SALARY_PAGE_HEIGHT}
-          title="Salary scheme"
-          testID="SalaryPage"
-          style={styles.page}
-        />
-      </ScrollView>
+        }
+        // The scheme's page follows the payments, drawn once whatever part of the list is.
+        ListFooterComponent={
+          <EmbeddedPage
+            uri={SALARY_PAGE}
+            height={SALARY_PAGE_HEIGHT}
+            title="Salary scheme"
+            testID="SalaryPage"
+            style={styles.page}
+          />
+        }
+      />
     </Background>
   );
 }
 
-function PaymentCard({ payment, index }: { payment: SalaryPayment; index: number }) {
+// Positions never change within a reply, so the position is a stable key.
+const keyOf = (_payment: SalaryPayment, index: number) => String(index);
+
+const PaymentCard = memo(function PaymentCard({
+  payment,
+  index,
+}: {
+  payment: SalaryPayment;
+  index: number;
+}) {
   return (
     <View testID={`Salary.${index}`} style={styles.card}>
       <View style={styles.side}>
@@ -87,7 +100,7 @@ function PaymentCard({ payment, index }: { payment: SalaryPayment; index: number
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 10, paddingBottom: 32 },

@@ -5,7 +5,6 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -71,21 +70,34 @@ function Header({ games }: { games: readonly TradingGame[] }) {
   return (
     <View>
       <TopSection title="Trading Game" leading={<BackArrow />} />
-      <ScrollView
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-      >
-        {games.map((game, index) => (
-          <StripItem key={index} game={game} index={index} />
-        ))}
-      </ScrollView>
+        data={games}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <StripItem game={item} index={index} />}
+        getItemLayout={stripLayout}
+        initialNumToRender={STRIP_FIRST_SCREEN}
+      />
     </View>
   );
 }
 
-function StripItem({ game, index }: { game: TradingGame; index: number }) {
+const STRIP_ITEM_WIDTH = 76;
+const STRIP_PADDING = 8;
+const STRIP_GAP = 8;
+// Items across the widest phone screen, so the first frame fills the strip.
+const STRIP_FIRST_SCREEN = 6;
+
+const stripLayout = (_data: unknown, index: number) => ({
+  length: STRIP_ITEM_WIDTH,
+  offset: STRIP_PADDING + index * (STRIP_ITEM_WIDTH + STRIP_GAP),
+  index,
+});
+
+const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; index: number }) {
   const name = shownText(game.live_game);
   return (
     <Pressable
@@ -101,7 +113,7 @@ function StripItem({ game, index }: { game: TradingGame; index: number }) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const TradingCard = memo(function TradingCard({
   game,
@@ -183,8 +195,8 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   content: { paddingBottom: 24 },
   strip: { height: 100, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 8, alignItems: 'center', gap: 8 },
-  stripItem: { width: 76, alignItems: 'center' },
+  stripContent: { paddingHorizontal: STRIP_PADDING, alignItems: 'center', gap: STRIP_GAP },
+  stripItem: { width: STRIP_ITEM_WIDTH, alignItems: 'center' },
   stripCircle: { borderWidth: 2, borderColor: Palette.lightRed },
   stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
   card: {
