@@ -57,6 +57,8 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   `);
   await page.goto(url);
   await page.waitForFunction('window.textAt !== undefined');
+  // The text is in the page before it is painted; the paint entry comes a frame or two later.
+  await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
   const figures = await page.evaluate<Load>(`(() => {
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
     // The scripts the first drawing of content waited for. A browser may paint the empty page
