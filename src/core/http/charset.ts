@@ -15,8 +15,25 @@ export class CharsetDecodingError extends Error {
 
 const REPLACEMENT = 0xfffd;
 
+/**
+ * The platform's own decoder, where it has one: many times faster on a long body. It is held to
+ * the same rules (a fault stops it, a byte order mark stays in the text), and on a fault the
+ * loop below reads the body again, for the exact offset or the replacement characters.
+ */
+const platformUtf8 =
+  typeof TextDecoder === 'undefined'
+    ? null
+    : new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 function utf8(strict: boolean): Decoder {
   return (bytes) => {
+    if (platformUtf8) {
+      try {
+        return platformUtf8.decode(bytes);
+      } catch {
+        // Not valid UTF-8: the loop says where, or replaces the faulty bytes.
+      }
+    }
     const units: number[] = [];
     let out = '';
     const fail = (offset: number): number => {
