@@ -252,7 +252,7 @@ export const FETCH_ROWS: Record<string, EndpointRow> = {
   },
   walletHistories: {
     request: 'GET /api/wallet_histories/7',
-    sample: list({ id: 1, description: 'Deposit', amount: 100, created_at: at }),
+    sample: list({ id: 1, description: 'Deposit by UPI', amount: 100, created_at: at }),
     // The pull-down: the list on screen stays until the reply.
     drive: (r) => r.get(TransactionHistoryViewModel).refresh(),
     expect: keepsPrevious({ view: fetchOf(TransactionHistoryViewModel), keepsAny: true }),

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sample } from 'fast-check';
 
 import { navigationRef } from '@/core/navigation/navigation';
+import { Dialogs } from '@/core/ui/Dialogs';
 import { Utils } from '@/core/ui/Toast';
 import { ROUTE_TABLE } from '@/root/routeTable';
 import { type FakeReply, fakeFetch } from '@/testing/fakeFetch';
@@ -19,7 +20,7 @@ export const SEED = Number(process.env.FUZZ_SEED ?? 20260521);
 export const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
 
 /** The signed-in user of every case. */
-export const USER = '7';
+const USER = '7';
 
 /** What a case left behind, for the checks. */
 export interface Observed {
@@ -90,9 +91,13 @@ export function answer(reply: ReplyCase['reply']): () => Promise<FakeReply> {
     });
 }
 
-/** Each case runs on fresh view models, signed in as `USER`, on fake timers. */
+/**
+ * Each case runs on fresh view models, signed in as `USER`, on fake timers, with no dialog left
+ * open by the case before (the dialog stack outlives the screens that opened it).
+ */
 export async function freshSession(): Promise<void> {
   jest.clearAllTimers();
+  Dialogs.closeAll();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', USER);
 }
@@ -102,15 +107,9 @@ export async function runOut(advance: (ms: number) => Promise<void>): Promise<vo
   for (let i = 0; i < 4; i++) await advance(5_000);
 }
 
-export interface CaseFailure {
+interface CaseFailure {
   label: string;
   problems: string[];
-}
-
-export interface EndpointResult {
-  name: string;
-  cases: number;
-  failures: CaseFailure[];
 }
 
 /** A deterministic seed per endpoint, so every endpoint sees cases of its own. */
@@ -121,40 +120,49 @@ function seedOf(name: string): number {
 }
 
 /** The generated cases of an endpoint whose good reply is `good`. */
-export function casesOf(name: string, good: { [key: string]: JsonValue }): ReplyCase[] {
+function casesOf(name: string, good: { [key: string]: JsonValue }): ReplyCase[] {
   return sample(badReplies(good), { seed: seedOf(name), numRuns: RUNS });
 }
 
 /**
- * Runs every case through `check` (which returns the problems it found) and reports the counts.
- * All cases run, so the report counts every failing one, not only the first.
+ * One Jest test per row of `rows`: every generated case of the row runs through `check`, which
+ * returns the problems it found. All cases run, so the report counts every failing one, not only
+ * the first; the counts go to FUZZ_REPORT for the summary of `npm run fuzz`.
  */
-export async function runCases(
-  name: string,
-  cases: ReplyCase[],
-  check: (reply: ReplyCase) => Promise<string[]>,
-): Promise<EndpointResult> {
-  const failures: CaseFailure[] = [];
-  for (const reply of cases) {
-    const problems = await check(reply);
-    if (problems.length) failures.push({ label: reply.label, problems });
-  }
-  const result = { name, cases: cases.length, failures };
-  if (process.env.FUZZ_REPORT) {
-    appendFileSync(
-      process.env.FUZZ_REPORT,
-      `${JSON.stringify({ name, cases: result.cases, failures: failures.length })}\n`,
-    );
-  }
-  return result;
+export function fuzzEach<R>(
+  rows: Record<string, R>,
+  sampleOf: (row: R) => { [key: string]: JsonValue },
+  check: (row: R, reply: ReplyCase) => Promise<string[]>,
+): void {
+  beforeAll(() => {
+    console.log(`fuzz seed ${SEED} (FUZZ_SEED replays another)`);
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each(Object.entries(rows))('%s', async (name, row) => {
+    const failures: CaseFailure[] = [];
+    const cases = casesOf(name, sampleOf(row));
+    for (const reply of cases) {
+      const problems = await check(row, reply);
+      if (problems.length) failures.push({ label: reply.label, problems });
+    }
+    if (process.env.FUZZ_REPORT) {
+      const line = { name, cases: cases.length, failures: failures.length };
+      appendFileSync(process.env.FUZZ_REPORT, `${JSON.stringify(line)}\n`);
+    }
+    if (failures.length) throw new Error(describeFailures(name, cases.length, failures));
+  });
 }
 
-/** The failure message of an endpoint: its first failing cases with their problems. */
-export function describeFailures(result: EndpointResult): string {
-  const shown = result.failures
-    .slice(0, 5)
-    .map((f) => `  ${f.label}\n    ${f.problems.join('\n    ')}`);
-  return `${result.name}: ${result.failures.length} of ${result.cases} cases failed (seed ${SEED})\n${shown.join('\n')}`;
+/** The failure message of a row: its first failing cases with their problems. */
+function describeFailures(name: string, cases: number, failures: CaseFailure[]): string {
+  const shown = failures.slice(0, 5).map((f) => `  ${f.label}\n    ${f.problems.join('\n    ')}`);
+  return `${name}: ${failures.length} of ${cases} cases failed (seed ${SEED})\n${shown.join('\n')}`;
 }
 
 /** Installs the fake service for a case: `key` answers `reply`, everything else `others`. */
