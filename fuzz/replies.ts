@@ -92,7 +92,11 @@ function mutation(paths: Path[]): Arbitrary<Mutation> {
         op: constant('extra' as const),
         // An extra member at the top or beside any member.
         path: constantFrom<Path>([], ...paths.map((p) => p.slice(0, -1))),
-        key: string({ minLength: 1, maxLength: 8 }),
+        // Names an object already has from its prototype among them.
+        key: oneof(
+          string({ minLength: 1, maxLength: 8 }),
+          constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'length'),
+        ),
         value: wrongKind,
       }),
     },
@@ -128,7 +132,15 @@ function apply(good: JsonObject, mutations: Mutation[]): JsonObject {
     const parent = holderAt(json, m.op === 'extra' ? m.path : m.path.slice(0, -1));
     if (!parent) continue;
     if (m.op === 'extra') {
-      if (!Array.isArray(parent)) parent[m.key] = m.value;
+      // An own member even where the name is "__proto__", as JSON.parse makes it.
+      if (!Array.isArray(parent)) {
+        Object.defineProperty(parent, m.key, {
+          value: m.value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
       continue;
     }
     const key = m.path[m.path.length - 1]!;
