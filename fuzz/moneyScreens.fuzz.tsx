@@ -50,5 +50,6 @@ fuzzScreens({
     page: 'ShareEarn',
     endpoint: FETCH_ROWS.agencyPromotionData!,
     others: PROFILE_AND_ACCOUNT,
+    failedShows: 'No data found',
   },
 });

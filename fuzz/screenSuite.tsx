@@ -27,6 +27,8 @@ export interface ScreenRow {
   send?: (registry: ViewModelRegistry) => Promise<void>;
   /** A text the good reply puts on screen, which a failed request must leave there. */
   keeps?: string;
+  /** What the page shows when its opening request failed: its empty state. */
+  failedShows?: string;
 }
 
 /** The pull-down of the page's list; the reply lands while the clock runs on. */
@@ -49,6 +51,10 @@ async function runScreenCase(row: ScreenRow, reply: ReplyCase): Promise<string[]
   const { request, sample, expect: expectation } = row.endpoint;
   const good = { body: JSON.stringify(sample) };
   const server = serve(request, row.send ? good : reply.reply, row.others);
+  const [method, path] = request.split(' ');
+  const sent = () =>
+    server.requests.filter((r) => r.method === method && r.path.split('?')[0] === path).length;
+  let sentBefore = 0;
   const { observed, stop } = watch();
   const problems: string[] = [];
   let before = expectation.snapshot(registry);
@@ -62,6 +68,7 @@ async function runScreenCase(row: ScreenRow, reply: ReplyCase): Promise<string[]
       stackBefore = stackNames();
       observed.toasts.length = 0;
       server.on(request, answer(reply.reply));
+      sentBefore = sent();
       await row.send(registry);
     }
     await runOut(advance);
@@ -69,8 +76,14 @@ async function runScreenCase(row: ScreenRow, reply: ReplyCase): Promise<string[]
     problems.push(`threw: ${String(error)}`);
   }
   observed.navigations = navigation(stackBefore, stackNames());
-  if (row.keeps && reply.outcome.kind === 'fails' && !screen.queryByText(row.keeps)) {
-    problems.push(`the failed request took ${JSON.stringify(row.keeps)} off the screen`);
+  if (sent() === sentBefore) problems.push(`the page never sent ${request}`);
+  if (reply.outcome.kind === 'fails') {
+    if (row.keeps && !screen.queryByText(row.keeps)) {
+      problems.push(`the failed request took ${JSON.stringify(row.keeps)} off the screen`);
+    }
+    if (row.failedShows && !screen.queryAllByText(row.failedShows).length) {
+      problems.push(`the failed opening request does not show ${JSON.stringify(row.failedShows)}`);
+    }
   }
   cleanup();
   await stop();
