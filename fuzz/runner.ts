@@ -38,8 +38,8 @@ export interface Observed {
 const nextMacrotask = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 /**
- * Watches one case: toasts through `Utils.show`, navigation through the app's one navigation
- * container, console errors and unhandled rejections. `stop` ends the watch.
+ * Watches one case: toasts through `Utils.show`, console errors and unhandled rejections. `stop`
+ * ends the watch once any rejection of the case has had its chance to be reported.
  */
 export function watch(): { observed: Observed; stop: () => Promise<void> } {
   const observed: Observed = { toasts: [], navigations: [], errors: [], thrown: undefined };
@@ -152,7 +152,7 @@ export function fuzzEach<R>(
       if (problems.length) failures.push({ label: reply.label, problems });
     }
     if (process.env.FUZZ_REPORT) {
-      const line = { name, cases: cases.length, failures: failures.length };
+      const line = { name, seed: SEED, cases: cases.length, failures: failures.length };
       appendFileSync(process.env.FUZZ_REPORT, `${JSON.stringify(line)}\n`);
     }
     if (failures.length) throw new Error(describeFailures(name, cases.length, failures));

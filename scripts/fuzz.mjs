@@ -30,6 +30,7 @@ export async function fuzz({ runs, jestArgs = [] }) {
   }
   const cases = rows.reduce((sum, row) => sum + row.cases, 0);
   const failures = rows.reduce((sum, row) => sum + row.failures, 0);
+  if (rows.length) console.log(`seed ${rows[0].seed} (FUZZ_SEED replays another)`);
   console.log(`fuzz: ${cases} cases, ${failures} failures`);
   return code;
 }
