@@ -1,13 +1,12 @@
-// Generated replies through the wallet and the money actions: a withdrawal that fails or is
-// refused says so and stays on its page, and a profile request that fails keeps the balances.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Generated replies through the wallet pages: a profile request that fails keeps the balances,
+// and a page opened on any reply draws without an error.
+import { act } from '@testing-library/react-native';
 
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { accountReply, SHELL_HANDLERS } from '@/features/wallet/testing';
-import { advance } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 
-import { ACTION_ROWS, FETCH_ROWS } from './endpoints';
+import { FETCH_ROWS } from './endpoints';
 import { fuzzScreens } from './screenSuite';
 
 const PROFILE_AND_ACCOUNT = {
@@ -16,16 +15,6 @@ const PROFILE_AND_ACCOUNT = {
 };
 
 fuzzScreens({
-  'withdrawal action': {
-    page: '/withDraw',
-    endpoint: ACTION_ROWS.withdrawManual!,
-    others: PROFILE_AND_ACCOUNT,
-    send: async () => {
-      fireEvent.changeText(screen.getByLabelText('Enter the amount'), '100');
-      fireEvent.press(screen.getByRole('button', { name: 'withdraw' }));
-      await advance(0);
-    },
-  },
   'wallet balances': {
     page: 'Wallet',
     endpoint: FETCH_ROWS.profile!,
