@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fuzz } from './fuzz.mjs';
 import { ROOT, ensureInstalled, exportWeb, findChromium, npx } from './lib.mjs';
 
 // The journeys' own ports, so they never touch the data of a running `npm start`.
@@ -28,6 +29,14 @@ const STEPS = {
   jest: async () => {
     const out = join(reports, 'jest.json');
     const code = await npx(['jest', '--ci', '--json', '--outputFile', out]);
+    const report = readJson(out);
+    if (report) count(report.numPassedTests, report.numFailedTests);
+    return code;
+  },
+  // The reply fuzzing with a few cases per endpoint; `npm run fuzz` runs many more.
+  fuzz: async () => {
+    const out = join(reports, 'fuzz.json');
+    const code = await fuzz({ runs: 25, jestArgs: ['--json', '--outputFile', out] });
     const report = readJson(out);
     if (report) count(report.numPassedTests, report.numFailedTests);
     return code;

@@ -1,0 +1,4 @@
+import { ACTION_ROWS } from './endpoints';
+import { fuzzEndpoints } from './endpointSuite';
+
+fuzzEndpoints(ACTION_ROWS);

@@ -1,0 +1,4 @@
+import { FETCH_ROWS } from './endpoints';
+import { fuzzEndpoints } from './endpointSuite';
+
+fuzzEndpoints(FETCH_ROWS);
