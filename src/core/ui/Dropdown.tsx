@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from './colors';
 import { Dialogs } from './Dialogs';
+import { MaxFontScale } from './fontScale';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
 
@@ -15,36 +17,54 @@ export interface DropdownProps {
 
 /** A pill that shows the chosen item (or the hint) and opens the list of items as a menu. */
 export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
-  const open = () =>
-    Dialogs.show((close) => (
-      <View style={[styles.menu, { maxHeight: Sizes.h(0.6), width: Sizes.w(0.85) }]}>
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) => `${index}:${item}`}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="menuitem"
-              onPress={() => {
-                onChange(item);
-                close();
-              }}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            >
-              <TextConst text={item} size={15} color={Palette.text} />
-            </Pressable>
-          )}
-        />
-      </View>
-    ));
+  const [expanded, setExpanded] = useState(false);
+  const open = () => {
+    setExpanded(true);
+    Dialogs.show(
+      (close) => (
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={hint}
+          style={[styles.menu, { maxHeight: Sizes.h(0.6), width: Sizes.w(0.85) }]}
+        >
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => `${index}:${item}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="menuitem"
+                accessibilityLabel={item}
+                onPress={() => {
+                  onChange(item);
+                  close();
+                }}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <TextConst text={item} size={15} color={Palette.text} />
+              </Pressable>
+            )}
+          />
+        </View>
+      ),
+      { onClose: () => setExpanded(false) },
+    );
+  };
 
   return (
     <Pressable
       accessibilityRole="combobox"
       accessibilityLabel={hint}
+      aria-expanded={expanded}
       onPress={open}
       style={[styles.pill, { height: Sizes.h(0.07) }]}
     >
-      <TextConst text={value ?? hint} size={15} color={Palette.text} />
+      <TextConst
+        text={value ?? hint}
+        size={15}
+        color={Palette.text}
+        // The pill's height is a share of the screen's.
+        maxFontSizeMultiplier={MaxFontScale.bar}
+      />
       <Ionicons name="caret-down" size={16} color={Palette.white} />
     </Pressable>
   );

@@ -33,7 +33,8 @@ export function LoginScreen() {
   return (
     <Background>
       <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
-        <Ionicons name="arrow-back" size={24} color={Palette.text} />
+        {/* Drawn only: there is no page to go back to before signing in. */}
+        <Ionicons name="arrow-back" size={24} color={Palette.text} aria-hidden />
         <TextConst
           text="Login/ Register"
           size={Sizes.fontSizeSix}

@@ -55,30 +55,31 @@ export function MatkaMatch() {
 const keyOf = (_bet: Bet, index: number) => String(index);
 
 const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
-  const line = (text: string) => (
-    <TextConst text={text} size={Sizes.fontSizeTen} color={Palette.black} />
-  );
+  const title = listTypeLabel(bet.game_type);
+  const lines = [
+    textOnly(bet.live_game),
+    cardDate(bet.created_at),
+    `Total Amount: ${shownText(bet.amount)}`,
+    `Bet Number: ${shownText(bet.number)}`,
+    `Win Number: ${shownText(bet.win_number)}`,
+  ];
+  const word = stateWord(bet.status);
   return (
     <Pressable
       accessibilityRole="button"
+      // The card is read as one button: everything it shows, in the order shown.
+      accessibilityLabel={[title, ...lines, word].filter((text) => text !== '').join(', ')}
       testID={`MatkaMatch.${index}`}
       onPress={() => pushNamed('/matkaMatchResult', { index })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardText}>
-        <TextConst
-          text={listTypeLabel(bet.game_type)}
-          size={Sizes.fontSizeNine}
-          weight={700}
-          color={DARK_RED}
-        />
-        {line(textOnly(bet.live_game))}
-        {line(cardDate(bet.created_at))}
-        {line(`Total Amount: ${shownText(bet.amount)}`)}
-        {line(`Bet Number: ${shownText(bet.number)}`)}
-        {line(`Win Number: ${shownText(bet.win_number)}`)}
+        <TextConst text={title} size={Sizes.fontSizeNine} weight={700} color={DARK_RED} />
+        {lines.map((text, i) => (
+          <TextConst key={i} text={text} size={Sizes.fontSizeTen} color={Palette.black} />
+        ))}
       </View>
-      <StateBox status={bet.status} word={stateWord(bet.status)} />
+      <StateBox status={bet.status} word={word} />
     </Pressable>
   );
 });
