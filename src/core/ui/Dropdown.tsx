@@ -51,8 +51,10 @@ export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
   };
 
   return (
+    // A button that opens a menu: a combobox would need the id of a list it controls, which
+    // React Native cannot name.
     <Pressable
-      accessibilityRole="combobox"
+      accessibilityRole="button"
       accessibilityLabel={hint}
       aria-expanded={expanded}
       onPress={open}

@@ -41,7 +41,7 @@ describe('every shared control has a role and a name', () => {
     [
       'Dropdown',
       () => <Dropdown hint="Select state" items={['Goa']} value={null} onChange={noop} />,
-      'combobox',
+      'button',
       'Select state',
     ],
     ['MonthCalendar arrow', () => <MonthCalendar onOk={noop} />, 'button', 'Previous month'],
@@ -89,7 +89,7 @@ describe('shared controls tell their state', () => {
         <DialogHost />
       </View>,
     );
-    const pill = () => screen.getByRole('combobox', { name: 'Select state' });
+    const pill = () => screen.getByRole('button', { name: 'Select state' });
     expect(pill()).not.toBeExpanded();
     fireEvent.press(pill());
     expect(pill()).toBeExpanded();

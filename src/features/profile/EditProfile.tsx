@@ -89,6 +89,7 @@ export function EditProfile() {
           {imageUri !== null ? (
             <Image
               testID="EditProfile.picked"
+              accessibilityLabel="Profile image"
               source={{ uri: imageUri }}
               contentFit="cover"
               style={styles.avatarImage}

@@ -55,31 +55,30 @@ export function MatkaMatch() {
 const keyOf = (_bet: Bet, index: number) => String(index);
 
 const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
-  const title = listTypeLabel(bet.game_type);
-  const lines = [
-    textOnly(bet.live_game),
-    cardDate(bet.created_at),
-    `Total Amount: ${shownText(bet.amount)}`,
-    `Bet Number: ${shownText(bet.number)}`,
-    `Win Number: ${shownText(bet.win_number)}`,
-  ];
-  const word = stateWord(bet.status);
+  const line = (text: string) => (
+    <TextConst text={text} size={Sizes.fontSizeTen} color={Palette.black} />
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      // The card is read as one button: everything it shows, in the order shown.
-      accessibilityLabel={[title, ...lines, word].filter((text) => text !== '').join(', ')}
       testID={`MatkaMatch.${index}`}
       onPress={() => pushNamed('/matkaMatchResult', { index })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardText}>
-        <TextConst text={title} size={Sizes.fontSizeNine} weight={700} color={DARK_RED} />
-        {lines.map((text, i) => (
-          <TextConst key={i} text={text} size={Sizes.fontSizeTen} color={Palette.black} />
-        ))}
+        <TextConst
+          text={listTypeLabel(bet.game_type)}
+          size={Sizes.fontSizeNine}
+          weight={700}
+          color={DARK_RED}
+        />
+        {line(textOnly(bet.live_game))}
+        {line(cardDate(bet.created_at))}
+        {line(`Total Amount: ${shownText(bet.amount)}`)}
+        {line(`Bet Number: ${shownText(bet.number)}`)}
+        {line(`Win Number: ${shownText(bet.win_number)}`)}
       </View>
-      <StateBox status={bet.status} word={word} />
+      <StateBox status={bet.status} word={stateWord(bet.status)} />
     </Pressable>
   );
 });

@@ -36,6 +36,8 @@ export function ChartScreen({ game }: { game: TradingGame }) {
   return (
     <FlatList
       testID="ChartScreen"
+      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       data={feed.model.data ?? []}
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item }) => <SingleRow record={item} />}

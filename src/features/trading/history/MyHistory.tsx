@@ -38,6 +38,8 @@ export function MyHistory({ game }: { game: TradingGame }) {
   return (
     <FlatList
       testID="MyHistory"
+      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       data={feed.model?.data ?? []}
       keyExtractor={keyOf}
       renderItem={({ item }) => <HistoryCard bet={item} wording={SINGLE} />}
