@@ -6,6 +6,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { auditScreens, checkA11y } from './accessibility';
 import { leaksIn } from './consoleLeaks';
 import { DEMO_ACCOUNTS } from '../sandbox/demo';
 
@@ -16,11 +17,13 @@ export const DEMO = { mobile: '9876543210', password: 'kelvora123' };
 
 /**
  * Every journey starts from the seed data and a browser that has never run the app. Each one
- * also fails when the browser console shows a password, a picture or a profile record.
+ * also fails when a view it shows has a serious accessibility fault, or when the browser console
+ * shows a password, a picture or a profile record.
  */
 export const test = base.extend<{
   consoleErrors: string[];
   consoleLeakCheck: void;
+  accessibilityCheck: void;
 }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
@@ -40,6 +43,24 @@ export const test = base.extend<{
       const browserConsole = await watchConsole(page);
       await use();
       expect(await browserConsole.leaks(), 'the browser console shows private data').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibilityCheck: [
+    async ({ page }, use, testInfo) => {
+      const audit = await auditScreens(page);
+      await use();
+      if (!page.isClosed()) await checkA11y(page);
+      testInfo.annotations.push({ type: 'axe views', description: audit.checked.join('\n') });
+      // Views the page showed that were never checked: it changed on its own and moved on.
+      const passed = [...audit.seen].filter((key) => !audit.checked.includes(key));
+      if (passed.length > 0) {
+        testInfo.annotations.push({ type: 'axe views passed', description: passed.join('\n') });
+      }
+      if (audit.notes.length > 0) {
+        testInfo.annotations.push({ type: 'axe notes', description: audit.notes.join('\n') });
+      }
+      expect(audit.violations, 'serious accessibility faults').toEqual([]);
     },
     { auto: true },
   ],
