@@ -7,7 +7,8 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8798);
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // Journeys, and the plain tests of their own helpers.
+  testMatch: ['**/*.e2e.ts', '**/*.test.ts'],
   fullyParallel: false,
   // One sandbox serves every journey; each journey resets it first.
   workers: 1,

@@ -1,12 +1,30 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
+
+import { auditScreens, checkA11y } from './accessibility';
+import { leaksIn } from './consoleLeaks';
+import { DEMO_ACCOUNTS } from '../sandbox/demo';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
 /** The main demo player of the sandbox's seed data. */
 export const DEMO = { mobile: '9876543210', password: 'kelvora123' };
 
-/** Every journey starts from the seed data and a browser that has never run the app. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every journey starts from the seed data and a browser that has never run the app. Each one
+ * also fails when a view it shows has a serious accessibility fault, or when the browser console
+ * shows a password, a picture or a profile record.
+ */
+export const test = base.extend<{
+  consoleErrors: string[];
+  consoleLeakCheck: void;
+  accessibilityCheck: void;
+}>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -20,6 +38,32 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     expect(reset.ok()).toBe(true);
     await use(page);
   },
+  consoleLeakCheck: [
+    async ({ page }, use) => {
+      const browserConsole = await watchConsole(page);
+      await use();
+      expect(await browserConsole.leaks(), 'the browser console shows private data').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibilityCheck: [
+    async ({ page }, use, testInfo) => {
+      const audit = await auditScreens(page);
+      await use();
+      if (!page.isClosed()) await checkA11y(page);
+      testInfo.annotations.push({ type: 'axe views', description: audit.checked.join('\n') });
+      // Views the page showed that were never checked: it changed on its own and moved on.
+      const passed = [...audit.seen].filter((key) => !audit.checked.includes(key));
+      if (passed.length > 0) {
+        testInfo.annotations.push({ type: 'axe views passed', description: passed.join('\n') });
+      }
+      if (audit.notes.length > 0) {
+        testInfo.annotations.push({ type: 'axe notes', description: audit.notes.join('\n') });
+      }
+      expect(audit.violations, 'serious accessibility faults').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -54,4 +98,46 @@ export async function signIn(page: Page, account = DEMO) {
 export async function userId(request: APIRequestContext, mobile = DEMO.mobile): Promise<number> {
   const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile } });
   return Number((await login.json()).user_id);
+}
+
+/**
+ * Collects what the page writes to its console (every level, the values of logged objects
+ * included) and its uncaught errors, with the passwords typed into it.
+ */
+async function watchConsole(page: Page) {
+  const lines: Promise<string>[] = [];
+  const typed = new Set<string>(DEMO_ACCOUNTS.map((account) => account.password));
+  page.on('pageerror', (error) => lines.push(Promise.resolve(`${error.stack ?? error}`)));
+  page.on('console', (message) => lines.push(consoleLine(message)));
+  await page.exposeFunction('__passwordTyped', (value: string) => typed.add(value));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'input',
+      (event) => {
+        const field = event.target;
+        if (field instanceof HTMLInputElement && field.type === 'password') {
+          (window as unknown as { __passwordTyped: (value: string) => void }).__passwordTyped(
+            field.value,
+          );
+        }
+      },
+      true,
+    );
+  });
+  return {
+    leaks: async () => leaksIn(await Promise.all(lines), [...typed]),
+  };
+}
+
+/** A console message as text, with the JSON of each logged value. */
+async function consoleLine(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value)),
+        () => '',
+      ),
+    ),
+  );
+  return [`[${message.type()}] ${message.text()}`, ...values].join(' ');
 }

@@ -47,7 +47,7 @@ test('a new number registers and is signed in', async ({ page, consoleErrors }) 
   await page.getByPlaceholder('Name').fill('Ravi Kumar');
   await page.getByPlaceholder('Email Address').fill('ravi.kumar@example.com');
   await page.getByPlaceholder('password').fill('ravi@123');
-  await page.getByRole('combobox', { name: 'Select state' }).click();
+  await page.getByRole('button', { name: 'Select state' }).click();
   await page.getByRole('menuitem').first().click();
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(

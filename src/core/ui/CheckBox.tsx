@@ -17,7 +17,7 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={10}
       onPress={() => onChange(!value)}
       style={[styles.box, value ? styles.ticked : styles.empty]}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColor, Palette } from './colors';
+import { MaxFontScale } from './fontScale';
 import { GradientButton } from './GradientButton';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
@@ -25,7 +26,14 @@ export function ConstBtn({ label, loading = false, onTap }: ConstBtnProps) {
       style={styles.pressable}
       fillStyle={[styles.pill, { height: Sizes.h(0.065) }]}
     >
-      <TextConst text={label} size={Sizes.fontSizeSix} weight={500} color={Palette.text} />
+      <TextConst
+        text={label}
+        size={Sizes.fontSizeSix}
+        weight={500}
+        color={Palette.text}
+        // The pill's height is a share of the screen's.
+        maxFontSizeMultiplier={MaxFontScale.bar}
+      />
     </GradientButton>
   );
 }

@@ -12,6 +12,7 @@ import type { TextController } from '@/core/TextController';
 
 import { Palette } from './colors';
 import { fontFamilyFor } from './fonts';
+import { MaxFontScale } from './fontScale';
 import { Sizes } from './Sizes';
 
 /**
@@ -88,6 +89,8 @@ export function ConstTextField({
       maxLength={maxLength}
       secureTextEntry={secure}
       multiline={multiline}
+      // The pill and the box have fixed heights; the other looks grow with their text.
+      maxFontSizeMultiplier={variant === 'pill' || variant === 'box' ? MaxFontScale.bar : undefined}
       textAlignVertical={multiline ? 'top' : undefined}
       autoCapitalize="none"
       autoCorrect={false}

@@ -82,10 +82,15 @@ export function DialogHost() {
   return open.map((dialog) => (
     <View
       key={dialog.id}
+      testID="DialogHost.layer"
       style={[styles.layer, dialog.placement === 'bottom' ? styles.bottom : styles.center]}
     >
+      {/* The ground is a button only where a tap on it closes the dialog. */}
       <Pressable
-        accessibilityLabel="Close dialog"
+        testID="DialogHost.scrim"
+        accessible={dialog.dismissible}
+        accessibilityRole={dialog.dismissible ? 'button' : undefined}
+        accessibilityLabel={dialog.dismissible ? 'Close dialog' : undefined}
         style={[StyleSheet.absoluteFill, dialog.scrim ?? styles.scrim]}
         onPress={dialog.dismissible ? () => Dialogs.close(dialog.id) : undefined}
       />

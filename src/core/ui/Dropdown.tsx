@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from './colors';
 import { Dialogs } from './Dialogs';
+import { MaxFontScale } from './fontScale';
 import { CaretDown } from './glyphs';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
@@ -15,37 +17,57 @@ export interface DropdownProps {
 
 /** A pill that shows the chosen item (or the hint) and opens the list of items as a menu. */
 export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
-  const open = () =>
-    Dialogs.show((close) => (
-      <View style={[styles.menu, { maxHeight: Sizes.h(0.6), width: Sizes.w(0.85) }]}>
-        {/* A short list (the states): a plain scroll view draws it, without the virtualised
-            list's code on the sign-up screen's path. */}
-        <ScrollView>
-          {items.map((item, index) => (
-            <Pressable
-              key={`${index}:${item}`}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                onChange(item);
-                close();
-              }}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            >
-              <TextConst text={item} size={15} color={Palette.text} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    ));
+  const [expanded, setExpanded] = useState(false);
+  const open = () => {
+    setExpanded(true);
+    Dialogs.show(
+      (close) => (
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={hint}
+          style={[styles.menu, { maxHeight: Sizes.h(0.6), width: Sizes.w(0.85) }]}
+        >
+          {/* A short list (the states): a plain scroll view draws it, without the virtualised
+              list's code on the sign-up screen's path. */}
+          <ScrollView>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${index}:${item}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item}
+                onPress={() => {
+                  onChange(item);
+                  close();
+                }}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <TextConst text={item} size={15} color={Palette.text} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ),
+      { onClose: () => setExpanded(false) },
+    );
+  };
 
   return (
+    // A button that opens a menu: a combobox would need the id of a list it controls, which
+    // React Native cannot name.
     <Pressable
-      accessibilityRole="combobox"
+      accessibilityRole="button"
       accessibilityLabel={hint}
+      aria-expanded={expanded}
       onPress={open}
       style={[styles.pill, { height: Sizes.h(0.07) }]}
     >
-      <TextConst text={value ?? hint} size={15} color={Palette.text} />
+      <TextConst
+        text={value ?? hint}
+        size={15}
+        color={Palette.text}
+        // The pill's height is a share of the screen's.
+        maxFontSizeMultiplier={MaxFontScale.bar}
+      />
       <CaretDown size={16} color={Palette.white} />
     </Pressable>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -11,7 +10,9 @@ import {
 
 import { AppColor, Palette, type Gradient } from './colors';
 import { fontFamilyFor } from './fonts';
+import { MaxFontScale } from './fontScale';
 import { GradientView } from './GradientView';
+import { Spinner } from './Spinner';
 
 export interface GradientButtonProps {
   label: string;
@@ -49,15 +50,20 @@ export function GradientButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       <GradientView gradient={gradient} style={[styles.fill, fillStyle]}>
         {loading ? (
-          <ActivityIndicator testID="GradientButton.loading" color={Palette.text} size="small" />
+          <Spinner testID="GradientButton.loading" color={Palette.text} size="small" />
         ) : (
-          (children ?? <Text style={[styles.text, textStyle]}>{label}</Text>)
+          (children ?? (
+            // The buttons' fills have fixed heights.
+            <Text maxFontSizeMultiplier={MaxFontScale.bar} style={[styles.text, textStyle]}>
+              {label}
+            </Text>
+          ))
         )}
       </GradientView>
     </Pressable>

@@ -54,6 +54,12 @@ describe('Html on the web', () => {
     );
   });
 
+  it('marks a picture without a description as decoration and keeps a given one', () => {
+    expect(sanitizeHtml('<img src="a.png"><img src="b.png" alt="Chart of results">')).toBe(
+      '<img src="a.png" alt=""><img src="b.png" alt="Chart of results">',
+    );
+  });
+
   it('puts the sanitised fragment in the page in the default colour, and nothing runs', async () => {
     const host = document.createElement('div');
     document.body.appendChild(host);

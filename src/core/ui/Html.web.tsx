@@ -32,6 +32,8 @@ export function sanitizeHtml(html: string): string {
           node.removeAttribute('href');
         }
       }
+      // A picture the text gives no description of is decoration to a screen reader.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     });
     hooked = true;
   }

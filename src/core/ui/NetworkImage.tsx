@@ -20,7 +20,9 @@ export function NetworkImage({
       testID={testID}
       source={{ uri }}
       contentFit={fit}
-      accessibilityLabel={label}
+      // Without a label the picture is decoration: an empty name (alt="" in the browser) says so.
+      accessible={label !== undefined}
+      accessibilityLabel={label ?? ''}
       transition={150}
       style={style}
     />

@@ -10,6 +10,10 @@ export interface TextConstProps {
   family?: FontFamily;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** The cap on the system font scale, for text in a box of fixed size (see `MaxFontScale`). */
+  maxFontSizeMultiplier?: number;
+  /** "header" for a screen or section title. */
+  accessibilityRole?: 'header';
 }
 
 /** One line of styled text: 14 points, weight 400, black, "roboto_regular" unless told otherwise. */
@@ -21,10 +25,14 @@ export function TextConst({
   family = 'roboto_regular',
   style,
   numberOfLines,
+  maxFontSizeMultiplier,
+  accessibilityRole,
 }: TextConstProps) {
   return (
     <Text
       numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      accessibilityRole={accessibilityRole}
       style={[{ fontSize: size, color, fontFamily: fontFamilyFor(weight, family) }, style]}
     >
       {text}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pop } from '@/core/navigation/navigation';
 
 import { Palette } from './colors';
+import { MaxFontScale } from './fontScale';
 import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
 
@@ -44,6 +45,9 @@ export function TopSection({ title, leading, trailing, onLeadingPress = pop }: T
         color={Palette.text}
         family="roboto_medium"
         numberOfLines={1}
+        accessibilityRole="header"
+        // The bar's height is a share of the screen's.
+        maxFontSizeMultiplier={MaxFontScale.bar}
       />
       <View style={[styles.side, styles.trailing, side]}>{trailing}</View>
     </View>

@@ -33,6 +33,7 @@ export function LoginScreen() {
   return (
     <Background>
       <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+        {/* Drawn only: there is no page to go back to before signing in. */}
         <ArrowBack size={24} color={Palette.text} />
         <TextConst
           text="Login/ Register"

@@ -54,7 +54,7 @@ describe('registration', () => {
       'POST /api/register': json({ status: 200, user_id: 31 }),
     });
     fill(FORM);
-    fireEvent.press(screen.getByRole('combobox', { name: 'Select state' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select state' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(1);
     fireEvent.press(screen.getByText('Goa'));
     fireEvent.press(screen.getByRole('checkbox'));

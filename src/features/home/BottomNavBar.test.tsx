@@ -61,7 +61,7 @@ describe('home notice', () => {
   it('a tap outside does not close it; "Close" does', async () => {
     server();
     await openShell();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    fireEvent.press(screen.getByTestId('DialogHost.scrim'));
     expect(notice()).toBeOnTheScreen();
     fireEvent.press(within(notice()).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('HomeNoticeDialog')).toBeNull();
@@ -105,11 +105,11 @@ describe('tabs', () => {
     await advance(0);
     expect(screen.getByRole('tab', { name: 'My Matches' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Matka Game Match' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Wallet')).toBeNull();
+    expect(screen.queryByLabelText(/^Wallet ₹/)).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await advance(16);
-    expect(screen.getByLabelText('Wallet')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Wallet ₹/)).toBeOnTheScreen();
     expect(api.to('/api/profile/7').length).toBe(profileFetches + 1);
     expect(api.to('/api/slider_list')).toHaveLength(2);
   });

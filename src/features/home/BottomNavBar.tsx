@@ -8,6 +8,7 @@ import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useRegistry } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { MaxFontScale } from '@/core/ui/fontScale';
 import { TextConst } from '@/core/ui/TextConst';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
@@ -124,7 +125,14 @@ function TabButton({
       style={styles.tab}
     >
       <Ionicons name={icon} size={24} color={color} />
-      <TextConst text={label} size={selected ? 14 : 12} color={color} numberOfLines={1} />
+      <TextConst
+        text={label}
+        size={selected ? 14 : 12}
+        color={color}
+        numberOfLines={1}
+        // Five tabs share the bar's width.
+        maxFontSizeMultiplier={MaxFontScale.bar}
+      />
     </Pressable>
   );
 }

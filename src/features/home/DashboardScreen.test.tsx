@@ -44,7 +44,7 @@ describe('dashboard', () => {
 
   it.each([
     ['Daily spin', 'SpinWheelPage'],
-    ['Wallet', 'Wallet'],
+    [/^Wallet ₹/, 'Wallet'],
     ['Notifications', 'Notifications'],
     ['Trading game', '/senseX'],
     ['Matka games', 'MatkaGameList'],

@@ -7,6 +7,7 @@ import { pushNamed, pushPage } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
+import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
@@ -125,7 +126,8 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Wallet"
+        // The name holds the amount the pill shows.
+        accessibilityLabel={`Wallet ₹${wallet}`}
         onPress={() => pushPage('Wallet')}
         style={[styles.walletPill, { height: Sizes.h(0.037) }]}
       >
@@ -136,6 +138,8 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
           weight={500}
           color={Palette.text}
           numberOfLines={1}
+          // The pill's height is a share of the screen's.
+          maxFontSizeMultiplier={MaxFontScale.bar}
         />
       </Pressable>
       <Pressable
@@ -155,6 +159,7 @@ function DrawerLayer({ onClose }: { onClose: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close menu"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.scrim]}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/core/format/values';
 import { useViewModel } from '@/core/registry';
@@ -6,6 +6,7 @@ import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { Html } from '@/core/ui/Html';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
@@ -31,7 +32,7 @@ export function HomeNoticeDialog({ onClose }: { onClose: () => void }) {
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {popUp.model === null ? (
-          <ActivityIndicator testID="HomeNoticeDialog.loading" color={Palette.highlight} />
+          <Spinner testID="HomeNoticeDialog.loading" color={Palette.highlight} />
         ) : (
           <Html
             html={popUp.model.data?.description ?? ''}

@@ -1,18 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 
 import type { Slide } from './SliderModel';
 import { SliderViewModel } from './SliderViewModel';
@@ -41,7 +34,7 @@ export function ImageSlider() {
   if (slides.length === 0) {
     return (
       <View style={[styles.box, styles.centre]}>
-        <ActivityIndicator testID="ImageSlider.loading" color={Palette.highlight} />
+        <Spinner testID="ImageSlider.loading" color={Palette.highlight} />
       </View>
     );
   }

@@ -128,7 +128,7 @@ describe('sign-out', () => {
     const { drawer } = await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Sign out' }));
     expect(screen.getByText('Are you sure you would like to sign out?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    fireEvent.press(screen.getByTestId('DialogHost.scrim'));
     expect(screen.getByText('Sign Out')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Sign Out')).toBeNull();

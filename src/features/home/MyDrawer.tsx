@@ -161,6 +161,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
       <View
         testID="MyDrawer.completion"
         accessibilityRole="progressbar"
+        accessibilityLabel="Profile completion"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         style={[styles.track, { height: Math.max(2, Sizes.h(0.01)) }]}
       >
@@ -174,7 +175,7 @@ function Menu({ roleId }: { roleId: unknown }) {
   const role = roleRow(roleId);
   const rows = role ? [...MENU, role] : MENU;
   return (
-    <View>
+    <View accessibilityRole="menu">
       {rows.map((row) => (
         <Pressable
           key={row.title}

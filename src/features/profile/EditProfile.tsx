@@ -41,7 +41,7 @@ export function EditProfile() {
       const uri = await pickImage(source);
       if (uri !== null) setImageUri(uri);
     } catch (error) {
-      debugLog('Image picker failed:', String(error));
+      debugLog('Image picker failed:', failureKind(error));
     }
   };
 
@@ -89,6 +89,7 @@ export function EditProfile() {
           {imageUri !== null ? (
             <Image
               testID="EditProfile.picked"
+              accessibilityLabel="Profile image"
               source={{ uri: imageUri }}
               contentFit="cover"
               style={styles.avatarImage}

@@ -65,6 +65,7 @@ export function FortuneWheel({ captions, size, spin, onSpinEnd }: FortuneWheelPr
   return (
     <View
       testID="FortuneWheel"
+      accessibilityRole="image"
       accessibilityLabel={`Prize wheel: ${captions.join(', ')}`}
       style={[styles.box, { width: size, height: size + POINTER_SIZE / 2 }]}
     >

@@ -142,7 +142,8 @@ function SpinButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active, busy: spinning }}
+      aria-disabled={!active}
+      aria-busy={spinning}
       disabled={!active}
       onPress={onPress}
       style={({ pressed }) => [pressed && styles.pressed]}

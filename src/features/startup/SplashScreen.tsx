@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { usePreloadPage } from '@/core/navigation/PagesContext';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
@@ -7,6 +7,7 @@ import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -45,7 +46,7 @@ export function SplashScreen() {
         <View style={{ height: 20 }} />
         <Image source={LEGAL} resizeMode="contain" style={{ height: Sizes.h(0.2), width: '80%' }} />
         <View style={{ height: 40 }} />
-        <ActivityIndicator size="large" color={Palette.highlight} />
+        <Spinner size="large" color={Palette.highlight} />
         <UpdateArea />
       </View>
     </Background>
@@ -64,6 +65,7 @@ function UpdateArea() {
         <View
           testID="update.progress"
           accessibilityRole="progressbar"
+          accessibilityLabel="Update download"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(downloadProgress * 100) }}
           style={styles.track}
         >

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModel } from '@/core/registry';
@@ -9,6 +9,7 @@ import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
@@ -53,7 +54,7 @@ export function FeedBack() {
         }
         ListEmptyComponent={
           history.model === null ? (
-            <ActivityIndicator testID="FeedBack.loading" color={Palette.highlight} />
+            <Spinner testID="FeedBack.loading" color={Palette.highlight} />
           ) : (
             <TextConst text="No feedback found." color={Palette.white} style={styles.none} />
           )

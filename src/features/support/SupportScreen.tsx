@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/debug';
 import { launchUrl } from '@/core/platform/launcher';
@@ -18,6 +10,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -52,11 +45,7 @@ export function SupportScreen() {
         <Image source={BANNER} resizeMode="contain" style={styles.bannerImage} />
       </View>
       {support.model === null ? (
-        <ActivityIndicator
-          testID="SupportScreen.loading"
-          color={Palette.highlight}
-          style={styles.loading}
-        />
+        <Spinner testID="SupportScreen.loading" color={Palette.highlight} style={styles.loading} />
       ) : (
         <FlatList
           testID="SupportScreen.list"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/navigation/navigation';
@@ -7,6 +7,7 @@ import type { RouteProps } from '@/core/navigation/routes';
 import { launchUrl } from '@/core/platform/launcher';
 import { WebView } from '@/core/platform/WebView';
 import { Palette } from '@/core/ui/colors';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow } from '@/core/ui/TopSection';
 
@@ -76,7 +77,7 @@ export function MyWebViewPage({ args }: RouteProps<PaymentPageArgs>) {
       )}
       {loading && (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator testID="MyWebViewPage.loading" size="large" color={Palette.red} />
+          <Spinner testID="MyWebViewPage.loading" size="large" color={Palette.red} />
         </View>
       )}
     </SafeAreaView>

@@ -20,7 +20,7 @@ async function openWallet(handlers: Record<string, FakeReply | (() => Promise<Fa
   await renderRoute('/bottomNavBar');
   await advance(16);
   await tap('Close');
-  await tap('Wallet');
+  fireEvent.press(screen.getByRole('button', { name: /^Wallet ₹/ }));
   await advance(16);
   return server;
 }
@@ -157,7 +157,7 @@ describe('the "Add Bank" dialog', () => {
 
   it('does not close on a tap beside it', async () => {
     await openDialog(json({ status: 200 }));
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    fireEvent.press(screen.getByTestId('DialogHost.scrim'));
     expect(screen.getByLabelText('Enter Name')).toBeOnTheScreen();
   });
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor, Palette } from '../colors';
 import { Dialogs } from '../Dialogs';
+import { MaxFontScale } from '../fontScale';
 import { GradientView } from '../GradientView';
 import { Sizes } from '../Sizes';
 import { TextConst } from '../TextConst';
@@ -128,12 +129,20 @@ const DayCell = memo(function DayCell({
   onSelect: (day: number) => void;
 }) {
   const text = (
-    <TextConst text={String(day)} size={Sizes.fontSizeNine} weight={500} color={Palette.text} />
+    <TextConst
+      text={String(day)}
+      size={Sizes.fontSizeNine}
+      weight={500}
+      color={Palette.text}
+      // Seven days share the panel's width.
+      maxFontSizeMultiplier={MaxFontScale.tile}
+    />
   );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // ARIA gives a button no selected state; the phones' screen readers read this one.
       accessibilityState={{ selected }}
       onPress={() => onSelect(day)}
       style={styles.cell}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { MaxFontScale } from '@/core/ui/fontScale';
 import { Sizes } from '@/core/ui/Sizes';
 
 import { twoDigit } from './betEntries';
@@ -25,13 +26,25 @@ export function JodiTileView({ n, chip, onSelect, onRemove }: JodiTileProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Number ${text}`}
+        // ARIA gives a button no selected state; the phones' screen readers read this one.
+        accessibilityState={{ selected: picked }}
         onPress={() => onSelect(n)}
         style={({ pressed }) => [styles.tile, picked && styles.picked, pressed && styles.pressed]}
       >
-        <Text style={[styles.number, { fontSize: Sizes.fontSizeNine }]}>{text}</Text>
+        {/* The tile's size comes from the screen width. */}
+        <Text
+          maxFontSizeMultiplier={MaxFontScale.tile}
+          style={[styles.number, { fontSize: Sizes.fontSizeNine }]}
+        >
+          {text}
+        </Text>
         {picked && (
           <View style={styles.chip}>
-            <Text numberOfLines={1} style={styles.chipText}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={MaxFontScale.tile}
+              style={styles.chipText}
+            >
               {chip}
             </Text>
           </View>
@@ -45,7 +58,9 @@ export function JodiTileView({ n, chip, onSelect, onRemove }: JodiTileProps) {
           onPress={() => onRemove(n)}
           style={styles.close}
         >
-          <Text style={styles.closeText}>×</Text>
+          <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.closeText}>
+            ×
+          </Text>
         </Pressable>
       )}
     </View>

@@ -197,8 +197,8 @@ describe('the composer', () => {
     await pick('07', '50');
     fireEvent.press(tile('07'));
     await advance(0);
-    for (const step of ['-', '+', '+', '-', '-', '-']) {
-      fireEvent.press(sheet().getByRole('button', { name: step }));
+    for (const step of ['Decrease', 'Increase', 'Increase', 'Decrease', 'Decrease', 'Decrease']) {
+      fireEvent.press(sheet().getByRole('button', { name: `${step} quantity` }));
     }
     expect(sheet().getByPlaceholderText('Enter amount').props.value).toBe('50');
     expect(sheet().getByRole('button', { name: 'Total Amount: ₹50' })).toBeOnTheScreen();

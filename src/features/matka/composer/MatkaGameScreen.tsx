@@ -11,6 +11,7 @@ import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
+import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useSelected } from '@/core/useSelected';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
@@ -104,7 +105,7 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
                 inactiveColor={Palette.text}
               />
             )}
-            commonOptions={{ labelStyle: styles.tabLabel }}
+            commonOptions={{ label: tabLabel, labelStyle: styles.tabLabel }}
             initialLayout={{ width: Sizes.screenWidth }}
           />
           {tabIndex !== HARUF_TAB && (

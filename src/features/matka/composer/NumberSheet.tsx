@@ -5,6 +5,7 @@ import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts'
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { Sizes } from '@/core/ui/Sizes';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
@@ -66,7 +67,7 @@ export function NumberSheet({
       <View style={styles.row}>
         <Text style={styles.label}>Quantity</Text>
         <View style={styles.quantity}>
-          <StepButton label="-" onPress={() => state.stepQuantity(-1)} />
+          <StepButton symbol="-" label="Decrease quantity" onPress={() => state.stepQuantity(-1)} />
           <ConstTextField
             variant="box"
             controller={state.amountController}
@@ -75,7 +76,7 @@ export function NumberSheet({
             centred
             style={styles.amount}
           />
-          <StepButton label="+" onPress={() => state.stepQuantity(1)} />
+          <StepButton symbol="+" label="Increase quantity" onPress={() => state.stepQuantity(1)} />
         </View>
       </View>
 
@@ -119,7 +120,16 @@ function Chip({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** A round button showing `symbol`, named by `label`: a screen reader reads the words. */
+function StepButton({
+  symbol,
+  label,
+  onPress,
+}: {
+  symbol: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -127,7 +137,10 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
       onPress={onPress}
       style={styles.step}
     >
-      <Text style={styles.stepText}>{label}</Text>
+      {/* A round button of fixed size. */}
+      <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.stepText}>
+        {symbol}
+      </Text>
     </Pressable>
   );
 }

@@ -107,7 +107,7 @@ function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${game.live_game ?? ''} ${words.badge}`}
-      accessibilityState={{ disabled: state === 'closed' }}
+      aria-disabled={state === 'closed'}
       testID={`LiveGame.${index}`}
       onPress={open}
       style={styles.cardBox}
@@ -132,6 +132,7 @@ function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; s
                 name="play"
                 size={20}
                 color={Palette.white}
+                accessibilityRole="image"
                 accessibilityLabel="Play icon"
               />
             )}

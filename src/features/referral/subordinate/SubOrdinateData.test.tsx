@@ -71,7 +71,7 @@ const summary = () => within(screen.getByTestId('SubordinateSummary'));
 const card = (index: number) => within(screen.getByTestId(`Member.${index}`));
 
 async function pickTier(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Choose level' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Choose level/ }));
   fireEvent.press(within(screen.getByTestId('TierSheet')).getByRole('button', { name }));
   await advance(0);
 }
@@ -221,7 +221,7 @@ describe('subordinate data', () => {
     ['without any tier', json({ status: 200, data: [] }), 'No data found'],
   ])('opens the tier sheet %s', async (_case, tiers, text) => {
     await openSubordinates(byTier, tiers);
-    fireEvent.press(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose level/ }));
     expect(within(screen.getByTestId('TierSheet')).getByText('Select Option')).toBeOnTheScreen();
     expect(within(screen.getByTestId('TierSheet')).getByText(text)).toBeOnTheScreen();
   });

@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { TextController } from '@/core/TextController';
@@ -16,6 +9,7 @@ import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { Spinner } from '@/core/ui/Spinner';
 import { StatItem } from '@/core/ui/StatItem';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -113,7 +107,8 @@ export function SubOrdinateData() {
             <View style={styles.selectors}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Choose level"
+                // The name holds the level the button shows.
+                accessibilityLabel={`Choose level: ${tier?.name ?? 'All'}`}
                 onPress={openTierSheet}
                 style={styles.selector}
               >
@@ -141,7 +136,7 @@ export function SubOrdinateData() {
         }
         ListEmptyComponent={
           subordinate.loading ? (
-            <ActivityIndicator testID="SubordinateLoading" color={Palette.highlight} />
+            <Spinner testID="SubordinateLoading" color={Palette.highlight} />
           ) : summary ? null : (
             <TextConst text="NO Data Found" color={Palette.text} style={styles.empty} />
           )

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { valueText } from '@/features/referral/format';
 
@@ -30,7 +31,7 @@ export function TierSheet({ onPick }: { onPick: (tier: PickedTier) => void }) {
       {tiers.length === 0 ? (
         // Opened before the list arrived: it fills in when the reply lands.
         tierList.status === 'loading' ? (
-          <ActivityIndicator color={Palette.highlight} style={styles.empty} />
+          <Spinner color={Palette.highlight} style={styles.empty} />
         ) : (
           <TextConst text="No data found" color={Palette.text} style={styles.empty} />
         )

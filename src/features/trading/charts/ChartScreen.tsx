@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
@@ -28,13 +29,15 @@ export function ChartScreen({ game }: { game: TradingGame }) {
   if (!feed.model) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator color={Palette.highlight} />
+        <Spinner color={Palette.highlight} />
       </View>
     );
   }
   return (
     <FlatList
       testID="ChartScreen"
+      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       data={feed.model.data ?? []}
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item }) => <SingleRow record={item} />}

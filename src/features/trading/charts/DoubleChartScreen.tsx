@@ -29,6 +29,8 @@ export function DoubleChartScreen({ game }: { game: TradingGame }) {
   return (
     <FlatList
       testID="DoubleChartScreen"
+      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       data={feed.model?.data ?? []}
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item }) => <DoubleRow record={item} />}
@@ -53,6 +55,7 @@ const DoubleRow = memo(function DoubleRow({ record }: { record: ChartRecord }) {
       <Text style={[chartStyles.date, { width: Sizes.w(0.3) }]}>{record.created_at ?? ''}</Text>
       <ScrollView
         horizontal
+        focusable
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         style={styles.strip}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
@@ -37,6 +38,8 @@ export function MyHistory({ game }: { game: TradingGame }) {
   return (
     <FlatList
       testID="MyHistory"
+      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       data={feed.model?.data ?? []}
       keyExtractor={keyOf}
       renderItem={({ item }) => <HistoryCard bet={item} wording={SINGLE} />}
@@ -57,13 +60,15 @@ export function DoubleHistory({ game }: { game: TradingGame }) {
   if (feed.loading) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator color={Palette.highlight} />
+        <Spinner color={Palette.highlight} />
       </View>
     );
   }
   return (
     <FlatList
       testID="DoubleHistory"
+      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       data={feed.model?.data ?? []}
       keyExtractor={keyOf}
       renderItem={({ item }) => <HistoryCard bet={item} wording={DOUBLE} />}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette, type Gradient } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
+import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { shownText } from '@/features/trading/text';
@@ -56,7 +57,7 @@ export function TradingGameResult() {
         />
       ) : (
         <View style={styles.centred}>
-          <ActivityIndicator color={Palette.white} size="large" />
+          <Spinner color={Palette.white} size="large" />
         </View>
       )}
     </Background>

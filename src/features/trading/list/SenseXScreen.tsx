@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -16,6 +15,7 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { shownText } from '@/features/trading/text';
@@ -34,7 +34,7 @@ export function SenseXScreen() {
   if (!data) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator color={Palette.highlight} size="large" />
+        <Spinner color={Palette.highlight} size="large" />
       </View>
     );
   }
@@ -155,7 +155,13 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
     case 'Bet Closed':
       return (
         <PanelBox caption="Bet Closed">
-          <Ionicons name="lock-closed" size={20} color={Palette.white} accessibilityLabel="Lock" />
+          <Ionicons
+            name="lock-closed"
+            size={20}
+            color={Palette.white}
+            accessibilityRole="image"
+            accessibilityLabel="Lock"
+          />
         </PanelBox>
       );
     case 'Result Declared':
@@ -176,7 +182,13 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
     case 'Open':
       return (
         <PanelBox caption="Play">
-          <Ionicons name="play" size={20} color={Palette.white} accessibilityLabel="Play" />
+          <Ionicons
+            name="play"
+            size={20}
+            color={Palette.white}
+            accessibilityRole="image"
+            accessibilityLabel="Play"
+          />
         </PanelBox>
       );
   }

@@ -8,6 +8,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
@@ -89,7 +90,7 @@ export function CustomBottomSheet({
       <View style={styles.row}>
         <Text style={styles.label}>Quantity</Text>
         <View style={styles.quantity}>
-          <StepButton label="--" onPress={() => step(-1)} />
+          <StepButton symbol="--" label="Decrease quantity" onPress={() => step(-1)} />
           <View style={styles.field}>
             <ConstTextField
               hint="Enter amount"
@@ -100,7 +101,7 @@ export function CustomBottomSheet({
               testID="BetSheet.amount"
             />
           </View>
-          <StepButton label="+" onPress={() => step(1)} />
+          <StepButton symbol="+" label="Increase quantity" onPress={() => step(1)} />
         </View>
       </View>
 
@@ -149,7 +150,16 @@ function Chip({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** A round button showing `symbol`, named by `label`: a screen reader reads the words. */
+function StepButton({
+  symbol,
+  label,
+  onPress,
+}: {
+  symbol: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -157,7 +167,10 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
       onPress={onPress}
       style={({ pressed }) => [styles.step, pressed && styles.pressed]}
     >
-      <Text style={styles.stepText}>{label}</Text>
+      {/* A round button of fixed size. */}
+      <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.stepText}>
+        {symbol}
+      </Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lightImpact } from '@/core/platform/haptics';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
@@ -47,6 +48,7 @@ export function GridCellView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Number ${number}`}
+        // ARIA gives a button no selected state; the phones' screen readers read this one.
         accessibilityState={{ selected }}
         onPress={tap}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
@@ -55,14 +57,20 @@ export function GridCellView({
           gradient={AppColor.gridColor}
           style={[styles.cell, selected && styles.selectedCell]}
         >
+          {/* The cell's size comes from the screen width. */}
           <Text
+            maxFontSizeMultiplier={MaxFontScale.tile}
             style={[styles.number, { fontSize: Sizes.fontSizeEight }, selected && styles.lifted]}
           >
             {number}
           </Text>
           {selected && (
             <View style={styles.tag}>
-              <Text numberOfLines={1} style={styles.tagText}>{`${tagPrefix}${amount}`}</Text>
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={MaxFontScale.tile}
+                style={styles.tagText}
+              >{`${tagPrefix}${amount}`}</Text>
             </View>
           )}
         </GradientView>
@@ -75,7 +83,9 @@ export function GridCellView({
           onPress={remove}
           style={styles.badge}
         >
-          <Text style={styles.badgeText}>×</Text>
+          <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.badgeText}>
+            ×
+          </Text>
         </Pressable>
       )}
     </View>

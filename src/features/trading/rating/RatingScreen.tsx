@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useViewModelInstance } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
@@ -7,6 +7,7 @@ import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
+import { Spinner } from '@/core/ui/Spinner';
 import { useSelected } from '@/core/useSelected';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
@@ -121,12 +122,12 @@ function BottomBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="SUBMIT"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onSubmit}
       >
         <GradientView gradient={AppColor.gradientButtonSubmit} style={styles.submit}>
           {busy ? (
-            <ActivityIndicator color={Palette.white} size="small" />
+            <Spinner color={Palette.white} size="small" />
           ) : (
             <Text style={styles.submitText}>SUBMIT</Text>
           )}

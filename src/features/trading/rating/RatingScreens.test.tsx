@@ -120,6 +120,12 @@ describe('bet sheet', () => {
     expect(total()).toBe('Total Amount: ₹10');
   });
 
+  // The step buttons show a sign and are named in words.
+  const STEP_NAMES: Record<string, string> = {
+    '+': 'Increase quantity',
+    '--': 'Decrease quantity',
+  };
+
   it.each<[string, string, string[]]>([
     ['"x20" then "+" twice', 'Total Amount: ₹600', ['x20', '+', '+']],
     ['"--" at quantity 1', 'Total Amount: ₹10', ['--']],
@@ -127,7 +133,9 @@ describe('bet sheet', () => {
     ['"+" then a chip', 'Total Amount: ₹2000', ['+', '1000']],
     ['"x100"', 'Total Amount: ₹1000', ['x100']],
   ])('%s gives %p', (_case, expected, taps) => {
-    for (const label of taps) fireEvent.press(sheet().getByRole('button', { name: label }));
+    for (const text of taps) {
+      fireEvent.press(sheet().getByRole('button', { name: STEP_NAMES[text] ?? text }));
+    }
     expect(total()).toBe(expected);
   });
 

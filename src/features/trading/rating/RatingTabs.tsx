@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { tabLabel } from '@/core/ui/tabLabel';
 
 export interface RatingTab<K extends string> {
   key: K;
@@ -47,7 +48,7 @@ export function RatingTabs<K extends string>({
           inactiveColor={Palette.white}
         />
       )}
-      commonOptions={{ labelStyle: [styles.tabLabel, labelStyle] }}
+      commonOptions={{ label: tabLabel, labelStyle: [styles.tabLabel, labelStyle] }}
       initialLayout={{ width: Sizes.screenWidth }}
     />
   );

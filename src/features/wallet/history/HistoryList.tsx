@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
@@ -46,6 +47,8 @@ export function HistoryList<R>({
         trailing={trailing}
       />
       <FlatList
+        // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+        focusable
         data={records}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => renderRecord(item, index)}
@@ -68,7 +71,7 @@ export function HistoryList<R>({
         ListEmptyComponent={
           <View style={styles.empty}>
             {empty === 'progress' ? (
-              <ActivityIndicator testID="HistoryList.progress" color={Palette.highlight} />
+              <Spinner testID="HistoryList.progress" color={Palette.highlight} />
             ) : (
               <TextConst text={empty} size={16} color={Palette.text} />
             )}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModel } from '@/core/registry';
 import type { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 
 import { VendorAcceptRejectViewModel } from './VendorAcceptRejectViewModel';
@@ -104,13 +105,13 @@ function Action({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Palette.highlight} />
+        <Spinner size="small" color={Palette.highlight} />
       ) : (
         <TextConst text={label} size={14} weight={500} color={Palette.highlight} />
       )}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
 import { displayText } from '@/core/format/values';
@@ -16,6 +16,7 @@ import { ConstBtn } from '@/core/ui/ConstBtn';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBar } from '@/core/ui/SnackBar';
+import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -46,7 +47,7 @@ export function UpiBarcode() {
   if (!data) {
     return (
       <Background style={styles.waiting}>
-        <ActivityIndicator testID="UpiBarcode.progress" color={Palette.highlight} />
+        <Spinner testID="UpiBarcode.progress" color={Palette.highlight} />
       </Background>
     );
   }

@@ -137,7 +137,7 @@ function AnswerButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accept ? 'Accept request' : 'Reject request'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -1,0 +1,203 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** Violations of these impacts fail a journey; "moderate" and "minor" ones are not checked. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Rules that react-native-web cannot meet, each with the reason. Label in name: react-native-web
+ * draws every text as a block of its own with no white space between blocks, and the rule joins
+ * a control's texts without a separator before it compares words, so a card showing "Sitara
+ * Night" above "158 people are playing" has the visible word "Night158", and a number tile "07"
+ * with its chip "50" shows "0750": no name can contain them.
+ */
+const DISABLED_RULES = ['label-content-name-mismatch'];
+
+/**
+ * Rules whose findings are listed with the journey's results but do not fail it, each with the
+ * reason. Colour contrast: the palette and the toast are the design's own colours (secondary
+ * text 0xFF7D7D7D on the 0xFF1E1E1E panels is 4.0:1, the toast's white on 0xFF4CB050 is 2.8:1,
+ * white on the light end of the red gradients is 3.3:1, below the 4.5:1 of small text); they change with the
+ * design, not here, and the list keeps them in sight.
+ */
+const NOTED_RULES = new Set(['color-contrast']);
+
+/**
+ * What makes a view: the layers drawn over a screen, and the controls and pictures on it, counted
+ * by powers of two (a list that has loaded its rows is checked again, one more picked number on a
+ * board is not).
+ */
+const VIEW_PARTS = {
+  overlays: '[data-testid="DialogHost.layer"], [data-testid="MyDrawer"]',
+  controls: 'button, input, [role="button"], [role="tab"], [role="checkbox"], [role="menuitem"]',
+  pictures: 'img, [role="img"]',
+};
+
+declare global {
+  interface Window {
+    __screenKey?: () => string;
+    __screenQuiet?: () => Promise<void>;
+    __screenSeen?: (key: string) => void;
+    __screenSettled?: (key: string) => void;
+  }
+}
+
+/**
+ * Runs in the page before the app: names the view on show (the page title, which the app sets to
+ * the route, the selected tabs and the counts of the view's parts) and reports each new view
+ * once the page has been quiet for a moment, or after 1.5 s of steady change (a carousel).
+ */
+function watchScreens(parts: typeof VIEW_PARTS) {
+  const QUIET_MS = 300;
+  const PATIENCE_MS = 1500;
+  const keyNow = () =>
+    [
+      document.title,
+      ...Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'), (tab) =>
+        (tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim(),
+      ),
+      ...Object.entries(parts).map(([part, selector]) => {
+        const count = document.querySelectorAll(selector).length;
+        return `${part} ${count === 0 ? 0 : 2 ** Math.floor(Math.log2(count))}+`;
+      }),
+    ].join(' | ');
+  window.__screenKey = keyNow;
+
+  let reported = '';
+  let pending = '';
+  let pendingSince = 0;
+  let lastChange = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const report = () => {
+    const key = keyNow();
+    if (key === reported || document.title === '') return;
+    reported = key;
+    window.__screenSettled?.(key);
+  };
+  const changed = () => {
+    const key = keyNow();
+    const now = Date.now();
+    lastChange = now;
+    if (key !== pending) {
+      pending = key;
+      pendingSince = now;
+      if (document.title !== '') window.__screenSeen?.(key);
+    }
+    clearTimeout(timer);
+    timer = setTimeout(report, Math.max(0, Math.min(QUIET_MS, pendingSince + PATIENCE_MS - now)));
+  };
+  // Resolves once the page has been quiet for a moment (an animation has ended), or after the
+  // same patience as above.
+  window.__screenQuiet = () =>
+    new Promise((resolve) => {
+      const since = Date.now();
+      const poll = () => {
+        const now = Date.now();
+        if (now - lastChange >= QUIET_MS || now - since >= PATIENCE_MS) resolve();
+        else setTimeout(poll, 50);
+      };
+      poll();
+    });
+  const start = () =>
+    new MutationObserver(changed).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/** The views a page has shown, each checked with axe once, one check at a time. */
+class ScreenAudit {
+  readonly checked: string[] = [];
+  /** Every view the page showed, settled or not. */
+  readonly seen = new Set<string>();
+  readonly violations: string[] = [];
+  /** Findings of the rules that do not fail a journey. */
+  readonly notes: string[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly page: Page) {}
+
+  /** Checks the view `key` unless it was checked already; resolves when every check is done. */
+  visit(key: string): Promise<void> {
+    if (this.checked.includes(key)) return this.queue;
+    this.checked.push(key);
+    this.queue = this.queue.then(() => this.check(key));
+    return this.queue;
+  }
+
+  /**
+   * Checks the view on show, after any check still under way; `settle` first waits for the page
+   * to be quiet.
+   */
+  async checkNow({ settle }: { settle: boolean }): Promise<void> {
+    await this.queue;
+    if (settle) await this.page.evaluate(() => window.__screenQuiet?.());
+    const key = await this.page.evaluate(() => window.__screenKey?.() ?? document.title);
+    await this.visit(key);
+  }
+
+  private async check(key: string): Promise<void> {
+    try {
+      let findings = await this.run(key);
+      // A journey that acts while axe runs can leave it a view halfway through an animation
+      // (two cross-fading tab labels read as one text): a fault counts once it is still there
+      // when the page is quiet again.
+      if (findings.some(([rule]) => !NOTED_RULES.has(rule))) {
+        await this.page.evaluate(() => window.__screenQuiet?.());
+        findings = await this.run(key);
+      }
+      for (const [rule, finding] of findings) {
+        (NOTED_RULES.has(rule) ? this.notes : this.violations).push(finding);
+      }
+    } catch (error) {
+      // The journey navigated or ended while axe ran: the next view is reported on its own.
+      if (!/context was destroyed|has been closed|detached/i.test(String(error))) {
+        this.violations.push(`${key}: axe could not run: ${String(error)}`);
+      }
+    }
+  }
+
+  /** Runs axe on the page: each failing rule's id and a line naming the view and the nodes. */
+  private async run(key: string): Promise<[rule: string, finding: string][]> {
+    const results = await new AxeBuilder({ page: this.page })
+      .disableRules(DISABLED_RULES)
+      .analyze();
+    return results.violations
+      .filter((rule) => FAILING_IMPACTS.has(rule.impact ?? ''))
+      .map((rule) => {
+        const targets = rule.nodes.slice(0, 5).map((node) => node.html.slice(0, 160));
+        return [
+          rule.id,
+          `${key}: ${rule.id} (${rule.impact}) ${rule.help} at ${targets.join(' ; ')}`,
+        ];
+      });
+  }
+}
+
+const audits = new WeakMap<Page, ScreenAudit>();
+
+/**
+ * Starts checking every view the page shows; call before the page opens the app. A view is
+ * checked before the journey's first action or assertion on it (the body is always visible, so
+ * the handler runs before each one), and once it settles if the journey stays on it.
+ */
+export async function auditScreens(page: Page): Promise<ScreenAudit> {
+  const audit = new ScreenAudit(page);
+  audits.set(page, audit);
+  await page.exposeFunction('__screenSeen', (key: string) => void audit.seen.add(key));
+  await page.exposeFunction('__screenSettled', (key: string) => void audit.visit(key));
+  await page.addInitScript(watchScreens, VIEW_PARTS);
+  await page.addLocatorHandler(page.locator('body'), () => audit.checkNow({ settle: false }), {
+    noWaitAfter: true,
+  });
+  return audit;
+}
+
+/** Checks the view on show once the page is quiet, unless it was checked already. */
+export async function checkA11y(page: Page): Promise<void> {
+  await audits.get(page)?.checkNow({ settle: true });
+}
