@@ -31,7 +31,7 @@ describe('Html on the web', () => {
   it.each([
     ['a link to another scheme', '<a href="ftp://kelvora.example/f">f</a>', '<a>f</a>'],
     ['a relative link', '<a href="/rules">r</a>', '<a>r</a>'],
-    ['a relative picture', '<img src="/pixel.gif">', '<img>'],
+    ['a relative picture', '<img src="/pixel.gif">', '<img alt="">'],
     [
       'a style that loads an address',
       '<p style="background: url(https://t.example/p.gif)">x</p>',
@@ -42,7 +42,7 @@ describe('Html on the web', () => {
     [
       'an inline picture',
       '<img src="data:image/png;base64,AAAA">',
-      '<img src="data:image/png;base64,AAAA">',
+      '<img src="data:image/png;base64,AAAA" alt="">',
     ],
   ])('keeps the markup of %s only where it is safe', (_case, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
@@ -55,8 +55,12 @@ describe('Html on the web', () => {
   });
 
   it('marks a picture without a description as decoration and keeps a given one', () => {
-    expect(sanitizeHtml('<img src="a.png"><img src="b.png" alt="Chart of results">')).toBe(
-      '<img src="a.png" alt=""><img src="b.png" alt="Chart of results">',
+    expect(
+      sanitizeHtml(
+        '<img src="https://a.example/a.png"><img src="https://a.example/b.png" alt="Chart">',
+      ),
+    ).toBe(
+      '<img src="https://a.example/a.png" alt=""><img src="https://a.example/b.png" alt="Chart">',
     );
   });
 
