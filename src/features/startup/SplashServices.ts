@@ -74,7 +74,7 @@ export class SplashServices extends ChangeNotifier {
       if (!isTrustedPackageLink(data.link)) throw new Error('Untrusted package link');
       link = data.link;
     } catch (error) {
-      debugLog('Version check failed:', String(error));
+      debugLog('Version check failed:', failureKind(error));
       return void this._checkUserSessionAndManageNavigation();
     }
     void this._downloadAndInstall(link);
@@ -86,7 +86,7 @@ export class SplashServices extends ChangeNotifier {
     try {
       signedIn = await this.registry.session.isLoggedIn();
     } catch (error) {
-      debugLog('Reading the session failed:', String(error));
+      debugLog('Reading the session failed:', failureKind(error));
     }
     await new Promise((resolve) => setTimeout(resolve, SPLASH_PAUSE_MS));
     replaceNamed(signedIn ? '/bottomNavBar' : '/login');
