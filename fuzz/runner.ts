@@ -14,6 +14,9 @@ import { type FakeReply, fakeFetch } from '@/testing/fakeFetch';
 
 import { badReplies, type JsonValue, type ReplyCase } from './replies';
 
+// A fuzz suite runs hundreds of cases in one test, far past the time an ordinary test may take.
+jest.setTimeout(600_000);
+
 /** The fixed seed of every run; FUZZ_SEED replays another. */
 export const SEED = Number(process.env.FUZZ_SEED ?? 20260521);
 /** Cases per endpoint; `npm run fuzz` raises it, the bounded run of `npm test` lowers it. */

@@ -8,11 +8,15 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureInstalled, npx } from './lib.mjs';
 
+/** The fuzz suites: the app's Jest set-up finds them beside its tests (see package.json). */
+export const FUZZ_FILES = '[\\\\/]fuzz[\\\\/][^\\\\/]+\\.fuzz\\.tsx?$';
+
 /** Runs the fuzz suite with `runs` cases per endpoint; resolves with Jest's exit code. */
 export async function fuzz({ runs, jestArgs = [] }) {
   const dir = mkdtempSync(join(tmpdir(), 'kelvora-fuzz-'));
   const report = join(dir, 'report.jsonl');
-  const code = await npx(['jest', '-c', 'jest.fuzz.config.js', '--ci', ...jestArgs], {
+  // The app's own Jest set-up, so the files it has transformed already are not done again.
+  const code = await npx(['jest', '--ci', '--testPathPattern', FUZZ_FILES, ...jestArgs], {
     env: { ...process.env, FUZZ_RUNS: String(runs), FUZZ_REPORT: report },
   });
   const rows = existsSync(report)

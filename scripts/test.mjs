@@ -28,7 +28,17 @@ const STEPS = {
     (await npx(['eslint', '.', '--max-warnings', '0'])) || npx(['prettier', '--check', '.']),
   jest: async () => {
     const out = join(reports, 'jest.json');
-    const code = await npx(['jest', '--ci', '--json', '--outputFile', out]);
+    // Everything but the fuzz suites, which are the next step.
+    const tests = '^(?!.*\\.fuzz\\.tsx?$)';
+    const code = await npx([
+      'jest',
+      '--ci',
+      '--json',
+      '--outputFile',
+      out,
+      '--testPathPattern',
+      tests,
+    ]);
     const report = readJson(out);
     if (report) count(report.numPassedTests, report.numFailedTests);
     return code;
