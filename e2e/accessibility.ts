@@ -182,8 +182,8 @@ const audits = new WeakMap<Page, ScreenAudit>();
 
 /**
  * Starts checking every view the page shows; call before the page opens the app. A view is
- * checked before the journey's first action or assertion on it (the body is always visible, so
- * the handler runs before each one), and once it settles if the journey stays on it.
+ * checked when the journey first acts or asserts on it (the body is always visible, so the
+ * handler runs at each one), and once it settles if the journey stays on it.
  */
 export async function auditScreens(page: Page): Promise<ScreenAudit> {
   const audit = new ScreenAudit(page);
@@ -191,9 +191,17 @@ export async function auditScreens(page: Page): Promise<ScreenAudit> {
   await page.exposeFunction('__screenSeen', (key: string) => void audit.seen.add(key));
   await page.exposeFunction('__screenSettled', (key: string) => void audit.visit(key));
   await page.addInitScript(watchScreens, VIEW_PARTS);
-  await page.addLocatorHandler(page.locator('body'), () => audit.checkNow({ settle: false }), {
-    noWaitAfter: true,
-  });
+  // The check runs beside the journey's action instead of before it: an action that waited for
+  // axe could miss what shows only briefly (a toast lasts 2 s). A view gone before its name is
+  // read is checked as the next one, or when the page settles.
+  await page.addLocatorHandler(
+    page.locator('body'),
+    () => {
+      audit.checkNow({ settle: false }).catch(() => {});
+      return Promise.resolve();
+    },
+    { noWaitAfter: true },
+  );
   return audit;
 }
 
