@@ -9,12 +9,14 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { DEMO_ACCOUNTS } from '../sandbox/demo';
 import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
 
 const TAPS = 15;
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
 const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
-const DEMO = { mobile: '9876543210', password: 'kelvora123' };
+/** The main demo player of the sandbox's seed data. */
+const DEMO = DEMO_ACCOUNTS[0]!;
 /** One frame at 60 Hz, the goal of the tap; the script goal leaves the rest to layout and paint. */
 const FRAME_MS = 16.7;
 const SCRIPT_GOAL_MS = 8;

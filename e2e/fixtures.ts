@@ -13,7 +13,7 @@ import { DEMO_ACCOUNTS } from '../sandbox/demo';
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
 /** The main demo player of the sandbox's seed data. */
-export const DEMO = { mobile: '9876543210', password: 'kelvora123' };
+export const DEMO = DEMO_ACCOUNTS[0]!;
 
 /**
  * Every journey starts from the seed data and a browser that has never run the app. Each one
@@ -89,7 +89,7 @@ export async function signInFromLogin(page: Page, account: { mobile: string; pas
 }
 
 /** Opens the app and signs an account in (the main demo player unless told otherwise). */
-export async function signIn(page: Page, account = DEMO) {
+export async function signIn(page: Page, account: { mobile: string; password: string } = DEMO) {
   await page.goto('/');
   await signInFromLogin(page, account);
 }
