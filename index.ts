@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { main } from '@/main';
-import { MyApp } from '@/root/MyApp';
+import { AppFrame } from '@/root/AppFrame';
 
-main(() => registerRootComponent(MyApp));
+main(() => registerRootComponent(AppFrame));

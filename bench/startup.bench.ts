@@ -1,8 +1,9 @@
 // Start-up of the web build beside the smallest app of the same SDK (bench/bare), both exported
 // by the same toolchain and loaded cold in Chromium, alternately, seven times each: the script
 // the browser runs before its first paint (raw and gzip), the first paint, and the time until
-// the first text shows. Each figure is printed with its ratio to the bare app. Then the wait of
-// a screen's first open for its code: each chunk of the app's export loaded cold on loopback.
+// the first text shows. Each figure is printed with its ratio to the bare app, and beside them
+// the moment the app's own code has taken over and sends its version check. Then the wait of a
+// screen's first open for its code: each chunk of the app's export loaded cold on loopback.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,12 +22,15 @@ const FIRST_TEXT = 'Welcome to';
 interface Subject {
   name: string;
   dir: string;
+  /** Whether the app sends the version check, whose start is timed. */
+  checksVersion: boolean;
   url?: string;
 }
 
 interface Load {
   firstPaint: number;
   textVisible: number;
+  versionCheck: number;
   scripts: string[];
 }
 
@@ -41,7 +45,7 @@ async function exportApp(cwd: string, outDir: string): Promise<void> {
   if (code !== 0) throw new Error(`The web export in ${cwd} failed`);
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+async function coldLoad(browser: Browser, { url, checksVersion }: Subject): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   // Records the moment the first text is in the page, from the page's own clock. The page's
@@ -54,9 +58,15 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+    const fetchBefore = window.fetch;
+    window.fetch = (input, init) => {
+      if (String(input).includes('/api/version')) window.versionAt ??= performance.now();
+      return fetchBefore(input, init);
+    };
   `);
-  await page.goto(url);
+  await page.goto(url!);
   await page.waitForFunction('window.textAt !== undefined');
+  if (checksVersion) await page.waitForFunction('window.versionAt !== undefined');
   // The text is in the page before it is painted; the paint entry comes a frame or two later.
   await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
   const figures = await page.evaluate<Load>(`(() => {
@@ -67,11 +77,14 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     const scripts = performance.getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= contentPaint)
       .map((entry) => new URL(entry.name).pathname);
-    return { firstPaint: paint, textVisible: window.textAt, scripts };
+    return { firstPaint: paint, textVisible: window.textAt, versionCheck: window.versionAt ?? NaN, scripts };
   })()`);
   await context.close();
   return figures;
 }
+
+/** The page stack's chunk: the app's code that takes over from the splash drawn at start-up. */
+const STACK_CHUNK = /\/MyApp-[0-9a-f]+\.js$/;
 
 /** The app's lazily loaded chunks, and the shared one that the page names for them. */
 function chunksOf(dir: string) {
@@ -86,17 +99,19 @@ function chunksOf(dir: string) {
   return {
     runtime: [...loadedByPage].find((path) => path?.includes('metro-runtime')),
     shared,
-    chunks,
+    stack: chunks.find((path) => STACK_CHUNK.test(path)),
+    screens: chunks.filter((path) => !STACK_CHUNK.test(path)),
   };
 }
 
 /**
  * Milliseconds from asking for each chunk to its code having run, in a fresh browser context on
  * a blank page of the same origin, one after the other, the way the app loads them (a script
- * element). The shared chunk comes first, as in the app; its time is reported on its own.
+ * element). The shared chunk and the page stack's come first, as in the app, which loads both
+ * before its first page: a screen's first open waits for its own chunk only.
  */
 async function chunkWaits(browser: Browser, url: string, dir: string) {
-  const { runtime, shared, chunks } = chunksOf(dir);
+  const { runtime, shared, stack, screens: chunks } = chunksOf(dir);
   const context = await browser.newContext();
   const page = await context.newPage();
   const blank = new URL('/bench-blank', url).href;
@@ -104,7 +119,7 @@ async function chunkWaits(browser: Browser, url: string, dir: string) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto(blank);
-  const paths = [runtime, shared, ...chunks].filter((path): path is string => !!path);
+  const paths = [runtime, shared, stack, ...chunks].filter((path): path is string => !!path);
   const times = await page.evaluate<number[]>(`(async () => {
     const load = (src) => new Promise((resolve, reject) => {
       const start = performance.now();
@@ -121,7 +136,8 @@ async function chunkWaits(browser: Browser, url: string, dir: string) {
   await context.close();
   const byPath = new Map(paths.map((path, i) => [path, times[i]!]));
   const screens = chunks.map((path) => ({ path, ms: byPath.get(path)! }));
-  return { shared: shared ? byPath.get(shared)! : 0, screens };
+  const time = (path: string | undefined) => (path ? byPath.get(path)! : 0);
+  return { shared: time(shared), stack: time(stack), screens };
 }
 
 const median = (values: number[]) =>
@@ -142,8 +158,8 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) process.exit(1);
   const subjects: Subject[] = [
-    { name: 'app', dir: join(tmpdir(), 'kelvora-bench-app') },
-    { name: 'bare Expo app', dir: join(tmpdir(), 'kelvora-bench-bare') },
+    { name: 'app', dir: join(tmpdir(), 'kelvora-bench-app'), checksVersion: true },
+    { name: 'bare Expo app', dir: join(tmpdir(), 'kelvora-bench-bare'), checksVersion: false },
   ];
   await exportApp(ROOT, subjects[0]!.dir);
   await exportApp(join(ROOT, 'bench', 'bare'), subjects[1]!.dir);
@@ -162,10 +178,10 @@ async function main() {
   let waits: Awaited<ReturnType<typeof chunkWaits>>[] = [];
   try {
     // One warm-up load each, then alternate, so both see the same state of the machine.
-    for (const subject of subjects) await coldLoad(browser, subject.url!);
+    for (const subject of subjects) await coldLoad(browser, subject);
     for (let i = 0; i < LOADS; i += 1) {
       for (const subject of subjects)
-        loads.get(subject.name)!.push(await coldLoad(browser, subject.url!));
+        loads.get(subject.name)!.push(await coldLoad(browser, subject));
     }
     for (let i = 0; i < LOADS; i += 1)
       waits.push(await chunkWaits(browser, subjects[0]!.url!, subjects[0]!.dir));
@@ -183,6 +199,7 @@ async function main() {
       gzip: bytes.gzip / 1024,
       firstPaint: median(runs.map((r) => r.firstPaint)),
       textVisible: median(runs.map((r) => r.textVisible)),
+      versionCheck: median(runs.map((r) => r.versionCheck)),
     };
   });
   const [app, bare] = rows as [(typeof rows)[0], (typeof rows)[0]];
@@ -195,6 +212,9 @@ async function main() {
   line('JS before first paint, gzip', app.gzip, bare.gzip, 'kB');
   line('first paint', app.firstPaint, bare.firstPaint, 'ms');
   line(`"${FIRST_TEXT}" visible`, app.textVisible, bare.textVisible, 'ms');
+  console.log(
+    `${'version check sent (app code running)'.padEnd(34)} ${app.versionCheck.toFixed(1).padStart(8)} ms`,
+  );
 
   const chunkMedian = (path: string) =>
     median(waits.map((run) => run.screens.find((screen) => screen.path === path)!.ms));
@@ -208,16 +228,18 @@ async function main() {
     }))
     .sort((a, b) => b.ms - a.ms);
   const shared = median(waits.map((run) => run.shared));
+  const stack = median(waits.map((run) => run.stack));
   const slowest = screens[0]!;
-  console.log(`\nA screen's first open: its chunk loaded cold on loopback, medians of ${LOADS}`);
-  console.log(
-    `${'shared chunk (fetched during the splash)'.padEnd(44)} ${shared.toFixed(1).padStart(7)} ms`,
-  );
-  console.log(
-    `${`slowest screen chunk (${slowest.name})`.padEnd(44)} ${slowest.ms.toFixed(1).padStart(7)} ms  of ${screens.length} chunks`,
-  );
-  console.log(
-    `${'shared + slowest, the worst first open'.padEnd(44)} ${(shared + slowest.ms).toFixed(1).padStart(7)} ms  goal ≤ 100 ms: ${shared + slowest.ms <= 100 ? 'met' : 'missed'}`,
+  const row = (label: string, ms: number, rest = '') =>
+    console.log(`${label.padEnd(48)} ${ms.toFixed(1).padStart(7)} ms${rest}`);
+  console.log(`\nChunks loaded cold on loopback, medians of ${LOADS}`);
+  row('shared chunk (after the splash is drawn)', shared);
+  row('page stack with the sign-in road (after it)', stack);
+  row(`slowest screen chunk (${slowest.name})`, slowest.ms, `  of ${screens.length} chunks`);
+  row(
+    "a screen's worst first open: its chunk",
+    slowest.ms,
+    `  goal ≤ 100 ms: ${slowest.ms <= 100 ? 'met' : 'missed'}`,
   );
 }
 

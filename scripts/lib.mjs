@@ -20,7 +20,7 @@ const NPX = isWindows ? 'npx.cmd' : 'npx';
 
 /**
  * The settings of a release web export: production code with the bundler's tree shaking, which
- * drops the unused parts of libraries (valibot, date-fns) from the start-up file.
+ * drops the unused parts of libraries (valibot, date-fns) from the chunks.
  */
 const WEB_EXPORT_ENV = {
   NODE_ENV: 'production',
@@ -44,12 +44,16 @@ export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit
   return code;
 }
 
+const SPLASH_FONT_FILE = /Roboto_500Medium\.[0-9a-f]+\.ttf$/;
+
 /**
  * Rewrites the exported page so the first screen waits for nothing it does not draw:
- * - The chunk of code that the lazily loaded screens share is named in a `shared-chunk` meta tag
- *   instead of loaded up front; the app loads it with the first screen chunk it asks for.
- * - The text fonts, which the first screen waits for, are preloaded beside the scripts instead
- *   of requested only once the scripts run.
+ * - The chunk of code that the lazily loaded chunks share is named in a `shared-chunk` meta tag
+ *   instead of loaded up front; the app loads it with the page stack's code, once the splash
+ *   drawn by the start-up file is on screen.
+ * - The face of the splash's greeting (`SPLASH_FONTS`), the one font its first frame waits for,
+ *   is preloaded beside the scripts instead of requested only once they run. The other faces
+ *   load after that frame, so they do not share the connection with the start-up file.
  */
 export function prepareWebPage(outDir) {
   const page = join(outDir, 'index.html');
@@ -63,7 +67,7 @@ export function prepareWebPage(outDir) {
   const fonts = join(outDir, 'assets', 'node_modules', '@expo-google-fonts');
   if (existsSync(fonts)) {
     for (const file of readdirSync(fonts, { recursive: true })) {
-      if (!String(file).endsWith('.ttf')) continue;
+      if (!SPLASH_FONT_FILE.test(String(file))) continue;
       const href = `/assets/node_modules/@expo-google-fonts/${String(file).split(sep).join('/')}`;
       head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
     }

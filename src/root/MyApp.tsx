@@ -1,8 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -12,15 +10,10 @@ import {
 import { navigationRef } from '@/core/navigation/navigation';
 import { RegistryProvider, ViewModelRegistry } from '@/core/registry';
 import { DialogHost } from '@/core/ui/Dialogs';
-import { FONT_FILES } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarHost } from '@/core/ui/SnackBar';
 import { ToastHost } from '@/core/ui/Toast';
 
 import { AppStack } from './AppStack';
-
-/** In a desktop browser the app keeps a phone's width, centred, instead of stretching. */
-const WEB_FRAME_MAX_WIDTH = 480;
 
 /**
  * The metrics the first frame is drawn with, so the screens draw at once instead of after a
@@ -39,39 +32,23 @@ function launchMetrics(width: number, height: number): Metrics {
 const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
 
 /**
- * The application root: sizes, the view model registry, the page stack and the overlays drawn
- * above it (dialogs, snack bar, and last the toast, so it stays above everything).
+ * The application, drawn inside the app's frame: the view model registry, the page stack and
+ * the overlays drawn above it (dialogs, snack bar, and last the toast, so it stays above
+ * everything).
  */
 export function MyApp() {
   const [registry] = useState(() => new ViewModelRegistry());
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const window = useWindowDimensions();
-  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_FRAME_MAX_WIDTH) : window.width;
-  Sizes.init(width, window.height);
-
-  // Screens measure text in the app's fonts, so nothing is drawn before they are loaded.
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
-
   return (
     <SafeAreaProvider initialMetrics={launchMetrics(window.width, window.height)}>
       <RegistryProvider registry={registry}>
-        <StatusBar hidden />
-        <View style={styles.root}>
-          <View style={[styles.frame, { width }]}>
-            <NavigationContainer ref={navigationRef} theme={THEME}>
-              <AppStack />
-            </NavigationContainer>
-            <DialogHost />
-            <SnackBarHost />
-            <ToastHost />
-          </View>
-        </View>
+        <NavigationContainer ref={navigationRef} theme={THEME}>
+          <AppStack />
+        </NavigationContainer>
+        <DialogHost />
+        <SnackBarHost />
+        <ToastHost />
       </RegistryProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
-  frame: { flex: 1, overflow: 'hidden' },
-});

@@ -10,7 +10,8 @@ import { NoRouteFound } from './NoRouteFound';
 /**
  * Every page of the stack, once: the named routes (a slash and camel case, compared exactly, in
  * this order) and the plain pages opened without a name (PascalCase). The splash screen and the
- * sign-in road are in the start-up file; every other screen loads its code when it first opens.
+ * sign-in road come with the page stack's code; every other screen loads its code when it first
+ * opens.
  * A page whose screen this build does not have yet shows the fallback page.
  */
 export const ROUTE_TABLE = {

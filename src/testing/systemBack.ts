@@ -1,9 +1,9 @@
 /**
- * A stand-in for `@/core/platform/presentation` in tests: the system back action as a button
+ * A stand-in for `@/core/platform/systemBack` in tests: the system back action as a button
  * the test presses, and the app's close call recorded.
  *
- *   jest.mock('@/core/platform/presentation', () =>
- *     jest.requireActual('@/testing/systemBack').presentation);
+ *   jest.mock('@/core/platform/systemBack', () =>
+ *     jest.requireActual('@/testing/systemBack').systemBack);
  */
 import { navigationRef } from '@/core/navigation/navigation';
 
@@ -11,9 +11,7 @@ type Handler = () => boolean;
 
 const handlers: Handler[] = [];
 
-export const presentation = {
-  lockPortrait: () => Promise.resolve(),
-  enterImmersiveMode: () => Promise.resolve(),
+export const systemBack = {
   closeApp: jest.fn(),
   onSystemBack(handler: Handler): () => void {
     handlers.push(handler);
@@ -37,6 +35,6 @@ export function pressBack(): 'handled' | 'popped' | 'closed' {
     navigationRef.goBack();
     return 'popped';
   }
-  presentation.closeApp();
+  systemBack.closeApp();
   return 'closed';
 }

@@ -21,7 +21,7 @@ export interface LazyScreen {
  * A page whose screen code is loaded the first time it opens (or earlier, by `preload`). Until
  * it arrives the page is the plain black ground every screen is drawn on, so nothing flashes. A
  * load that fails (a lost connection on the web) is tried again the next time the page opens.
- * A screen of the start-up file (`eager`) is there from the start.
+ * A screen that comes with the page stack (`eager`) is there from the start.
  */
 export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Screen } = {}) {
   let Loaded: Screen | null = options.eager ?? null;

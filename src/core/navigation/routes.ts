@@ -18,9 +18,9 @@ export interface RouteProps<A = undefined> {
 
 /** A screen as the route table declares it: how to load it, and the arguments it reads. */
 export interface RouteEntry<A> {
-  /** The screen component; resolves at once for a screen of the start-up file. */
+  /** The screen component; resolves at once for a screen that comes with the page stack. */
   load: () => Promise<ComponentType<RouteProps<A>>>;
-  /** The screen itself when it is in the start-up file. */
+  /** The screen itself when it comes with the page stack. */
   screen?: ComponentType<RouteProps<A>>;
   /** Phantom member carrying the argument type; never read. */
   readonly args?: A;
@@ -33,7 +33,7 @@ export function lazy<A = undefined>(
   return { load };
 }
 
-/** A screen of the start-up file. */
+/** A screen whose code comes with the page stack's own, so it opens without a wait. */
 export function eager<A = undefined>(Screen: ComponentType<RouteProps<A>>): RouteEntry<A> {
   return { load: () => Promise.resolve(Screen), screen: Screen };
 }

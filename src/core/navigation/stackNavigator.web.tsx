@@ -28,7 +28,7 @@ type Props = DefaultNavigatorOptions<
  * The page stack in a browser. The native stack draws it there as every page of the stack laid
  * over the others with only the top one shown, without transitions or headers (the app shows
  * none); this draws the same with the router's own builder, and leaves the native stack's header
- * and animation code out of the web build's start-up file.
+ * and animation code out of the web build.
  */
 function WebStackNavigator({ id, initialRouteName, children, screenOptions }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {

@@ -5,11 +5,11 @@ import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
-import { pressBack, presentation } from '@/testing/systemBack';
+import { pressBack, systemBack } from '@/testing/systemBack';
 
 jest.mock(
-  '@/core/platform/presentation',
-  () => jest.requireActual('@/testing/systemBack').presentation,
+  '@/core/platform/systemBack',
+  () => jest.requireActual('@/testing/systemBack').systemBack,
 );
 
 signedInAs();
@@ -37,7 +37,7 @@ describe('the system back action', () => {
     await advance(16);
     act(() => void pressBack());
     expect(stackNames()).toEqual(['/login']);
-    expect(presentation.closeApp).not.toHaveBeenCalled();
+    expect(systemBack.closeApp).not.toHaveBeenCalled();
   });
 
   it('leaves a page pushed later in a session that began on the login screen', async () => {
@@ -70,6 +70,6 @@ describe('the system back action', () => {
     await renderRoute('/splash');
     await advance(16);
     expect(pressBack()).toBe('handled');
-    expect(presentation.closeApp).toHaveBeenCalledTimes(1);
+    expect(systemBack.closeApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { onSystemBack } from '@/core/platform/presentation';
+import { onSystemBack } from '@/core/platform/systemBack';
 
 /**
  * Calls `handler` on the system back action while the caller's page is the visible one; a page

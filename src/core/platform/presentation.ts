@@ -1,8 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { BackHandler, Platform } from 'react-native';
-
-import { addBrowserBackHandler } from './browserBack';
+import { Platform } from 'react-native';
 
 /**
  * Allows portrait up and portrait down only. Browsers refuse the lock outside full screen. The
@@ -23,20 +21,4 @@ export function enterImmersiveMode(): Promise<void> {
   setStatusBarHidden(true);
   if (Platform.OS !== 'android') return Promise.resolve();
   return NavigationBar.setVisibilityAsync('hidden').catch(() => {});
-}
-
-/** Closes the whole application (Android's back-to-exit); nothing to close in a browser tab. */
-export function closeApp(): void {
-  BackHandler.exitApp();
-}
-
-/**
- * Calls `handler` on the system back action until the returned removal runs; returning true
- * consumes it. In a browser the Back button is the system back action. Screens use
- * `useSystemBack`, which listens only while their page is the visible one.
- */
-export function onSystemBack(handler: () => boolean): () => void {
-  if (Platform.OS === 'web') return addBrowserBackHandler(handler);
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
 }

@@ -1,8 +1,9 @@
 /**
- * The web export puts the code that two or more lazily loaded screens share into one chunk of
- * its own. The page does not load it up front (the first screen needs none of it): it names the
- * file in a `shared-chunk` meta tag, and the chunk is loaded when the first screen chunk is
- * asked for. A screen chunk runs only after it, since its modules import from it.
+ * The web export puts the code that two or more lazily loaded chunks share (the page stack's
+ * chunk among them) into one chunk of its own. The page does not load it up front, since the
+ * splash drawn by the start-up file needs none of it: it names the file in a `shared-chunk` meta
+ * tag, and the chunk is loaded before the first lazily loaded chunk runs, whose modules import
+ * from it.
  */
 const SOURCE =
   typeof document === 'undefined'
@@ -18,7 +19,7 @@ export function sharedChunkReady(): Promise<void> {
     script.src = SOURCE;
     script.onload = () => resolve();
     script.onerror = () => {
-      // Tried again with the next screen that opens.
+      // Tried again with the next load that asks for it.
       script.remove();
       loading = null;
       reject(new Error('The shared code of the screens did not load'));

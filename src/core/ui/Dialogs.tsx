@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
-import { onSystemBack } from '@/core/platform/presentation';
+import { onSystemBack } from '@/core/platform/systemBack';
 
 export interface DialogOptions {
   /** Whether a tap on the dimmed ground closes the dialog. */

@@ -5,11 +5,11 @@ import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
-import { pressBack, presentation } from '@/testing/systemBack';
+import { pressBack, systemBack } from '@/testing/systemBack';
 
 jest.mock(
-  '@/core/platform/presentation',
-  () => jest.requireActual('@/testing/systemBack').presentation,
+  '@/core/platform/systemBack',
+  () => jest.requireActual('@/testing/systemBack').systemBack,
 );
 
 const NOTICE = '<h3>Welcome</h3><p>Results every day.</p>';
@@ -132,7 +132,7 @@ describe('back on the shell', () => {
     expect(screen.queryByText('Exit App')).toBeNull();
     expect(stackNames()).toEqual(['/bottomNavBar']);
     expect(screen.getByRole('tab', { name: 'Chart' })).toBeSelected();
-    expect(presentation.closeApp).not.toHaveBeenCalled();
+    expect(systemBack.closeApp).not.toHaveBeenCalled();
   });
 
   it('a tap outside counts as "Cancel"; back again closes the dialog, not the shell', async () => {
@@ -150,7 +150,7 @@ describe('back on the shell', () => {
     await openWithoutNotice();
     act(() => void pressBack());
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    expect(presentation.closeApp).toHaveBeenCalledTimes(1);
+    expect(systemBack.closeApp).toHaveBeenCalledTimes(1);
   });
 
   it("on a page above the shell, back is not the shell's", async () => {

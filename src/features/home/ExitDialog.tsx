@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { closeApp } from '@/core/platform/presentation';
+import { closeApp } from '@/core/platform/systemBack';
 import { Palette } from '@/core/ui/colors';
 import { TextConst } from '@/core/ui/TextConst';
 

@@ -1,20 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePreloadPage } from '@/core/navigation/PagesContext';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
-import { closeApp } from '@/core/platform/presentation';
+import { closeApp } from '@/core/platform/systemBack';
 import { useViewModel, useViewModelInstance } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
-import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { SplashServices } from './SplashServices';
-
-const LEGAL = require('@assets/legel.png');
-const LOGO = require('@assets/logo.png');
+import { SplashView } from './SplashView';
 
 /** The first page of every start: version check, update, then the session decides the route. */
 export function SplashScreen() {
@@ -32,24 +28,9 @@ export function SplashScreen() {
   useSystemBack(closeOnBack);
 
   return (
-    <Background>
-      <View style={styles.column}>
-        <Image source={LOGO} resizeMode="contain" style={{ height: Sizes.h(0.15), width: '60%' }} />
-        <View style={{ height: 10 }} />
-        <TextConst text="Welcome to" size={Sizes.fontSizeNine} weight={500} color={Palette.text} />
-        <TextConst
-          text="Kelvora App"
-          size={Sizes.fontSizeNine}
-          weight={500}
-          color={Palette.highlight}
-        />
-        <View style={{ height: 20 }} />
-        <Image source={LEGAL} resizeMode="contain" style={{ height: Sizes.h(0.2), width: '80%' }} />
-        <View style={{ height: 40 }} />
-        <Spinner size="large" color={Palette.highlight} />
-        <UpdateArea />
-      </View>
-    </Background>
+    <SplashView>
+      <UpdateArea />
+    </SplashView>
   );
 }
 
@@ -78,7 +59,6 @@ function UpdateArea() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   update: { width: '100%', alignItems: 'center' },
   barPadding: { width: '100%', paddingHorizontal: 30, paddingVertical: 10 },
   track: { height: 10, backgroundColor: Palette.white, overflow: 'hidden' },

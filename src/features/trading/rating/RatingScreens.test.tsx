@@ -12,8 +12,8 @@ import { signedInAs } from '@/testing/session';
 import { pressBack } from '@/testing/systemBack';
 
 jest.mock(
-  '@/core/platform/presentation',
-  () => jest.requireActual('@/testing/systemBack').presentation,
+  '@/core/platform/systemBack',
+  () => jest.requireActual('@/testing/systemBack').systemBack,
 );
 jest.mock('@/core/platform/haptics', () => ({
   heavyImpact: jest.fn(),
