@@ -7,7 +7,6 @@ import { sharedChunkReady } from '@/core/platform/sharedChunk';
 import type { FontFamily } from '@/core/ui/fonts';
 import { loadFonts } from '@/core/ui/loadFonts';
 import { Sizes } from '@/core/ui/Sizes';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { SPLASH_FONTS, SplashView } from '@/features/startup/SplashView';
 
 /** In a desktop browser the app keeps a phone's width, centred, instead of stretching. */
@@ -42,16 +41,18 @@ export function AppFrame() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [attempt, setAttempt] = useState(0);
 
-  // Loaded after the splash's first frame, so its code does not hold that frame back.
-  useAfterFirstFrame(() => {
+  // Loaded once the splash is on screen, so its code cannot hold the splash's frame back.
+  useEffect(() => {
     if (!drawn) return;
-    loadApp().then(
-      (app) => setApp(() => app),
-      (error: unknown) => {
-        debugLog('Loading the app failed:', failureKind(error));
-        setTimeout(() => setAttempt((n) => n + 1), APP_RETRY_MS);
-      },
-    );
+    return afterPaint(() => {
+      loadApp().then(
+        (app) => setApp(() => app),
+        (error: unknown) => {
+          debugLog('Loading the app failed:', failureKind(error));
+          setTimeout(() => setAttempt((n) => n + 1), APP_RETRY_MS);
+        },
+      );
+    });
   }, [drawn, attempt]);
 
   // Screens measure text in the app's fonts, so nothing is drawn before they are loaded.
@@ -62,6 +63,17 @@ export function AppFrame() {
       <View style={[styles.frame, { width }]}>{App ? <App /> : <SplashView />}</View>
     </View>
   );
+}
+
+/**
+ * Runs `action` once the frame being drawn now is on screen: when the frame after it begins. A
+ * frame callback alone runs before its frame is painted. Returns the cancellation.
+ */
+function afterPaint(action: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(action);
+  });
+  return () => cancelAnimationFrame(frame);
 }
 
 /** Whether `families` are settled: loaded, or failed, when the platform's own face stands in. */
