@@ -46,6 +46,16 @@ const tradingBet = (i: number) => ({
   game_name: 'Kospi 5',
 });
 
+const matkaGame = (i: number) => ({
+  id: i + 1,
+  live_game: `Game ${i}`,
+  game_image: `http://127.0.0.1/g/${i}.png`,
+  game_close_time: '14:00:00',
+  game_result_time: '15:00:00',
+  players: 100 + i,
+  discription: 'Daily game',
+});
+
 const member = (i: number) => ({
   id: i + 1,
   u_id: `U${1000 + i}`,
@@ -184,23 +194,9 @@ export const REPLIES = {
     created_at: at(i),
     admin_reply: i % 2 === 0 ? `Answer ${i}` : null,
   })),
-  matkaGames: listReply((i) => ({
-    id: i + 1,
-    live_game: `Game ${i}`,
-    game_image: `http://127.0.0.1/g/${i}.png`,
-    game_close_time: '14:00:00',
-    game_result_time: '15:00:00',
-    players: 100 + i,
-    discription: 'Daily game',
-  })),
+  matkaGames: listReply(matkaGame),
   liveGames: listReply((i) => ({
-    id: i + 1,
-    live_game: `Game ${i}`,
-    game_image: `http://127.0.0.1/g/${i}.png`,
-    game_close_time: '14:00:00',
-    game_result_time: '15:00:00',
-    players: 100 + i,
-    discription: 'Daily game',
+    ...matkaGame(i),
     today_result: i % 2 === 0 ? '123-45-678' : null,
   })),
   tradingGames: listReply((i) => ({

@@ -18,7 +18,7 @@ import { MatkaGameScreen } from '@/features/matka/composer/MatkaGameScreen';
 import { registryWithLists } from '@/features/matka/testing';
 import { fakeFetch } from '@/testing/fakeFetch';
 
-import { median, summaryTable, type Figure } from './summary';
+import { changeFigures, median, summaryTable, type Figure } from './summary';
 
 jest.mock('@/core/platform/haptics', () => ({ heavyImpact: () => {} }));
 
@@ -44,36 +44,6 @@ function rendered(log: number[], change: () => void): number[] {
   log.length = 0;
   act(change);
   return [...log];
-}
-
-/** Renders of the changed tile and of each other tile, on the board and on the plain grid. */
-function changeFigures(
-  change: string,
-  changed: number,
-  board: readonly number[],
-  plainGrid: readonly number[],
-): Figure[] {
-  const split = (tiles: readonly number[]) => {
-    const own = tiles.filter((n) => n === changed).length;
-    return { own, others: (tiles.length - own) / (TILES - 1) };
-  };
-  const [tiles, plainTiles] = [split(board), split(plainGrid)];
-  return [
-    {
-      figure: `${change}: renders of the changed tile`,
-      value: tiles.own,
-      baseline: plainTiles.own,
-      unit: 'renders',
-      goal: { text: '1', met: tiles.own === 1 },
-    },
-    {
-      figure: `${change}: renders of each other tile`,
-      value: tiles.others,
-      baseline: plainTiles.others,
-      unit: 'renders',
-      goal: { text: '0', met: tiles.others === 0 },
-    },
-  ];
 }
 
 /** The plain grid's selection: every change re-renders the whole grid. */
@@ -279,8 +249,13 @@ test('Jodi board against a plain 100-tile grid', () => {
     unit: 'ms',
   });
   const figures: Figure[] = [
-    ...changeFigures('one add', 7, boardAdd, plainAdd),
-    ...changeFigures('one remove', 7, boardRemove, plainRemove),
+    ...changeFigures('one add', { cell: 'tile', size: TILES, changed: 7 }, boardAdd, plainAdd),
+    ...changeFigures(
+      'one remove',
+      { cell: 'tile', size: TILES, changed: 7 },
+      boardRemove,
+      plainRemove,
+    ),
     // In the whole composer, through the sheet: a tap redraws no tile, an add only its own.
     {
       figure: 'whole composer, a tile tap: renders per tile',
@@ -289,7 +264,12 @@ test('Jodi board against a plain 100-tile grid', () => {
       unit: 'renders',
       goal: { text: '0', met: tilesOnTap.length === 0 },
     },
-    ...changeFigures('whole composer, the sheet add', last, tilesOnAdd, plainAdd),
+    ...changeFigures(
+      'whole composer, the sheet add',
+      { cell: 'tile', size: TILES, changed: last },
+      tilesOnAdd,
+      plainAdd,
+    ),
     timing('mount of the composer', composerMount, plainMount),
     timing('tile tap to sheet on screen', tapToSheet, plainTap),
     timing('sheet add to chip on the board', addToChip, plainAddTime),

@@ -21,6 +21,40 @@ export const median = (values: readonly number[]): number => {
 export const ratioOf = (value: number, baseline: number): number =>
   baseline === 0 ? (value === 0 ? 1 : Infinity) : value / baseline;
 
+/**
+ * The two figures of one change on a grid of `size` cells, from the cells rendered while it ran
+ * on the grid and on a plain grid drawn wholesale: the renders of the changed cell (goal 1) and
+ * of each other cell (goal 0). `cell` names a cell in the figures ("tile", "cell").
+ */
+export function changeFigures<C>(
+  change: string,
+  { cell, size, changed }: { cell: string; size: number; changed: C },
+  grid: readonly C[],
+  plainGrid: readonly C[],
+): Figure[] {
+  const split = (rendered: readonly C[]) => {
+    const own = rendered.filter((c) => c === changed).length;
+    return { own, others: (rendered.length - own) / (size - 1) };
+  };
+  const [cells, plainCells] = [split(grid), split(plainGrid)];
+  return [
+    {
+      figure: `${change}: renders of the changed ${cell}`,
+      value: cells.own,
+      baseline: plainCells.own,
+      unit: 'renders',
+      goal: { text: '1', met: cells.own === 1 },
+    },
+    {
+      figure: `${change}: renders of each other ${cell}`,
+      value: cells.others,
+      baseline: plainCells.others,
+      unit: 'renders',
+      goal: { text: '0', met: cells.others === 0 },
+    },
+  ];
+}
+
 const number = (value: number, unit: string) => `${value.toFixed(unit === 'ms' ? 2 : 3)} ${unit}`;
 
 /** The table as text, titled, columns padded to their widest cell. */

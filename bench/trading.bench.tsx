@@ -11,7 +11,7 @@ import { Sizes } from '@/core/ui/Sizes';
 import { NumberGrid } from '@/features/trading/rating/NumberGrid';
 import { RatingState, tradingEntry } from '@/features/trading/rating/RatingState';
 
-import { summaryTable, type Figure } from './summary';
+import { changeFigures, summaryTable, type Figure } from './summary';
 
 jest.mock('@/core/platform/haptics', () => ({ lightImpact: () => {} }));
 
@@ -77,38 +77,6 @@ function PlainGrid({ store }: { store: PlainSelection }) {
   );
 }
 
-/** The renders of the changed cell and of each other cell, from the numbers rendered. */
-function split(rendered: readonly string[], changed: string) {
-  const own = rendered.filter((n) => n === changed).length;
-  return { own, others: (rendered.length - own) / (NUMBERS.length - 1) };
-}
-
-/** One change on the grid and on the plain grid: the changed cell's figure and the others'. */
-function changeFigures(
-  change: string,
-  changed: string,
-  grid: readonly string[],
-  plainGrid: readonly string[],
-): Figure[] {
-  const [cells, plainCells] = [split(grid, changed), split(plainGrid, changed)];
-  return [
-    {
-      figure: `${change}: renders of the changed cell`,
-      value: cells.own,
-      baseline: plainCells.own,
-      unit: 'renders',
-      goal: { text: '1', met: cells.own === 1 },
-    },
-    {
-      figure: `${change}: renders of each other cell`,
-      value: cells.others,
-      baseline: plainCells.others,
-      unit: 'renders',
-      goal: { text: '0', met: cells.others === 0 },
-    },
-  ];
-}
-
 /** The numbers rendered while `change` runs. */
 function rendered(log: string[], change: () => void): string[] {
   log.length = 0;
@@ -132,9 +100,24 @@ function gridFigures(): Figure[] {
   screen.unmount();
 
   return [
-    ...changeFigures('one pick', '42', put, plainPut),
-    ...changeFigures('a second pick', '07', second, plainSecond),
-    ...changeFigures('one remove', '42', remove, plainRemove),
+    ...changeFigures(
+      'one pick',
+      { cell: 'cell', size: NUMBERS.length, changed: '42' },
+      put,
+      plainPut,
+    ),
+    ...changeFigures(
+      'a second pick',
+      { cell: 'cell', size: NUMBERS.length, changed: '07' },
+      second,
+      plainSecond,
+    ),
+    ...changeFigures(
+      'one remove',
+      { cell: 'cell', size: NUMBERS.length, changed: '42' },
+      remove,
+      plainRemove,
+    ),
   ];
 }
 

@@ -7,6 +7,7 @@ import { sharedChunkReady } from '@/core/platform/sharedChunk';
 import type { FontFamily } from '@/core/ui/fonts';
 import { loadFonts } from '@/core/ui/loadFonts';
 import { Sizes } from '@/core/ui/Sizes';
+import { useAfterPaint } from '@/core/useAfterFirstFrame';
 import { SPLASH_FONTS, SplashView } from '@/features/startup/SplashView';
 
 /** In a desktop browser the app keeps a phone's width, centred, instead of stretching. */
@@ -20,12 +21,13 @@ export const APP_RETRY_MS = 1000;
  * measures its text in. A font that does not load leaves the platform's face in its place.
  */
 const loadApp = (): Promise<ComponentType> =>
-  Promise.all([
-    sharedChunkReady().then(() => import('./MyApp')),
-    loadFonts().catch((error: unknown) =>
-      debugLog('Loading the fonts failed:', failureKind(error)),
-    ),
-  ]).then(([module]) => module.MyApp);
+  Promise.all([sharedChunkReady().then(() => import('./MyApp')), settle(loadFonts())]).then(
+    ([module]) => module.MyApp,
+  );
+
+/** A font load that never fails: a face that does not load leaves the platform's in its place. */
+const settle = (fontsLoading: Promise<void>): Promise<void> =>
+  fontsLoading.catch((error: unknown) => debugLog('Loading the fonts failed:', failureKind(error)));
 
 /**
  * The registered root: the fonts, the screen sizes and the frame every page is drawn in. Until
@@ -42,17 +44,15 @@ export function AppFrame() {
   const [attempt, setAttempt] = useState(0);
 
   // Loaded once the splash is on screen, so its code cannot hold the splash's frame back.
-  useEffect(() => {
+  useAfterPaint(() => {
     if (!drawn) return;
-    return afterPaint(() => {
-      loadApp().then(
-        (app) => setApp(() => app),
-        (error: unknown) => {
-          debugLog('Loading the app failed:', failureKind(error));
-          setTimeout(() => setAttempt((n) => n + 1), APP_RETRY_MS);
-        },
-      );
-    });
+    loadApp().then(
+      (app) => setApp(() => app),
+      (error: unknown) => {
+        debugLog('Loading the app failed:', failureKind(error));
+        setTimeout(() => setAttempt((n) => n + 1), APP_RETRY_MS);
+      },
+    );
   }, [drawn, attempt]);
 
   // Screens measure text in the app's fonts, so nothing is drawn before they are loaded.
@@ -65,24 +65,11 @@ export function AppFrame() {
   );
 }
 
-/**
- * Runs `action` once the frame being drawn now is on screen: when the frame after it begins. A
- * frame callback alone runs before its frame is painted. Returns the cancellation.
- */
-function afterPaint(action: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(action);
-  });
-  return () => cancelAnimationFrame(frame);
-}
-
 /** Whether `families` are settled: loaded, or failed, when the platform's own face stands in. */
 function useFontsSettled(families: readonly FontFamily[]): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    loadFonts(families)
-      .catch((error: unknown) => debugLog('Loading the fonts failed:', failureKind(error)))
-      .finally(() => setSettled(true));
+    void settle(loadFonts(families)).then(() => setSettled(true));
   }, [families]);
   return settled;
 }

@@ -19,12 +19,14 @@ export function sanitizeHtml(html: string): string {
   if (!hooked) {
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       if (ACTIVE_STYLE.test(node.getAttribute('style') ?? '')) node.removeAttribute('style');
+      // Lower case: the names of elements in SVG keep their case.
+      const tag = node.nodeName.toLowerCase();
       const src = node.getAttribute('src');
-      if (node.nodeName.toLowerCase() === 'img' && src !== null && !isSafePicture(src)) {
+      if (tag === 'img' && src !== null && !isSafePicture(src)) {
         node.removeAttribute('src');
       }
       const href = node.getAttribute('href');
-      if (node.nodeName.toLowerCase() === 'a' && href !== null) {
+      if (tag === 'a' && href !== null) {
         if (isSafeLink(href)) {
           node.setAttribute('target', '_blank');
           node.setAttribute('rel', 'noopener noreferrer');
@@ -33,7 +35,7 @@ export function sanitizeHtml(html: string): string {
         }
       }
       // A picture the text gives no description of is decoration to a screen reader.
-      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+      if (tag === 'img' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     });
     hooked = true;
   }

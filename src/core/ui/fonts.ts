@@ -14,6 +14,8 @@ export const FONT_FILES = {
 } as const;
 
 export type FontFamily = keyof typeof FONT_FILES;
+
+export const FONT_FAMILIES = Object.keys(FONT_FILES) as FontFamily[];
 export type FontWeight = 400 | 500 | 600 | 700 | 900;
 
 const FAMILY_BY_WEIGHT: Record<FontWeight, FontFamily> = {

@@ -1,10 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import { FONT_FILES, type FontFamily } from './fonts';
-
-const ALL = Object.keys(FONT_FILES) as FontFamily[];
+import { FONT_FAMILIES, FONT_FILES, type FontFamily } from './fonts';
 
 /** Registers `families` of the app's fonts (all by default); resolves once each can be drawn. */
-export function loadFonts(families: readonly FontFamily[] = ALL): Promise<void> {
+export function loadFonts(families: readonly FontFamily[] = FONT_FAMILIES): Promise<void> {
   return loadAsync(Object.fromEntries(families.map((family) => [family, FONT_FILES[family]])));
 }

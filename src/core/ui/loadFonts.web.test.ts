@@ -6,13 +6,21 @@ import type * as LoadFonts from './loadFonts.web';
 type Module = typeof LoadFonts;
 
 // What the bundler gives a font file in a web build: its address.
-jest.mock('./fonts', () => ({
-  FONT_FILES: Object.fromEntries(
-    ['roboto_regular', 'roboto_medium', 'roboto_semiBold', 'roboto_bold', 'roboto_black'].map(
-      (family) => [family, `/assets/fonts/${family}.0123abcd.ttf`],
+jest.mock('./fonts', () => {
+  const families = [
+    'roboto_regular',
+    'roboto_medium',
+    'roboto_semiBold',
+    'roboto_bold',
+    'roboto_black',
+  ];
+  return {
+    FONT_FAMILIES: families,
+    FONT_FILES: Object.fromEntries(
+      families.map((family) => [family, `/assets/fonts/${family}.0123abcd.ttf`]),
     ),
-  ),
-}));
+  };
+});
 
 /** A browser's font faces, each settled by the test: `loads` lists them by family. */
 function browserFonts() {

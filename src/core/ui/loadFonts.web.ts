@@ -1,6 +1,4 @@
-import { FONT_FILES, type FontFamily } from './fonts';
-
-const ALL = Object.keys(FONT_FILES) as FontFamily[];
+import { FONT_FAMILIES, FONT_FILES, type FontFamily } from './fonts';
 
 const loading = new Map<FontFamily, Promise<unknown>>();
 
@@ -10,7 +8,7 @@ const loading = new Map<FontFamily, Promise<unknown>>();
  * would poll for it and learn of it up to a polling step later. On the web the bundler gives
  * each font file as its address. A face that fails is tried again by the next call.
  */
-export function loadFonts(families: readonly FontFamily[] = ALL): Promise<void> {
+export function loadFonts(families: readonly FontFamily[] = FONT_FAMILIES): Promise<void> {
   return Promise.all(families.map(loadFace)).then(() => undefined);
 }
 

@@ -7,6 +7,7 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { GameStrip } from '@/core/ui/GameStrip';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -41,15 +42,14 @@ export function MatkaGameList() {
     <Background>
       <TopSection title="Matka Game" leading={<BackArrow />} />
       <View>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-          data={gameList.games}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => <StripItem game={item} index={index} />}
-          getItemLayout={stripLayout}
-          initialNumToRender={STRIP_FIRST_SCREEN}
+        <GameStrip
+          games={gameList.games}
+          itemWidth={stripItemWidth()}
+          gap={4}
+          // Items across the widest phone screen, so the first frame fills the strip.
+          firstScreen={8}
+          contentStyle={styles.strip}
+          renderItem={(game, index) => <StripItem game={game} index={index} />}
         />
       </View>
       <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
@@ -71,15 +71,6 @@ const keyOf = (_game: Game | LiveGame, index: number) => String(index);
 
 /** The width of a strip item: its badge (16 % of the screen width) and 16 of room around it. */
 const stripItemWidth = () => Sizes.w(0.16) + 16;
-const STRIP_PADDING = 8;
-const STRIP_GAP = 4;
-// Items across the widest phone screen, so the first frame fills the strip.
-const STRIP_FIRST_SCREEN = 8;
-
-const stripLayout = (_data: unknown, index: number) => {
-  const width = stripItemWidth();
-  return { length: width, offset: STRIP_PADDING + index * (width + STRIP_GAP), index };
-};
 
 const StripItem = memo(function StripItem({ game, index }: { game: Game; index: number }) {
   const size = Sizes.w(0.16);
@@ -145,7 +136,7 @@ function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; s
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: 12, gap: STRIP_GAP },
+  strip: { paddingVertical: 12 },
   stripItem: { alignItems: 'center' },
   stripBadge: { borderWidth: 2, borderColor: Palette.highlight },
   stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },

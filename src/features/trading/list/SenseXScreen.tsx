@@ -7,6 +7,7 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { GameStrip } from '@/core/ui/GameStrip';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -63,32 +64,21 @@ function Header({ games }: { games: readonly TradingGame[] }) {
   return (
     <View>
       <TopSection title="Trading Game" leading={<BackArrow />} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <GameStrip
+        games={games}
+        itemWidth={STRIP_ITEM_WIDTH}
+        gap={8}
+        // Items across the widest phone screen, so the first frame fills the strip.
+        firstScreen={6}
         style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        data={games}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => <StripItem game={item} index={index} />}
-        getItemLayout={stripLayout}
-        initialNumToRender={STRIP_FIRST_SCREEN}
+        contentStyle={styles.stripContent}
+        renderItem={(game, index) => <StripItem game={game} index={index} />}
       />
     </View>
   );
 }
 
 const STRIP_ITEM_WIDTH = 76;
-const STRIP_PADDING = 8;
-const STRIP_GAP = 8;
-// Items across the widest phone screen, so the first frame fills the strip.
-const STRIP_FIRST_SCREEN = 6;
-
-const stripLayout = (_data: unknown, index: number) => ({
-  length: STRIP_ITEM_WIDTH,
-  offset: STRIP_PADDING + index * (STRIP_ITEM_WIDTH + STRIP_GAP),
-  index,
-});
 
 const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; index: number }) {
   const name = shownText(game.live_game);
@@ -200,7 +190,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   content: { paddingBottom: 24 },
   strip: { height: 100, flexGrow: 0 },
-  stripContent: { paddingHorizontal: STRIP_PADDING, alignItems: 'center', gap: STRIP_GAP },
+  stripContent: { alignItems: 'center' },
   stripItem: { width: STRIP_ITEM_WIDTH, alignItems: 'center' },
   stripCircle: { borderWidth: 2, borderColor: Palette.lightRed },
   stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
