@@ -1,8 +1,13 @@
 // A Jodi tile tap in the web build, in Chromium, against the sandbox: from the tap's release
-// (when the press fires) to the number sheet in the page, and to the next frame drawn after it.
-// The script time is the work the release's event handlers and React's render of the sheet do,
-// measured from the first handler on the page to the sheet's commit. Medians of 15 taps, each on
-// another tile, the sheet closed with the browser's Back between them.
+// (when the press fires) to the number sheet shown in the page, and to the next frame drawn
+// after it. The script time is the work the release's event handlers and React's showing of the
+// sheet do, measured from the first handler on the page to the sheet's commit. Medians of 15
+// taps, each on another tile, the sheet closed with the browser's Back between them.
+//
+// The tile is held for a moment before the release, as a finger holds it. A click with no hold
+// stamps the release in the same instant as the press, before the browser has even dispatched
+// the press; the release then waits behind the press's dispatch and the tile's pressed look, and
+// the figure measures the harness's back-to-back events rather than a tap.
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +25,8 @@ const DEMO = DEMO_ACCOUNTS[0]!;
 /** One frame at 60 Hz, the goal of the tap; the script goal leaves the rest to layout and paint. */
 const FRAME_MS = 16.7;
 const SCRIPT_GOAL_MS = 8;
+/** How long the tile is held down; shorter than a finger's tap, long enough for the press to land. */
+const TAP_HOLD_MS = 50;
 
 interface Tap {
   script: number;
@@ -51,24 +58,25 @@ async function tap(page: Page, n: number): Promise<Tap> {
       times.release = event.timeStamp;
       times.handlers = performance.now();
     }, { capture: true, once: true });
+    // The sheet is drawn, hidden, before the tap; the tap shows it.
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="NumberSheet"]')) return;
+      if (!document.querySelector('[data-testid="NumberSheet"]')?.checkVisibility()) return;
       observer.disconnect();
       times.inPage = performance.now();
       requestAnimationFrame(() => setTimeout(() => (times.frame = performance.now())));
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
   })()`);
   const tile = page.getByRole('button', { name: `Number ${String(n).padStart(2, '0')}` });
   await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await tile.click({ delay: TAP_HOLD_MS });
   await page.waitForFunction('window.tapTimes.frame !== undefined');
   const times =
     await page.evaluate<Record<'release' | 'handlers' | 'inPage' | 'frame', number>>(
       'window.tapTimes',
     );
   await page.goBack();
-  await page.getByTestId('NumberSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('NumberSheet').waitFor({ state: 'hidden' });
   return {
     script: times.inPage - times.handlers,
     inPage: times.inPage - times.release,
@@ -109,7 +117,9 @@ async function main() {
     console.log(
       `${label.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms  goal ≤ ${goal} ms: ${ms <= goal ? 'met' : 'missed'}`,
     );
-  console.log(`Jodi tile tap, web build in Chromium, medians of ${TAPS} taps`);
+  console.log(
+    `Jodi tile tap, web build in Chromium, medians of ${TAPS} taps held ${TAP_HOLD_MS} ms`,
+  );
   line(
     'script: handlers and render of the sheet',
     median(taps.map((t) => t.script)),

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
@@ -18,44 +18,72 @@ export interface DialogOptions {
 interface OpenDialog extends Required<Omit<DialogOptions, 'scrim'>> {
   scrim?: ViewStyle;
   id: number;
-  render: (close: () => void) => ReactNode;
+  /** Drawn once: a later change of the stack redraws the layer, never the content. */
+  content: ReactNode;
   onClose?: () => void;
+  /** Whether the dialog stays drawn, hidden, when it closes. */
+  kept: boolean;
+  visible: boolean;
 }
+
+/** A dialog kept drawn between showings; see `Dialogs.keep`. */
+export interface KeptDialog {
+  /** Shows it above every other dialog. */
+  show: () => void;
+  /** Hides it, as its own close does; its content stays drawn. */
+  hide: () => void;
+  /** Takes it away for good. */
+  remove: () => void;
+}
+
+type Render = (close: () => void) => ReactNode;
+type ShowOptions = DialogOptions & { onClose?: () => void };
 
 /**
  * Dialogs and sheets are drawn in the app's own tree, above the pages and below the toast, so a
  * toast shown from a dialog stays visible over it.
  */
 class DialogStack extends ChangeNotifier {
+  /** Every dialog drawn, the top one last; a kept dialog that is hidden stays in it. */
   open: OpenDialog[] = [];
   private nextId = 1;
 
   /** Shows a dialog and returns the function that closes it. */
-  show = (
-    render: (close: () => void) => ReactNode,
-    options: DialogOptions & { onClose?: () => void } = {},
-  ): (() => void) => {
-    const id = this.nextId++;
-    const dismissible = options.dismissible ?? true;
-    this.open = [
-      ...this.open,
-      {
-        id,
-        render,
-        placement: 'center',
-        ...options,
-        dismissible,
-        closeOnBack: options.closeOnBack ?? dismissible,
+  show = (render: Render, options: ShowOptions = {}): (() => void) => {
+    const dialog = this.add(render, options, false);
+    return () => this.close(dialog.id);
+  };
+
+  /**
+   * Draws a dialog hidden and keeps it drawn while it is closed, for one that opens often and
+   * must open at once (a board's bet sheet): showing it again redraws only its layer. What its
+   * content shows must come from a store of its own, since the content is drawn once.
+   */
+  keep = (render: Render, options: ShowOptions = {}): KeptDialog => {
+    const { id } = this.add(render, options, true);
+    return {
+      show: () => {
+        const dialog = this.open.find((d) => d.id === id);
+        if (!dialog || dialog.visible) return;
+        this.open = [...this.open.filter((d) => d.id !== id), { ...dialog, visible: true }];
+        this.notifyListeners();
       },
-    ];
-    this.notifyListeners();
-    return () => this.close(id);
+      hide: () => this.close(id),
+      remove: () => {
+        const dialog = this.open.find((d) => d.id === id);
+        this.open = this.open.filter((d) => d.id !== id);
+        this.notifyListeners();
+        if (dialog?.visible) dialog.onClose?.();
+      },
+    };
   };
 
   close = (id: number): void => {
     const dialog = this.open.find((d) => d.id === id);
-    if (!dialog) return;
-    this.open = this.open.filter((d) => d.id !== id);
+    if (!dialog?.visible) return;
+    this.open = dialog.kept
+      ? this.open.map((d) => (d === dialog ? { ...d, visible: false } : d))
+      : this.open.filter((d) => d !== dialog);
     this.notifyListeners();
     dialog.onClose?.();
   };
@@ -63,13 +91,32 @@ class DialogStack extends ChangeNotifier {
   closeAll = (): void => {
     for (const dialog of [...this.open].reverse()) this.close(dialog.id);
   };
+
+  private add(render: Render, options: ShowOptions, kept: boolean): OpenDialog {
+    const id = this.nextId++;
+    const dismissible = options.dismissible ?? true;
+    const dialog: OpenDialog = {
+      placement: 'center',
+      ...options,
+      id,
+      content: render(() => this.close(id)),
+      dismissible,
+      closeOnBack: options.closeOnBack ?? dismissible,
+      kept,
+      visible: !kept,
+    };
+    this.open = [...this.open, dialog];
+    this.notifyListeners();
+    return dialog;
+  }
 }
 
 export const Dialogs = new DialogStack();
 
 export function DialogHost() {
   const { open } = useNotifier(Dialogs);
-  const top = open[open.length - 1];
+  const shown = open.filter((d) => d.visible);
+  const top = shown[shown.length - 1];
 
   useEffect(() => {
     if (!top) return;
@@ -79,11 +126,19 @@ export function DialogHost() {
     });
   }, [top]);
 
-  return open.map((dialog) => (
+  return open.map((dialog) => <DialogLayer key={dialog.id} dialog={dialog} />);
+}
+
+/** One dialog's layer; memoised, so that a change of another dialog leaves it alone. */
+const DialogLayer = memo(function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  return (
     <View
-      key={dialog.id}
       testID="DialogHost.layer"
-      style={[styles.layer, dialog.placement === 'bottom' ? styles.bottom : styles.center]}
+      style={[
+        styles.layer,
+        dialog.placement === 'bottom' ? styles.bottom : styles.center,
+        !dialog.visible && styles.hidden,
+      ]}
     >
       {/* The ground is a button only where a tap on it closes the dialog. */}
       <Pressable
@@ -94,14 +149,15 @@ export function DialogHost() {
         style={[StyleSheet.absoluteFill, dialog.scrim ?? styles.scrim]}
         onPress={dialog.dismissible ? () => Dialogs.close(dialog.id) : undefined}
       />
-      {dialog.render(() => Dialogs.close(dialog.id))}
+      {dialog.content}
     </View>
-  ));
-}
+  );
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 500 },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  hidden: { display: 'none' },
 });

@@ -29,6 +29,8 @@ export class ComposerState extends ChangeNotifier {
   selection: readonly BetEntry[] = [];
   total = 0;
 
+  /** The board number the number sheet is for: the tile tapped last. */
+  sheetNumber = 0;
   /** The number sheet's amount; its text stays between openings of the sheet. */
   readonly amountController = new TextController();
   /** Stepped by the sheet's "-" and "+"; the amount sent does not depend on it. */
@@ -61,6 +63,9 @@ export class ComposerState extends ChangeNotifier {
   }
 
   setTab = (index: number): void => this.update({ tabIndex: index });
+
+  /** A board tile's tap: the number sheet is now for `n`. */
+  pickNumber = (n: number): void => this.update({ sheetNumber: n });
 
   /** The number sheet's add action; false (nothing changes) for an amount that is not above 0. */
   addNumber = (n: number): boolean => {

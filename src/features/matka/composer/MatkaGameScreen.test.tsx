@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { heavyImpact } from '@/core/platform/haptics';
+import { Dialogs } from '@/core/ui/Dialogs';
 import { LiveGameListModel } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 import { gameReply, LIVE_GAMES, liveReply, NOW, registryWithLists } from '@/features/matka/testing';
@@ -191,6 +193,46 @@ describe('the composer', () => {
       expect(screen.queryByRole('button', { name: 'Remove 07' })).toBeNull();
     },
   );
+
+  it('is drawn hidden once the board is on screen, and every tap shows that one sheet', async () => {
+    await openComposer();
+    expect(screen.queryByTestId('NumberSheet', { includeHiddenElements: true })).toBeNull();
+    await advance(40);
+    expect(screen.getByTestId('NumberSheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('NumberSheet')).toBeNull();
+    fireEvent.press(tile('07'));
+    const field = sheet().getByPlaceholderText('Enter amount');
+    fireEvent.press(sheet().getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(tile('42'));
+    expect(sheet().getByText('42')).toBeOnTheScreen();
+    expect(sheet().getByPlaceholderText('Enter amount')).toBe(field);
+  });
+
+  it('stays open when it is closed and opened again before the close after an add', async () => {
+    await openComposer();
+    await pick('07', '50');
+    fireEvent.press(tile('07'));
+    fireEvent.press(sheet().getByRole('button', { name: 'Total Amount: ₹50' }));
+    await advance(50);
+    fireEvent.press(sheet().getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(tile('42'));
+    await advance(100);
+    expect(sheet().getByText('42')).toBeOnTheScreen();
+    expect(floatingTotal()).toBe('Total Amount: ₹100');
+  });
+
+  it('gives up the keyboard as it closes, and goes with the composer', async () => {
+    const { unmount } = await openComposer();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    await pick('07', '50');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(tile('08'));
+    fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
+    unmount();
+    expect(Dialogs.open).toEqual([]);
+  });
 
   it('"-" and "+" change neither the amount, the total nor the selection', async () => {
     await openComposer();
@@ -541,6 +583,8 @@ describe('the chosen game', () => {
     expect(screen.getByText('This game is no longer available.')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+    await advance(40);
+    expect(Dialogs.open).toEqual([]);
     expect(server.to('/api/bets')).toEqual([]);
   });
 });

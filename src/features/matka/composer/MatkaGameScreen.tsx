@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -7,12 +7,12 @@ import { heavyImpact } from '@/core/platform/haptics';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterPaint } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
@@ -23,7 +23,7 @@ import { ComposerState, GAME_NO_LONGER_AVAILABLE, HARUF_TAB, TABS } from './Comp
 import { CrossingPage } from './CrossingPage';
 import { HarufPage } from './HarufPage';
 import { JodiPage } from './JodiPage';
-import { NumberSheet } from './NumberSheet';
+import { NumberSheetDialog } from './NumberSheet';
 
 type TabRoute = { key: (typeof TABS)[number]; title: string };
 const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
@@ -48,29 +48,32 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
   // The Crossing tab's confirmation floats above the bottom bar for two seconds.
   const [messageBar] = useState(() => new SnackBarSlot(2000));
   const tabIndex = useSelected(state, (s) => s.tabIndex);
-  const closeSheet = useRef<(() => void) | null>(null);
+  const [sheet] = useState(() => new NumberSheetDialog(state));
 
   useEffect(() => {
     void gameList.gameListApi();
   }, [gameList]);
 
+  // The number sheet is drawn, hidden, once the board is on screen, so the first tap shows it
+  // as quickly as the next ones.
+  useAfterPaint(() => {
+    if (state.game) sheet.prepare();
+  }, [state, sheet]);
+
   useEffect(
     () => () => {
-      closeSheet.current?.();
+      sheet.dispose();
       messageBar.dispose();
     },
-    [messageBar],
+    [sheet, messageBar],
   );
 
   const selectNumber = useCallback(
     (n: number) => {
       heavyImpact();
-      closeSheet.current = Dialogs.show(
-        (close) => <NumberSheet state={state} n={n} close={close} />,
-        { placement: 'bottom' },
-      );
+      sheet.open(n);
     },
-    [state],
+    [sheet],
   );
 
   const renderScene = useCallback(

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { Dialogs, type KeptDialog } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -18,21 +19,66 @@ export const SHEET_HEIGHT = 360;
 /** The sheet closes this long after an accepted add, so the player sees the total change. */
 export const SHEET_CLOSE_DELAY_MS = 100;
 
+/**
+ * The composer's number sheet, drawn once, hidden, and kept between taps: a tile's tap then only
+ * names its number and shows the sheet, which is on screen in the frame after the tap instead of
+ * being built anew for each one.
+ */
+export class NumberSheetDialog {
+  private dialog: KeptDialog | null = null;
+  private closing: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly state: ComposerState) {}
+
+  /** Draws the sheet, hidden, unless it is drawn. */
+  prepare = (): KeptDialog =>
+    (this.dialog ??= Dialogs.keep(
+      (close) => <NumberSheet state={this.state} close={close} onAdded={this.closeSoon} />,
+      { placement: 'bottom', onClose: this.closed },
+    ));
+
+  open = (n: number): void => {
+    this.state.pickNumber(n);
+    this.prepare().show();
+  };
+
+  dispose = (): void => {
+    clearTimeout(this.closing);
+    this.dialog?.remove();
+    this.dialog = null;
+  };
+
+  private closeSoon = (): void => {
+    clearTimeout(this.closing);
+    this.closing = setTimeout(() => this.dialog?.hide(), SHEET_CLOSE_DELAY_MS);
+  };
+
+  /**
+   * However it closed: a pending close of an added number must not hide the next showing, and
+   * the amount field, which stays drawn, gives up the keyboard.
+   */
+  private closed = (): void => {
+    clearTimeout(this.closing);
+    Keyboard.dismiss();
+  };
+}
+
 /** The number sheet of a board number: quick amounts, quantity, multipliers and the add action. */
-export function NumberSheet({
+function NumberSheet({
   state,
-  n,
   close,
+  onAdded,
 }: {
   state: ComposerState;
-  n: number;
   close: () => void;
+  /** After an accepted add; the sheet closes a moment later. */
+  onAdded: () => void;
 }) {
   const total = useSelected(state, (s) => s.total);
   const keyboard = useKeyboardHeight();
   const setAmount = (text: string) => state.amountController.setText(text);
   const add = () => {
-    if (state.addNumber(n)) setTimeout(close, SHEET_CLOSE_DELAY_MS);
+    if (state.addNumber(state.sheetNumber)) onAdded();
   };
 
   return (
@@ -42,9 +88,7 @@ export function NumberSheet({
       style={[styles.sheet, { height: SHEET_HEIGHT, marginBottom: keyboard }]}
     >
       <View style={styles.row}>
-        <View style={styles.numberTile}>
-          <Text style={[styles.numberText, { fontSize: Sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
-        </View>
+        <SheetNumber state={state} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -103,6 +147,16 @@ export function NumberSheet({
           textStyle={styles.buttonText}
         />
       </View>
+    </View>
+  );
+}
+
+/** The sheet's number: the one part that changes from one tap to the next. */
+function SheetNumber({ state }: { state: ComposerState }) {
+  const n = useSelected(state, (s) => s.sheetNumber);
+  return (
+    <View style={styles.numberTile}>
+      <Text style={[styles.numberText, { fontSize: Sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
     </View>
   );
 }
