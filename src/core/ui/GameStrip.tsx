@@ -1,10 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-const PADDING = 8;
+import { keyByPosition } from './listKeys';
 
-// Positions never change within a reply, so the position is a stable key.
-const byPosition = (_item: unknown, index: number) => String(index);
+const PADDING = 8;
 
 /**
  * A horizontal strip of games: items of one width `itemWidth` apart by `gap`, drawn as a
@@ -43,7 +42,7 @@ export function GameStrip<T>({
       style={style}
       contentContainerStyle={[{ paddingHorizontal: PADDING, gap }, contentStyle]}
       data={games}
-      keyExtractor={byPosition}
+      keyExtractor={keyByPosition}
       renderItem={({ item, index }) => renderItem(item, index)}
       getItemLayout={layout}
       initialNumToRender={firstScreen}

@@ -8,6 +8,7 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
@@ -47,7 +48,7 @@ export function FeedBack() {
       <FlatList
         testID="FeedBack.list"
         data={history.records}
-        keyExtractor={(_record, index) => String(index)}
+        keyExtractor={keyByPosition}
         renderItem={({ item }) => <Conversation record={item} />}
         ListHeaderComponent={
           <FeedbackForm field={field} sending={feedBack.loading} onSend={send} />

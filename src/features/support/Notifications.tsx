@@ -5,6 +5,7 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -28,7 +29,7 @@ export function Notifications() {
         <FlatList
           testID="Notifications.list"
           data={model.data ?? []}
-          keyExtractor={(_notice, index) => String(index)}
+          keyExtractor={keyByPosition}
           renderItem={({ item }) => <NoticeCard notice={item} />}
           contentContainerStyle={styles.list}
           refreshControl={

@@ -8,6 +8,7 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
@@ -50,7 +51,7 @@ export function SupportScreen() {
         <FlatList
           testID="SupportScreen.list"
           data={support.contacts}
-          keyExtractor={(_contact, index) => String(index)}
+          keyExtractor={keyByPosition}
           renderItem={({ item, index }) => <ContactCard contact={item} index={index} />}
           contentContainerStyle={styles.list}
           refreshControl={

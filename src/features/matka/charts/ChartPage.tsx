@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -61,7 +62,7 @@ export function ChartPage({
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={keyByPosition}
         renderItem={({ item }) => <Row row={item} />}
         getItemLayout={(_data, index) => ({
           length: ROW_HEIGHT,
@@ -83,8 +84,6 @@ export function ChartPage({
     </Background>
   );
 }
-
-const keyOf = (_row: ChartRow, index: number) => String(index);
 
 const Row = memo(function Row({ row }: { row: ChartRow }) {
   return (

@@ -9,6 +9,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GameStrip } from '@/core/ui/GameStrip';
 import { GradientView } from '@/core/ui/GradientView';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
@@ -57,7 +58,7 @@ export function MatkaGameList() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={liveGames.games}
-        keyExtractor={keyOf}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => (
           <LiveGameCard game={item} index={index} state={gameState(item, now)} />
         )}
@@ -65,9 +66,6 @@ export function MatkaGameList() {
     </Background>
   );
 }
-
-// Positions never change within a reply, so the position is a stable key.
-const keyOf = (_game: Game | LiveGame, index: number) => String(index);
 
 /** The width of a strip item: its badge (16 % of the screen width) and 16 of room around it. */
 const stripItemWidth = () => Sizes.w(0.16) + 16;

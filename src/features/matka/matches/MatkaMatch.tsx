@@ -5,6 +5,7 @@ import { pushNamed } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -28,7 +29,7 @@ export function MatkaMatch() {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={history.bets}
-        keyExtractor={keyOf}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => <BetCard bet={item} index={index} />}
         refreshControl={
           <RefreshControl
@@ -50,9 +51,6 @@ export function MatkaMatch() {
     </Background>
   );
 }
-
-// Positions never change, so the position is a stable key.
-const keyOf = (_bet: Bet, index: number) => String(index);
 
 const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
   const line = (text: string) => (

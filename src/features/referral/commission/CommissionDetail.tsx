@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -25,7 +26,7 @@ export function CommissionDetail() {
       <FlatList
         testID="CommissionList"
         data={commission.model?.data ?? []}
-        keyExtractor={(_entry, index) => String(index)}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => <CommissionCard entry={item} index={index} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={

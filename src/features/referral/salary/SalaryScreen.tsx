@@ -7,6 +7,7 @@ import { EmbeddedPage } from '@/core/platform/EmbeddedPage';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -33,7 +34,7 @@ export function SalaryScreen() {
       <FlatList
         testID="SalaryScroll"
         data={payments}
-        keyExtractor={keyOf}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => <PaymentCard payment={item} index={index} />}
         contentContainerStyle={styles.content}
         refreshControl={
@@ -72,9 +73,6 @@ export function SalaryScreen() {
     </Background>
   );
 }
-
-// Positions never change within a reply, so the position is a stable key.
-const keyOf = (_payment: SalaryPayment, index: number) => String(index);
 
 const PaymentCard = memo(function PaymentCard({
   payment,

@@ -9,6 +9,7 @@ import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Spinner } from '@/core/ui/Spinner';
 import { StatItem } from '@/core/ui/StatItem';
 import { TextConst } from '@/core/ui/TextConst';
@@ -87,7 +88,7 @@ export function SubOrdinateData() {
       <FlatList
         testID="SubordinateList"
         data={members}
-        keyExtractor={(_member, index) => String(index)}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => <MemberCard member={item} index={index} />}
         contentContainerStyle={styles.content}
         ListHeaderComponent={

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -39,7 +40,7 @@ export function ChartScreen({ game }: { game: TradingGame }) {
       // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
       focusable
       data={feed.model.data ?? []}
-      keyExtractor={(_record, index) => String(index)}
+      keyExtractor={keyByPosition}
       renderItem={({ item }) => <SingleRow record={item} />}
       getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       ListHeaderComponent={ChartHeader}

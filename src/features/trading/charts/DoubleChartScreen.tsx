@@ -5,6 +5,7 @@ import { jsonText } from '@/core/json';
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
@@ -32,7 +33,7 @@ export function DoubleChartScreen({ game }: { game: TradingGame }) {
       // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
       focusable
       data={feed.model?.data ?? []}
-      keyExtractor={(_record, index) => String(index)}
+      keyExtractor={keyByPosition}
       renderItem={({ item }) => <DoubleRow record={item} />}
       ListHeaderComponent={ChartHeader}
       ListEmptyComponent={NoChartData}

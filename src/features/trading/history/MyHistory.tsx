@@ -4,19 +4,18 @@ import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
 import { HISTORY_CARD_HEIGHT, HistoryCard, type HistoryWording } from './HistoryCard';
-import type { HistoryBet } from './TradingHistoryModel';
 import { TradingHistoryViewModel } from './TradingHistoryViewModel';
 
 const SINGLE: HistoryWording = { kind: 'Single', date: '', gap: '  ' };
 const DOUBLE: HistoryWording = { kind: 'Double', date: 'Date: ', gap: ' ' };
 
-const keyOf = (_bet: HistoryBet, index: number) => String(index);
 const layout = (_data: unknown, index: number) => ({
   length: HISTORY_CARD_HEIGHT,
   offset: HISTORY_CARD_HEIGHT * index,
@@ -41,7 +40,7 @@ export function MyHistory({ game }: { game: TradingGame }) {
       // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
       focusable
       data={feed.model?.data ?? []}
-      keyExtractor={keyOf}
+      keyExtractor={keyByPosition}
       renderItem={({ item }) => <HistoryCard bet={item} wording={SINGLE} />}
       getItemLayout={layout}
       ListEmptyComponent={NoHistory}
@@ -70,7 +69,7 @@ export function DoubleHistory({ game }: { game: TradingGame }) {
       // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
       focusable
       data={feed.model?.data ?? []}
-      keyExtractor={keyOf}
+      keyExtractor={keyByPosition}
       renderItem={({ item }) => <HistoryCard bet={item} wording={DOUBLE} />}
       getItemLayout={layout}
       ListFooterComponent={<View style={{ height: Sizes.h(0.4) }} />}

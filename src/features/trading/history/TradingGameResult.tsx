@@ -6,6 +6,7 @@ import { Background } from '@/core/ui/Background';
 import { AppColor, Palette, type Gradient } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -38,7 +39,7 @@ export function TradingGameResult() {
       {vm.model ? (
         <FlatList
           data={vm.bets}
-          keyExtractor={(_bet, index) => String(index)}
+          keyExtractor={keyByPosition}
           renderItem={({ item }) => <ResultCard bet={item} />}
           getItemLayout={(_data, index) => ({
             length: CARD_HEIGHT,

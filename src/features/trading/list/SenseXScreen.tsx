@@ -8,6 +8,7 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GameStrip } from '@/core/ui/GameStrip';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -39,7 +40,7 @@ export function SenseXScreen() {
     <Background>
       <FlatList
         data={data}
-        keyExtractor={keyOf}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => (
           <TradingCard game={item} index={index} state={cardState(item, now)} />
         )}
@@ -57,8 +58,6 @@ export function SenseXScreen() {
     </Background>
   );
 }
-
-const keyOf = (_game: TradingGame, index: number) => String(index);
 
 function Header({ games }: { games: readonly TradingGame[] }) {
   return (

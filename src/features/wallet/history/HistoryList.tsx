@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
+import { keyByPosition } from '@/core/ui/listKeys';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -50,7 +51,7 @@ export function HistoryList<R>({
         // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
         focusable
         data={records}
-        keyExtractor={(_record, index) => String(index)}
+        keyExtractor={keyByPosition}
         renderItem={({ item, index }) => renderRecord(item, index)}
         getItemLayout={
           rowHeight === undefined
