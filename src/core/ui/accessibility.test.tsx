@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -18,6 +19,9 @@ import { BackArrow, TopSection } from './TopSection';
 
 const noop = () => undefined;
 
+// An icon drawn before its face is loaded draws itself again when the face arrives, which would
+// be after these tests have ended; the face is loaded once, up front.
+beforeAll(() => Ionicons.loadFont());
 beforeEach(() => Sizes.init(400, 800));
 afterEach(() => act(() => Dialogs.closeAll()));
 

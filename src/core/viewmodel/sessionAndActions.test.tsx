@@ -125,7 +125,7 @@ describe('the end of a session', () => {
     const registry = await restoredRegistry();
     await renderRoute('/login', undefined, registry);
     registry.get(Notes).add('the first user’s note');
-    registry.get(LoginViewModel).mobileController.setText('9876543210');
+    act(() => registry.get(LoginViewModel).mobileController.setText('9876543210'));
     await signOutOf(registry);
     expect(stackNames()).toEqual(['LoginScreen']);
     expect(registry.get(Notes).notes).toEqual([]);

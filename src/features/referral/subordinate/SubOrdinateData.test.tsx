@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply, type RecordedRequest } from '@/testing/fakeFetch';
@@ -230,7 +230,7 @@ describe('subordinate data', () => {
     const { server } = await openSubordinates();
     await pickTier('Level 3');
     const list = screen.getByTestId('SubordinateList');
-    list.props.refreshControl.props.onRefresh();
+    act(() => void list.props.refreshControl.props.onRefresh());
     await advance(0);
     expect(bodies(server)[2]).toBe('{"id":"7","tier":"3","created_at":""}');
     expect(server.to('/api/tier')).toHaveLength(2);
