@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
+import { AmountChip, StepButton } from '@/core/ui/BetSheetControls';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs, type KeptDialog } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { Sizes } from '@/core/ui/Sizes';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
@@ -103,7 +103,13 @@ function NumberSheet({
         <Text style={styles.label}>Balance</Text>
         <View style={styles.chips}>
           {QUICK_AMOUNTS.map((amount) => (
-            <Chip key={amount} label={amount} onPress={() => setAmount(amount)} />
+            <AmountChip
+              key={amount}
+              label={amount}
+              onPress={() => setAmount(amount)}
+              style={styles.chip}
+              textStyle={styles.chipText}
+            />
           ))}
         </View>
       </View>
@@ -111,7 +117,13 @@ function NumberSheet({
       <View style={styles.row}>
         <Text style={styles.label}>Quantity</Text>
         <View style={styles.quantity}>
-          <StepButton symbol="-" label="Decrease quantity" onPress={() => state.stepQuantity(-1)} />
+          <StepButton
+            symbol="-"
+            label="Decrease quantity"
+            onPress={() => state.stepQuantity(-1)}
+            style={styles.step}
+            textStyle={styles.stepText}
+          />
           <ConstTextField
             variant="box"
             controller={state.amountController}
@@ -120,13 +132,25 @@ function NumberSheet({
             centred
             style={styles.amount}
           />
-          <StepButton symbol="+" label="Increase quantity" onPress={() => state.stepQuantity(1)} />
+          <StepButton
+            symbol="+"
+            label="Increase quantity"
+            onPress={() => state.stepQuantity(1)}
+            style={styles.step}
+            textStyle={styles.stepText}
+          />
         </View>
       </View>
 
       <View style={styles.multipliers}>
         {MULTIPLIERS.map((m) => (
-          <Chip key={m} label={`x${m}`} onPress={() => setAmount(multiplierAmount(m))} />
+          <AmountChip
+            key={m}
+            label={`x${m}`}
+            onPress={() => setAmount(multiplierAmount(m))}
+            style={styles.chip}
+            textStyle={styles.chipText}
+          />
         ))}
       </View>
 
@@ -158,44 +182,6 @@ function SheetNumber({ state }: { state: ComposerState }) {
     <View style={styles.numberTile}>
       <Text style={[styles.numberText, { fontSize: Sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
     </View>
-  );
-}
-
-function Chip({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.chip}
-    >
-      <Text style={styles.chipText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** A round button showing `symbol`, named by `label`: a screen reader reads the words. */
-function StepButton({
-  symbol,
-  label,
-  onPress,
-}: {
-  symbol: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.step}
-    >
-      {/* A round button of fixed size. */}
-      <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.stepText}>
-        {symbol}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -233,14 +219,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: Palette.highlight, fontSize: 13, fontFamily: fontFamilyFor(500) },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, marginLeft: 16 },
-  step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#2A292E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  step: { backgroundColor: '#2A292E' },
   stepText: { color: Palette.text, fontSize: 20, fontFamily: fontFamilyFor(700) },
   amount: { flex: 1, width: 0, minWidth: 0 },
   cancel: {

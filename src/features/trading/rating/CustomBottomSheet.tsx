@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
 import { useNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
+import { AmountChip, StepButton } from '@/core/ui/BetSheetControls';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
@@ -82,7 +82,13 @@ export function CustomBottomSheet({
         <Text style={styles.label}>Balance</Text>
         <View style={styles.chips}>
           {QUICK_AMOUNTS.map((chip) => (
-            <Chip key={chip} label={chip} onPress={() => setAmount(chip)} />
+            <AmountChip
+              key={chip}
+              label={chip}
+              onPress={() => setAmount(chip)}
+              style={styles.chip}
+              textStyle={styles.chipText}
+            />
           ))}
         </View>
       </View>
@@ -90,7 +96,13 @@ export function CustomBottomSheet({
       <View style={styles.row}>
         <Text style={styles.label}>Quantity</Text>
         <View style={styles.quantity}>
-          <StepButton symbol="--" label="Decrease quantity" onPress={() => step(-1)} />
+          <StepButton
+            symbol="--"
+            label="Decrease quantity"
+            onPress={() => step(-1)}
+            style={styles.step}
+            textStyle={styles.stepText}
+          />
           <View style={styles.field}>
             <ConstTextField
               hint="Enter amount"
@@ -101,16 +113,24 @@ export function CustomBottomSheet({
               testID="BetSheet.amount"
             />
           </View>
-          <StepButton symbol="+" label="Increase quantity" onPress={() => step(1)} />
+          <StepButton
+            symbol="+"
+            label="Increase quantity"
+            onPress={() => step(1)}
+            style={styles.step}
+            textStyle={styles.stepText}
+          />
         </View>
       </View>
 
       <View style={styles.multipliers}>
         {MULTIPLIERS.map((factor) => (
-          <Chip
+          <AmountChip
             key={factor}
             label={`x${factor}`}
             onPress={() => setAmount(multiplierAmount(factor))}
+            style={styles.chip}
+            textStyle={styles.chipText}
           />
         ))}
       </View>
@@ -134,44 +154,6 @@ export function CustomBottomSheet({
         </Pressable>
       </View>
     </View>
-  );
-}
-
-function Chip({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-    >
-      <Text style={styles.chipText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** A round button showing `symbol`, named by `label`: a screen reader reads the words. */
-function StepButton({
-  symbol,
-  label,
-  onPress,
-}: {
-  symbol: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
-    >
-      {/* A round button of fixed size. */}
-      <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.stepText}>
-        {symbol}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -207,18 +189,10 @@ const styles = StyleSheet.create({
     borderColor: '#3A3940',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   chipText: { color: Palette.text, fontSize: 13, fontFamily: fontFamilyFor(500) },
   quantity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1 },
-  step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  step: { backgroundColor: Palette.red },
   stepText: { color: Palette.white, fontSize: 16, fontFamily: fontFamilyFor(700) },
   multipliers: { flexDirection: 'row', paddingHorizontal: 16, gap: 6 },
   bottom: { flexDirection: 'row', height: 52 },
