@@ -46,6 +46,9 @@ function rendered(log: number[], change: () => void): number[] {
   return [...log];
 }
 
+/** A change of the board's tile `n`, as the change figures name it. */
+const tile = (n: number) => ({ cell: 'tile', size: TILES, changed: n });
+
 /** The plain grid's selection: every change re-renders the whole grid. */
 class PlainSelection extends ChangeNotifier {
   selection: BetEntry[] = [];
@@ -249,13 +252,8 @@ test('Jodi board against a plain 100-tile grid', () => {
     unit: 'ms',
   });
   const figures: Figure[] = [
-    ...changeFigures('one add', { cell: 'tile', size: TILES, changed: 7 }, boardAdd, plainAdd),
-    ...changeFigures(
-      'one remove',
-      { cell: 'tile', size: TILES, changed: 7 },
-      boardRemove,
-      plainRemove,
-    ),
+    ...changeFigures('one add', tile(7), boardAdd, plainAdd),
+    ...changeFigures('one remove', tile(7), boardRemove, plainRemove),
     // In the whole composer, through the sheet: a tap redraws no tile, an add only its own.
     {
       figure: 'whole composer, a tile tap: renders per tile',
@@ -264,12 +262,7 @@ test('Jodi board against a plain 100-tile grid', () => {
       unit: 'renders',
       goal: { text: '0', met: tilesOnTap.length === 0 },
     },
-    ...changeFigures(
-      'whole composer, the sheet add',
-      { cell: 'tile', size: TILES, changed: last },
-      tilesOnAdd,
-      plainAdd,
-    ),
+    ...changeFigures('whole composer, the sheet add', tile(last), tilesOnAdd, plainAdd),
     timing('mount of the composer', composerMount, plainMount),
     timing('tile tap to sheet on screen', tapToSheet, plainTap),
     timing('sheet add to chip on the board', addToChip, plainAddTime),

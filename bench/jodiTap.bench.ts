@@ -121,7 +121,7 @@ async function main() {
     `Jodi tile tap, web build in Chromium, medians of ${TAPS} taps held ${TAP_HOLD_MS} ms`,
   );
   line(
-    'script: handlers and render of the sheet',
+    'script: handlers and showing of the sheet',
     median(taps.map((t) => t.script)),
     SCRIPT_GOAL_MS,
   );

@@ -77,6 +77,9 @@ function PlainGrid({ store }: { store: PlainSelection }) {
   );
 }
 
+/** A change of the grid's cell `number`, as the change figures name it. */
+const cell = (number: string) => ({ cell: 'cell', size: NUMBERS.length, changed: number });
+
 /** The numbers rendered while `change` runs. */
 function rendered(log: string[], change: () => void): string[] {
   log.length = 0;
@@ -100,24 +103,9 @@ function gridFigures(): Figure[] {
   screen.unmount();
 
   return [
-    ...changeFigures(
-      'one pick',
-      { cell: 'cell', size: NUMBERS.length, changed: '42' },
-      put,
-      plainPut,
-    ),
-    ...changeFigures(
-      'a second pick',
-      { cell: 'cell', size: NUMBERS.length, changed: '07' },
-      second,
-      plainSecond,
-    ),
-    ...changeFigures(
-      'one remove',
-      { cell: 'cell', size: NUMBERS.length, changed: '42' },
-      remove,
-      plainRemove,
-    ),
+    ...changeFigures('one pick', cell('42'), put, plainPut),
+    ...changeFigures('a second pick', cell('07'), second, plainSecond),
+    ...changeFigures('one remove', cell('42'), remove, plainRemove),
   ];
 }
 

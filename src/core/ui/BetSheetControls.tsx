@@ -1,3 +1,5 @@
+// The controls both bet sheets share, each in the look its sheet gives it and dimmed while
+// pressed.
 import {
   Pressable,
   StyleSheet,
@@ -15,10 +17,7 @@ interface ControlProps {
   textStyle: StyleProp<TextStyle>;
 }
 
-/**
- * The controls both bet sheets share, each in the look its sheet gives it and dimmed while
- * pressed. An amount chip: its label is what it sets, or the multiplier it applies.
- */
+/** An amount chip: its label is the amount it sets, or the multiplier it applies. */
 export function AmountChip({ label, onPress, style, textStyle }: ControlProps & { label: string }) {
   return (
     <Pressable

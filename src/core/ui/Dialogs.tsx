@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
 import { onSystemBack } from '@/core/platform/systemBack';
@@ -84,6 +84,9 @@ class DialogStack extends ChangeNotifier {
     this.open = dialog.kept
       ? this.open.map((d) => (d === dialog ? { ...d, visible: false } : d))
       : this.open.filter((d) => d !== dialog);
+    // A field of a kept dialog stays drawn when it hides, so it would keep the keyboard; one of
+    // a dialog that goes gives it up as it goes.
+    if (dialog.kept) Keyboard.dismiss();
     this.notifyListeners();
     dialog.onClose?.();
   };

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
 import { AmountChip, StepButton } from '@/core/ui/BetSheetControls';
@@ -53,14 +53,8 @@ export class NumberSheetDialog {
     this.closing = setTimeout(() => this.dialog?.hide(), SHEET_CLOSE_DELAY_MS);
   };
 
-  /**
-   * However it closed: a pending close of an added number must not hide the next showing, and
-   * the amount field, which stays drawn, gives up the keyboard.
-   */
-  private closed = (): void => {
-    clearTimeout(this.closing);
-    Keyboard.dismiss();
-  };
+  /** However it closed, a pending close of an added number must not hide the next showing. */
+  private closed = (): void => clearTimeout(this.closing);
 }
 
 /** The number sheet of a board number: quick amounts, quantity, multipliers and the add action. */
