@@ -13,6 +13,8 @@ import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { start as startChild } from './children.mjs';
+
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const isWindows = process.platform === 'win32';
 const NPM = isWindows ? 'npm.cmd' : 'npm';
@@ -99,18 +101,9 @@ export function npx(args, options = {}) {
   });
 }
 
-/** Starts a long-running process that ends with this script. */
+/** Starts a long-running process in the project folder that ends with this script. */
 export function start(command, args, options = {}) {
-  const child = spawn(command, args, { cwd: ROOT, ...options });
-  const stop = () => child.kill('SIGTERM');
-  process.on('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => {
-      stop();
-      process.exit(130);
-    });
-  }
-  return child;
+  return startChild(command, args, { cwd: ROOT, ...options });
 }
 
 /** The sandbox service as a child process, on `port`, with `db` (a path or ":memory:"). */

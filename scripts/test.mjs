@@ -51,19 +51,9 @@ const STEPS = {
     if (report) count(report.numPassedTests, report.numFailedTests);
     return code;
   },
-  sandbox: async () => {
-    const files = sandboxTests();
-    // Node's runner would go looking for test files of its own when given none.
-    if (files.length === 0) return 0;
-    const out = join(reports, 'sandbox.tap');
-    const code = await npx(['tsx', '--test', ...reporters(out), ...files]);
-    const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
-    count(
-      Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0),
-      Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0),
-    );
-    return code;
-  },
+  sandbox: () => nodeTests('sandbox'),
+  // The start script's own helpers.
+  scripts: () => nodeTests('scripts'),
   e2e: async () => {
     const chromium = findChromium({ install: true });
     if (!chromium) return 1;
@@ -92,11 +82,19 @@ function reporters(tapFile) {
   ];
 }
 
-function sandboxTests() {
-  return readdirSync(join(ROOT, 'sandbox'), { recursive: true })
-    .filter((file) => file.endsWith('.test.ts'))
-    .map((file) => join('sandbox', file))
+/** Runs the `*.test.ts` and `*.test.mjs` files under `folder` in Node's test runner. */
+async function nodeTests(folder) {
+  const files = readdirSync(join(ROOT, folder), { recursive: true })
+    .filter((file) => /\.test\.m?[jt]s$/.test(file))
+    .map((file) => join(folder, file))
     .sort();
+  // Node's runner would go looking for test files of its own when given none.
+  if (files.length === 0) return 0;
+  const out = join(reports, `${folder}.tap`);
+  const code = await npx(['tsx', '--test', ...reporters(out), ...files]);
+  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  count(Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0), Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0));
+  return code;
 }
 
 ensureInstalled();
