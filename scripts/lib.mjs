@@ -46,6 +46,43 @@ export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit
   return code;
 }
 
+/** The settings of a release Android bundle: production code, compiled to Hermes bytecode. */
+const ANDROID_EXPORT_ENV = {
+  NODE_ENV: 'production',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+/**
+ * The release Android bundle of the app in `cwd`, written to `outDir`. Its output is kept, not
+ * shown, so that it can build beside another export; resolves with the exit code, that output,
+ * and each Hermes bytecode file written (its path in `outDir` and its size in bytes).
+ */
+export function exportAndroid({ cwd = ROOT, outDir, env = {} }) {
+  const args = ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'];
+  return new Promise((resolve) => {
+    const child = spawn(NPX, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...ANDROID_EXPORT_ENV, ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output, bytecode: hermesFiles(outDir) }),
+    );
+  });
+}
+
+function hermesFiles(outDir) {
+  if (!existsSync(outDir)) return [];
+  return readdirSync(outDir, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => ({ file: file.split(sep).join('/'), bytes: statSync(join(outDir, file)).size }));
+}
+
 const SPLASH_FONT_FILE = /Roboto_500Medium\.[0-9a-f]+\.ttf$/;
 
 /**

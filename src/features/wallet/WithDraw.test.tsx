@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RESPONSE_TIME_LIMIT_MS } from '@/core/http/NetworkApiServices';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
@@ -98,11 +99,6 @@ describe('withdraw', () => {
     ],
     ['the text "200" is a refusal', json({ status: '200', message: 'x' }), 'withdraw Failed: x'],
     [
-      'a time-out is not an answer',
-      json({ status: 200 }, 504),
-      'Withdrawal not confirmed: The server could not be reached. Check Withdraw history before trying again.',
-    ],
-    [
       'a lost connection is said',
       { networkError: true },
       'Withdrawal not confirmed: No Internet Connection. Check Withdraw history before trying again.',
@@ -111,6 +107,20 @@ describe('withdraw', () => {
     await openWithdraw({ 'POST /api/withdrawmanual': reply });
     await withdraw('250');
     expect(toast()).toBe(shown);
+    expect(stackNames()).toEqual(['/withDraw']);
+    expect(screen.getByLabelText('Enter the amount').props.value).toBe('250');
+  });
+
+  it('a time-out is not an answer: ten seconds without a reply leave the withdrawal unconfirmed', async () => {
+    await openWithdraw({ 'POST /api/withdrawmanual': () => new Promise<FakeReply>(() => {}) });
+    await withdraw('250');
+    await advance(RESPONSE_TIME_LIMIT_MS - 1);
+    expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
+    await advance(1);
+    expect(toast()).toBe(
+      'Withdrawal not confirmed: The server took too long to answer. Check Withdraw history before trying again.',
+    );
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
     expect(stackNames()).toEqual(['/withDraw']);
     expect(screen.getByLabelText('Enter the amount').props.value).toBe('250');
   });
