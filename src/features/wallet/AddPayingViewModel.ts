@@ -3,6 +3,7 @@ import { optional, parse, unknown, type InferOutput } from 'valibot';
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { jsonText } from '@/core/json';
 import { jsonRecord } from '@/core/model';
@@ -11,8 +12,6 @@ import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-
-import { showUnconfirmed } from './moneyFailure';
 
 // The pay-in reply carries two members beyond the action reply's: the gateway page of an opened
 // order and the reason of a refusal. Each is read as the JSON kind it arrives in.
@@ -69,7 +68,8 @@ export class AddPayingViewModel extends ActionViewModel {
           Utils.show(`Paying Failed: ${jsonText(payIn?.error)}`);
         }
       },
-      onFailure: (error) => showUnconfirmed('Deposit', 'Deposit History', error),
+      onFailure: (error) =>
+        Utils.show(unconfirmedText({ what: 'Deposit', check: 'Deposit History' }, error)),
     });
   };
 }

@@ -98,9 +98,9 @@ describe('withdraw', () => {
     ],
     ['the text "200" is a refusal', json({ status: '200', message: 'x' }), 'withdraw Failed: x'],
     [
-      'a time-out is not an answer',
+      'a gateway time-out is not an answer',
       json({ status: 200 }, 504),
-      'Withdrawal not confirmed: The server could not be reached. Check Withdraw history before trying again.',
+      'Withdrawal not confirmed: The server answered with an error (status 504). Check Withdraw history before trying again.',
     ],
     [
       'a lost connection is said',

@@ -1,14 +1,13 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-
-import { showUnconfirmed } from './moneyFailure';
 
 export class WithDrawRepository {
   private readonly api = new NetworkApiServices();
@@ -44,7 +43,8 @@ export class WithDrawViewModel extends ActionViewModel {
           pushNamed('/bottomNavBar');
           void this.registry.get(ProfileViewModel).profileApi();
         },
-        onFailure: (error) => showUnconfirmed('Withdrawal', 'Withdraw history', error),
+        onFailure: (error) =>
+          Utils.show(unconfirmedText({ what: 'Withdrawal', check: 'Withdraw history' }, error)),
       },
     );
 }

@@ -1,12 +1,12 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-import { showUnconfirmed } from '@/features/wallet/moneyFailure';
 
 import { VendorUserRequestViewModel } from './VendorUserRequestViewModel';
 
@@ -65,7 +65,8 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
           }, 0);
           void this.registry.get(ProfileViewModel).profileApi();
         },
-        onFailure: (error) => showUnconfirmed('Answer', 'User History', error),
+        onFailure: (error) =>
+          Utils.show(unconfirmedText({ what: 'Answer', check: 'User History' }, error)),
       },
     );
 }
