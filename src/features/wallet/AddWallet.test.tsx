@@ -62,6 +62,19 @@ describe('pay-in', () => {
     expect(server.to('/api/payin')[0]!.body).toBe('{"user_id":"7","cash":"500","type":1}');
   });
 
+  it.each([
+    ['100.50', '100.50'],
+    ['2,500', '2,500'],
+    ['-100', '-100'],
+    ['₹ 500 ', '500'],
+  ])('sends %p typed as %p: no mark that changes the number is dropped', async (typed, sent) => {
+    const server = await openDeposit({ 'POST /api/payin': json({ status: 200, message: 'x' }) });
+    await payIn(typed);
+    expect(server.to('/api/payin')[0]!.body).toBe(
+      JSON.stringify({ user_id: '7', cash: sent, type: 1 }),
+    );
+  });
+
   it('sends an empty amount as an empty cash text', async () => {
     const server = await openDeposit({ 'POST /api/payin': json({ status: 200, message: 'x' }) });
     await tap('Add Now');
