@@ -1,3 +1,5 @@
+import { jsonText } from '@/core/json';
+
 import {
   BadRequestException,
   FetchDataException,
@@ -41,4 +43,18 @@ export interface Unconfirmed {
 export function unconfirmedText(action: Unconfirmed, error: unknown): string {
   const again = action.again ?? 'trying';
   return `${action.what} not confirmed: ${failureText(error)}. Check ${action.check} before ${again} again.`;
+}
+
+/**
+ * A toast made of a fixed prefix and the service's message ("withdraw Failed: " and the message).
+ * A reply without one (absent, null or blank) shows `alone`, by default the prefix without its
+ * closing colon ("withdraw Failed"): never the word "null".
+ */
+export function withMessage(
+  prefix: string,
+  message: unknown,
+  alone = prefix.replace(/[:\s]+$/, ''),
+): string {
+  const text = message === undefined || message === null ? '' : jsonText(message);
+  return text.trim() === '' ? alone : `${prefix}${text}`;
 }

@@ -1,6 +1,6 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
@@ -46,7 +46,7 @@ export class SpinButtonViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`spin Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('spin Failed: ', reply.message));
           }
           Utils.show(' Increment spin win amount!');
           void this.registry.get(ProfileViewModel).profileApi();

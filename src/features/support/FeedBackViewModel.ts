@@ -1,6 +1,6 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { replaceNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -47,7 +47,7 @@ export class FeedBackViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            Utils.show(`Feedback Failed: ${ActionReply.message(reply)}`);
+            Utils.show(withMessage('Feedback Failed: ', reply.message));
             return restore();
           }
           Utils.show('Feedback send Successfully');

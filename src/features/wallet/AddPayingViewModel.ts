@@ -3,9 +3,8 @@ import { optional, parse, unknown, type InferOutput } from 'valibot';
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonText } from '@/core/json';
 import { jsonRecord } from '@/core/model';
 import { replacePage } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -63,9 +62,9 @@ export class AddPayingViewModel extends ActionViewModel {
           replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null });
           void this.registry.get(ProfileViewModel).profileApi();
         } else if (ActionReply.isSuccess(reply)) {
-          Utils.show(ActionReply.message(reply));
+          Utils.show(withMessage('', reply.message, 'Paying Failed'));
         } else {
-          Utils.show(`Paying Failed: ${jsonText(payIn?.error)}`);
+          Utils.show(withMessage('Paying Failed: ', payIn?.error));
         }
       },
       onFailure: (error) =>

@@ -104,7 +104,9 @@ describe('pay-in', () => {
       'Paying Failed: Minimum deposit is ₹100',
     ],
     ['the text "200" is a refusal', json({ status: '200', error: 'bad' }), 'Paying Failed: bad'],
-    ['a refusal without error', json({ status: 402 }), 'Paying Failed: null'],
+    ['a refusal without error', json({ status: 402 }), 'Paying Failed'],
+    ['a refusal with a null error', json({ status: 402, error: null }), 'Paying Failed'],
+    ['status 200 without a message', json({ status: 200 }), 'Paying Failed'],
     [
       'a lost answer is said',
       { networkError: true },

@@ -1,7 +1,7 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamedAndRemoveUntil } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -42,7 +42,7 @@ export class AddWithDrawBankViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`Withdraw Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('Withdraw Failed: ', reply.message));
           }
           Utils.show(' Account details updated successfully');
           pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar');

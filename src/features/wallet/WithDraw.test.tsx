@@ -113,6 +113,8 @@ describe('withdraw', () => {
       'withdraw Failed: You can withdraw at most ₹0.00',
     ],
     ['the text "200" is a refusal', json({ status: '200', message: 'x' }), 'withdraw Failed: x'],
+    ['a refusal without a message', json({ status: 402 }), 'withdraw Failed'],
+    ['a refusal with a null message', json({ status: 402, message: null }), 'withdraw Failed'],
     [
       'a gateway time-out is not an answer',
       json({ status: 200 }, 504),

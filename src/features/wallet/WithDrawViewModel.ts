@@ -1,7 +1,7 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -37,7 +37,7 @@ export class WithDrawViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`withdraw Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('withdraw Failed: ', reply.message));
           }
           Utils.show(' withdraw Successfully!');
           pushNamed('/bottomNavBar');

@@ -62,8 +62,9 @@ describe('Matka bet submission', () => {
   it.each<[string, FakeReply | (() => Promise<FakeReply>), string | null]>([
     ['status 200', json({ status: 200, message: 'placed on Kalyan' }), ' Bet:placed on Kalyan'],
     ['status 400', json({ status: 400, message: 'Bet closed' }), 'Bet Failed: Bet closed'],
-    ['no message', json({ status: 402 }), 'Bet Failed: null'],
-    ['status 200 without a message', json({ status: 200 }), ' Bet:null'],
+    ['no message', json({ status: 402 }), 'Bet Failed'],
+    ['a null message', json({ status: 402, message: null }), 'Bet Failed'],
+    ['status 200 without a message', json({ status: 200 }), ' Bet placed'],
     ['the text "200" as status', json({ status: '200', message: 'x' }), 'Bet Failed: x'],
     ['a number as message', json({ status: 403, message: 5 }), 'Bet Failed: 5'],
     ['HTTP 400', json({ message: 'bad' }, 400), unconfirmed('The request was refused')],

@@ -1,5 +1,5 @@
 import { ActionReply } from '@/core/http/ActionReply';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
@@ -34,9 +34,10 @@ export class JodiBetViewModel extends ActionViewModel {
         }),
       {
         onReply: (reply) => {
-          const message = ActionReply.message(reply);
-          if (!ActionReply.isSuccess(reply)) return Utils.show(`Bet Failed: ${message}`);
-          Utils.show(` Bet:${message}`);
+          if (!ActionReply.isSuccess(reply)) {
+            return Utils.show(withMessage('Bet Failed: ', reply.message));
+          }
+          Utils.show(withMessage(' Bet:', reply.message, ' Bet placed'));
           void this.registry.get(ProfileViewModel).profileApi();
         },
         onFailure: (error) =>

@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/json';
+import { withMessage } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
@@ -30,7 +30,7 @@ export class GameResultViewModel extends FetchViewModel<GameResultModel> {
     Utils.show(
       model.status === 200
         ? 'Game results fetched successfully!'
-        : `Game results: ${jsonText(model.message)}`,
+        : withMessage('Game results: ', model.message),
     );
   }
 

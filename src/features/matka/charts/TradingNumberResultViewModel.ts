@@ -1,3 +1,4 @@
+import { withMessage } from '@/core/http/failureText';
 import { jsonText } from '@/core/json';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
@@ -25,7 +26,7 @@ export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberRe
     Utils.show(
       model.status === 200
         ? 'Game results fetched successfully!'
-        : `Game results Failed: ${jsonText(model.message)}`,
+        : withMessage('Game results Failed: ', model.message),
     );
   }
 

@@ -1,6 +1,6 @@
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonText } from '@/core/json';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
@@ -53,6 +53,6 @@ export class SubOrdinateViewModel extends FetchViewModel<SubOrdinateModel> {
 
   /** A refusal keeps the previous figures and says why. */
   protected received(model: SubOrdinateModel): void {
-    if (model.status !== 200) Utils.show(`Data Failed: ${jsonText(model.message)}`);
+    if (model.status !== 200) Utils.show(withMessage('Data Failed: ', model.message));
   }
 }

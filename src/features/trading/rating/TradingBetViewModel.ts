@@ -1,5 +1,5 @@
 import { ActionReply } from '@/core/http/ActionReply';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
@@ -37,7 +37,7 @@ export class TradingBetViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`Bet Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('Bet Failed: ', reply.message));
           }
           Utils.show(BET_PLACED);
           void this.registry.get(ProfileViewModel).profileApi();

@@ -1,7 +1,7 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
@@ -61,7 +61,7 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
           setTimeout(() => {
             void requests.vendorUserRequestApi();
             closeDialog();
-            Utils.show(`user request${ActionReply.message(reply)}`);
+            Utils.show(withMessage('user request', reply.message));
           }, 0);
           void this.registry.get(ProfileViewModel).profileApi();
         },

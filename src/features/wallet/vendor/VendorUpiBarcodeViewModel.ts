@@ -1,7 +1,7 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -48,7 +48,7 @@ export class VendorUpiBarcodeViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`Vendor request Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('Vendor request Failed: ', reply.message));
           }
           Utils.show('Vendor request submitted successfully!');
           pushNamed('/bottomNavBar');
