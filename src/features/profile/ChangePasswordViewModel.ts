@@ -46,7 +46,7 @@ export class ChangePasswordViewModel extends ActionViewModel {
             return Utils.show(withMessage('password Failed: ', reply.message));
           }
           Utils.show('password changed Successfully!');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
       },
     );

@@ -55,7 +55,7 @@ export class ProfileUpdateViewModel extends ActionViewModel {
           }
           Utils.show(' profile updated Successfully!');
           pushNamed('/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
       },
     );

@@ -49,7 +49,7 @@ export class SpinButtonViewModel extends ActionViewModel {
             return Utils.show(withMessage('spin Failed: ', reply.message));
           }
           Utils.show(' Increment spin win amount!');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(

@@ -60,7 +60,7 @@ export class AddPayingViewModel extends ActionViewModel {
         if (payIn?.status === 'SUCCESS') {
           const link = payIn.payment_link;
           replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null });
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         } else if (ActionReply.isSuccess(reply)) {
           Utils.show(withMessage('', reply.message, 'Paying Failed'));
         } else {

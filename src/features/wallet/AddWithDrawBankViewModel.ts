@@ -46,7 +46,7 @@ export class AddWithDrawBankViewModel extends ActionViewModel {
           }
           Utils.show(' Account details updated successfully');
           pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(

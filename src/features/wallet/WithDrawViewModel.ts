@@ -41,7 +41,7 @@ export class WithDrawViewModel extends ActionViewModel {
           }
           Utils.show(' withdraw Successfully!');
           pushNamed('/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(unconfirmedText({ what: 'Withdrawal', check: 'Withdraw history' }, error)),

@@ -38,7 +38,7 @@ export class JodiBetViewModel extends ActionViewModel {
             return Utils.show(withMessage('Bet Failed: ', reply.message));
           }
           Utils.show(withMessage(' Bet:', reply.message, ' Bet placed'));
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(

@@ -8,8 +8,8 @@ import type { TradingNumberResult, TradingNumberResultModel } from './TradingNum
 import { TradingNumberResultRepository } from './TradingNumberResultRepository';
 
 /**
- * The trading results of the day last asked for. A refusal keeps the previous results; only
- * the reply to the latest request is shown and toasted.
+ * The trading results of the day last asked for. A refusal keeps the previous results; a reply
+ * for another day is neither shown nor toasted.
  */
 export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberResultModel> {
   static readonly shared = true;
@@ -33,7 +33,9 @@ export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberRe
   /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
   tradingNumberResultApi = (date: string): Promise<void> => {
     this.date = date;
-    return this.fetch(() => this.repository.tradingNumberResultApi(date));
+    return this.fetch(() => this.repository.tradingNumberResultApi(date), {
+      record: date,
+    });
   };
 
   /** Fetches the day last asked for again (today when none was). */

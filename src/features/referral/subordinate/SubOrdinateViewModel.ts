@@ -28,9 +28,9 @@ export class SubOrdinateRepository {
 }
 
 /**
- * The last tier summary the service granted. Only the reply to the latest request counts: after
- * two quick tier picks, a late reply for the first can neither replace the figures of the second
- * nor raise its refusal toast, so the tier on the selector is the tier of the figures.
+ * The last tier summary the service granted. Only replies for the tier last picked count: after
+ * two quick tier picks, a reply for the first can neither replace the figures of the second nor
+ * raise its refusal toast, so the tier on the selector is the tier of the figures.
  */
 export class SubOrdinateViewModel extends FetchViewModel<SubOrdinateModel> {
   protected readonly failureLabel = 'Subordinate data request failed:';
@@ -47,8 +47,10 @@ export class SubOrdinateViewModel extends FetchViewModel<SubOrdinateModel> {
 
   /** Asks for the members of `tier` (null before any tier is chosen). */
   subordinateApi = (tier: string | null): Promise<void> =>
-    this.fetch(async () =>
-      this.repository.subordinateApi({ id: signedInUser(this.registry), tier, created_at: '' }),
+    this.fetch(
+      async () =>
+        this.repository.subordinateApi({ id: signedInUser(this.registry), tier, created_at: '' }),
+      { record: JSON.stringify(tier) },
     );
 
   /** A refusal keeps the previous figures and says why. */

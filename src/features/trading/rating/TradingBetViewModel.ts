@@ -40,7 +40,7 @@ export class TradingBetViewModel extends ActionViewModel {
             return Utils.show(withMessage('Bet Failed: ', reply.message));
           }
           Utils.show(BET_PLACED);
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(

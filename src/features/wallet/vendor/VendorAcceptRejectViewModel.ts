@@ -59,11 +59,11 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
           const requests = this.registry.get(VendorUserRequestViewModel);
           requests.markAnswered(requestId);
           setTimeout(() => {
-            void requests.vendorUserRequestApi();
+            void requests.reload();
             closeDialog();
             Utils.show(withMessage('user request', reply.message));
           }, 0);
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(unconfirmedText({ what: 'Answer', check: 'User History' }, error)),

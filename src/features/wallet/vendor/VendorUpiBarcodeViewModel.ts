@@ -52,7 +52,7 @@ export class VendorUpiBarcodeViewModel extends ActionViewModel {
           }
           Utils.show('Vendor request submitted successfully!');
           pushNamed('/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>
           Utils.show(unconfirmedText({ what: 'Vendor request', check: 'User Upi History' }, error)),
