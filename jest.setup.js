@@ -32,3 +32,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'WebView', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// jest-expo has no stand-in for the intent launcher's native module, which only the Android
+// build of expo-intent-launcher loads. Tests that check an intent mock the platform wrapper.
+globalThis.expo.modules = {
+  ...globalThis.expo.modules,
+  ExpoIntentLauncher: {
+    startActivity: () => Promise.resolve({ resultCode: 0 }),
+    openApplication: () => {},
+    getApplicationIcon: () => Promise.resolve(''),
+  },
+};
