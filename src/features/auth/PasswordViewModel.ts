@@ -1,4 +1,5 @@
 import { ActionReply } from '@/core/http/ActionReply';
+import { withMessage } from '@/core/http/failureText';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
 import { TextController } from '@/core/TextController';
@@ -6,6 +7,7 @@ import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { AuthRepository } from './AuthRepository';
+import { SIGN_IN_FAILED } from './authRules';
 import { LoginViewModel } from './LoginViewModel';
 
 /** The password step of a registered number. */
@@ -31,7 +33,8 @@ export class PasswordViewModel extends ActionViewModel {
         }),
       {
         onReply: async (reply) => {
-          if (!ActionReply.isSuccess(reply)) return Utils.show(ActionReply.message(reply));
+          if (!ActionReply.isSuccess(reply))
+            return Utils.show(withMessage('', reply.message, SIGN_IN_FAILED));
           if (!isRegistered) return;
           await this.registry.session.saveUser(userId);
           pushNamed('/bottomNavBar');

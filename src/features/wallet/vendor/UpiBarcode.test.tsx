@@ -122,6 +122,21 @@ describe('vendor UPI deposit', () => {
     expect(screen.queryByText(snack)).toBeNull();
   });
 
+  it.each([
+    ['500.50', '500.50'],
+    ['1,000', '1,000'],
+    ['-500', '-500'],
+    ['₹500', '500'],
+  ])('sends %p typed as %p: no mark that changes the number is dropped', async (typed, sent) => {
+    const { server } = await openUpi();
+    server.on('POST /api/request_amount', json({ status: 400, message: 'Amount refused' }));
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
+    await chooseScreenshot();
+    await submit();
+    const [request] = server.to('/api/request_amount') as [RecordedRequest];
+    expect(JSON.parse(request.body!).amount).toBe(sent);
+  });
+
   it('sends vendor, user, the digits of the amount and the exact Base64, and logs no picture', async () => {
     const { server } = await openUpi();
     server.on('POST /api/request_amount', json({ status: 404, message: 'Vendor not found' }));
