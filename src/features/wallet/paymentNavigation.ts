@@ -8,7 +8,8 @@ const UPI_LINK = /^upi:\/\//i;
 function webOrigin(url: string): string | null {
   if (!WEB_PAGE.test(url)) return null;
   try {
-    return new URL(url).origin;
+    // React Native's own URL answers an empty origin where a browser's would throw.
+    return new URL(url).origin || null;
   } catch {
     return null;
   }
