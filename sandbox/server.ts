@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { Clock } from './clock';
 import type { Sandbox } from './context';
@@ -59,6 +59,10 @@ declare module 'fastify' {
     sandbox: Sandbox;
     /** The background settlement; tests run a step of it with `tick()`. */
     settler: Settler;
+  }
+  interface FastifyRequest {
+    /** The request's number in order of arrival, for the repeat guard. */
+    arrival: number;
   }
 }
 
@@ -118,6 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   app.decorate('sandbox', sandbox);
+  app.decorateRequest('arrival', 0);
   app.setReplySerializer((payload) => serializeReply(payload));
 
   // The gateway page's button posts a plain form.
@@ -128,12 +133,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   app.addHook('onRequest', async (request, reply) => {
+    // Numbered before its body is read: the repeat guard judges a request by when it came.
+    request.arrival = sandbox.replays.arrive();
     // Every reply: JSON and HTML above all, and nothing the sandbox sends is to be sniffed.
     reply.header('x-content-type-options', 'nosniff');
     if (request.url.startsWith('/pictures/') || request.url.startsWith('/uploads/')) return;
     // Results are declared lazily as well: whatever is still due is settled before a reply.
     settleAllDue(sandbox);
   });
+
+  const answered = async (request: FastifyRequest) => sandbox.replays.answered(request.arrival);
+  app.addHook('onResponse', answered);
+  app.addHook('onRequestAbort', answered);
 
   // ...and in the background, so that a request rarely pays for a large settlement.
   const settler = new Settler(sandbox);

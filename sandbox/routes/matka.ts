@@ -14,7 +14,7 @@ import {
   type MatkaGame,
   placeMatkaBet,
 } from '../games/matka';
-import { BadRequest, ok, OptionalUserIdSchema, parse, routeOf } from '../http';
+import { BadRequest, ok, OptionalUserIdSchema, parse, arrivalOf } from '../http';
 import { formatRupees, rupees } from '../money';
 import { RULES } from '../rules';
 import { requireUser } from '../users';
@@ -72,7 +72,7 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/bets', async (request) => {
     const body = parse(BetBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const placed = placeMatkaBet(sandbox, {
         userId: user.id,

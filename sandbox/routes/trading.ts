@@ -23,7 +23,7 @@ import {
   OptionalUserIdSchema,
   parse,
   PathIdSchema,
-  routeOf,
+  arrivalOf,
   UserIdSchema,
 } from '../http';
 import { formatRupees, rupees } from '../money';
@@ -107,7 +107,7 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/tradding_bets', async (request) => {
     const body = parse(BetBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const placed = placeTradingBet(sandbox, {
         userId: user.id,

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, parse, PathIdSchema, Refusal, routeOf, UserIdSchema } from '../http';
+import { ok, parse, PathIdSchema, Refusal, arrivalOf, UserIdSchema } from '../http';
 import { rupees } from '../money';
 import { RULES } from '../rules';
 import { isVendorRole, requireUser } from '../users';
@@ -72,7 +72,7 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/request_action', async (request) => {
     const body = parse(ActionBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const accept = body.status === MONEY_STATUS.done;
       const answered = answerVendorRequest(sandbox, {
         requestId: body.request_id,
