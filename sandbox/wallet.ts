@@ -4,6 +4,7 @@ import { formatDate } from './clock';
 import type { Sandbox } from './context';
 import { expectRow, prepared } from './db/prepared';
 import type { Db } from './db/schema';
+import { countPayout } from './figures';
 import { Refusal } from './http';
 import { InsufficientBalance, WITHDRAW_SOURCES } from './ledger';
 import { formatRupees, paise, wholeNumber } from './money';
@@ -176,6 +177,7 @@ export function requestWithdrawal(sandbox: Sandbox, user: UserRow, amountText: u
       }
       throw error;
     }
+    countPayout(db, user.id, amount, 1);
     return id;
   })();
 }
@@ -199,6 +201,7 @@ export function finishWithdrawal(sandbox: Sandbox, withdrawalId: number, paid: b
       row.id,
     );
     if (!paid) {
+      countPayout(db, row.user_id, row.amount, -1);
       ledger.post({
         userId: row.user_id,
         account: 'winning',

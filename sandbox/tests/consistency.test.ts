@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { totalOf } from '../db/prepared';
 import { buildServer } from '../server';
-import { assertLedgerConsistent, T0 } from './fixtures';
+import { assertFiguresConsistent, assertLedgerConsistent, T0 } from './fixtures';
 
 const PLAYER = 1;
 
@@ -78,6 +78,7 @@ test('a few hundred concurrent bets and withdrawals on one wallet keep it whole'
   assert.ok(accepted > 0 && refused > 0, `accepted ${accepted}, refused ${refused}`);
 
   assertLedgerConsistent(app);
+  assertFiguresConsistent(app);
   const { db } = app.sandbox;
   const staked = totalOf(
     db,

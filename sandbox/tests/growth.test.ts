@@ -3,13 +3,16 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { totalOf } from '../db/prepared';
 import { SETTLE_BATCH } from '../settlement';
+import { insertUser } from '../users';
 import {
   type Api,
+  assertFiguresConsistent,
   assertLedgerConsistent,
   balances,
   IDS,
   openMatkaGame,
   startSandbox,
+  T0,
 } from './fixtures';
 
 const TRADING_GAME = 2;
@@ -184,6 +187,68 @@ describe('running figures and lists', () => {
       const details = plan.map((step) => step.detail).join('; ');
       assert.doesNotMatch(details, /TEMP B-TREE|SCAN/, `${sql}: ${details}`);
     }
+  });
+});
+
+describe('a large team', () => {
+  /** `count` new level-1 members of the player, each with a deposit of ₹(100 + i). */
+  const growTeam = (api: Api, count: number) => {
+    const { db, ledger } = api.app.sandbox;
+    const at = T0.getTime();
+    return db.transaction(() =>
+      Array.from({ length: count }, (_, i) => {
+        const id = insertUser(db, {
+          name: `Member ${i}`,
+          email: `member${i}@example.com`,
+          mobile: `70000000${String(i).padStart(2, '0')}`,
+          passwordHash: 'none',
+          referrerId: IDS.player,
+          at,
+        });
+        const movement = { userId: id, kind: 'deposit', description: 'Deposit', at } as const;
+        ledger.post({ ...movement, account: 'wallet', amount: (100 + i) * 100 });
+        return id;
+      }),
+    )();
+  };
+  const subordinates = (api: Api, tier: string | null) =>
+    api.post('/api/subordinate-data', { id: String(IDS.player), tier, created_at: '' });
+
+  test('lists its 20 newest members and counts every member in the figures', async () => {
+    const api = await startSandbox();
+    const before = (await subordinates(api, '1')).data;
+    const added = growTeam(api, 25);
+    const { data } = await subordinates(api, '1');
+    const listed = data.subordinates_data.map((row: { id: number }) => row.id);
+    assert.deepEqual(listed, added.slice(-20).reverse(), 'the 20 newest, newest first');
+    const sum = added.reduce((total, _, i) => total + 100 + i, 0);
+    assert.equal(data.payin_amount, before.payin_amount + sum);
+    assert.equal(data.first_deposit, before.first_deposit + 25);
+    const all = (await subordinates(api, null)).data;
+    assert.equal(all.subordinates_data.length, 20);
+    assert.ok(all.subordinates_data.every((row: { tier: number }) => row.tier === 1));
+    const agency = (await api.get(`/api/agency-promotion-data-${IDS.player}`)).data;
+    assert.equal(agency.direct_registration, 2 + 25);
+    assert.equal(agency.total_registration, 5 + 25);
+    assert.equal(agency.today_registration, 25);
+    assert.equal(agency.today_team_deposit, sum);
+    assertFiguresConsistent(api.app);
+  });
+
+  test('each listed member carries what the referrer earned from that member', async () => {
+    const api = await startSandbox();
+    const { data } = await subordinates(api, null);
+    const { db } = api.app.sandbox;
+    for (const row of data.subordinates_data as { id: number; commission: number }[]) {
+      const earned = totalOf(
+        db,
+        'SELECT COALESCE(SUM(amount), 0) AS total FROM commissions WHERE user_id = ? AND from_user_id = ?',
+        IDS.player,
+        row.id,
+      );
+      assert.equal(row.commission, earned / 100, `member ${row.id}`);
+    }
+    assert.ok(data.subordinates_data.some((row: { commission: number }) => row.commission > 0));
   });
 });
 
