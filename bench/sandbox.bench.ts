@@ -12,8 +12,9 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 
 import { DAY, formatDateTime, MINUTE } from '../sandbox/clock';
+import { totalOf } from '../sandbox/db/prepared';
 import { drawPeriod, listMatkaGames, MATKA_TYPES, placeMatkaBet } from '../sandbox/games/matka';
-import { payCommission } from '../sandbox/referral';
+import { CommissionRun } from '../sandbox/referral';
 import { buildServer, type ServerOptions } from '../sandbox/server';
 import { insertUser } from '../sandbox/users';
 
@@ -101,9 +102,17 @@ function growTeam(app: Awaited<ReturnType<typeof buildServer>>): void {
       members.push(ids);
     });
     const team = members.slice(1).flat();
-    for (let i = 0; i < COMMISSION_ROWS; i++) {
-      const at = now - ((i * 7919) % (60 * 24 * 60)) * MINUTE;
-      payCommission(app.sandbox, team[(i * 7) % team.length]!, 100 * (1 + (i % 500)), at);
+    // One row per member and day whose stakes earned the player something: until there are
+    // that many, checked every few thousand stakes.
+    const rows = () =>
+      totalOf(db, 'SELECT COUNT(*) AS total FROM commissions WHERE user_id = ?', PLAYER);
+    let i = 0;
+    while (rows() < COMMISSION_ROWS) {
+      for (const end = i + 5_000; i < end; i++) {
+        const run = new CommissionRun(app.sandbox, now - ((i * 7919) % (60 * 24 * 60)) * MINUTE);
+        run.add(team[(i * 7) % team.length]!, 100 * (1 + (i % 500)));
+        run.pay();
+      }
     }
   })();
 }

@@ -17,6 +17,7 @@ export interface PlayerFigures {
   bets: number;
   bet_count: number;
   commission: number;
+  commission_share: number;
   payouts: number;
   payout_count: number;
 }
@@ -39,6 +40,7 @@ const NO_FIGURES: PlayerFigures = {
   bets: 0,
   bet_count: 0,
   commission: 0,
+  commission_share: 0,
   payouts: 0,
   payout_count: 0,
 };
@@ -57,8 +59,8 @@ export function playerFigures(db: Db, userId: number): PlayerFigures {
   return (
     prepared<PlayerFigures>(
       db,
-      `SELECT deposits, deposit_count, first_deposit, bets, bet_count, commission, payouts,
-         payout_count FROM player_figures WHERE user_id = ?`,
+      `SELECT deposits, deposit_count, first_deposit, bets, bet_count, commission, commission_share,
+         payouts, payout_count FROM player_figures WHERE user_id = ?`,
     ).get(userId) ?? NO_FIGURES
   );
 }
@@ -115,6 +117,11 @@ export function countMovement(db: Db, m: Movement): void {
   }
 }
 
+/** Exact commission shares earned (10,000 per paisa); the ledger counts what is paid of them. */
+export function countCommissionShare(db: Db, userId: number, share: number): void {
+  addToPlayer(db, userId, { commission_share: share });
+}
+
 /** A withdrawal requested (`sign` 1) or rejected and given back (-1). */
 export function countPayout(db: Db, userId: number, amount: number, sign: 1 | -1): void {
   addToPlayer(db, userId, { payouts: sign * amount, payout_count: sign });
@@ -144,13 +151,14 @@ function addToPlayer(db: Db, userId: number, change: Partial<PlayerFigures>): vo
   prepared(
     db,
     `INSERT INTO player_figures (user_id, deposits, deposit_count, first_deposit, bets, bet_count,
-       commission, payouts, payout_count)
+       commission, commission_share, payouts, payout_count)
      VALUES (@user, @deposits, @deposit_count, @first_deposit, @bets, @bet_count, @commission,
-       @payouts, @payout_count)
+       @commission_share, @payouts, @payout_count)
      ON CONFLICT (user_id) DO UPDATE SET deposits = deposits + excluded.deposits,
        deposit_count = deposit_count + excluded.deposit_count,
        first_deposit = first_deposit + excluded.first_deposit, bets = bets + excluded.bets,
        bet_count = bet_count + excluded.bet_count, commission = commission + excluded.commission,
+       commission_share = commission_share + excluded.commission_share,
        payouts = payouts + excluded.payouts, payout_count = payout_count + excluded.payout_count`,
   ).run({ user: userId, ...NO_FIGURES, ...change });
 }

@@ -58,7 +58,10 @@ CREATE TABLE IF NOT EXISTS player_figures (
   -- Stakes, and the ledger rows that paid them (one per account a bet drew on).
   bets INTEGER NOT NULL DEFAULT 0,
   bet_count INTEGER NOT NULL DEFAULT 0,
+  -- Commission paid, and the exact shares it comes from (10,000 per paisa): what is paid is
+  -- always the whole paise of the shares, the rest waits for the next share.
   commission INTEGER NOT NULL DEFAULT 0,
+  commission_share INTEGER NOT NULL DEFAULT 0,
   -- Withdrawals not rejected.
   payouts INTEGER NOT NULL DEFAULT 0,
   payout_count INTEGER NOT NULL DEFAULT 0
@@ -299,20 +302,29 @@ CREATE TABLE IF NOT EXISTS tiers (
   commission_rate_bp INTEGER NOT NULL
 );
 
--- One row per settled bet and referrer: what that referrer earned from it.
+-- What a referrer earned from one member's stakes settled on a local day ("yyyy-MM-dd"): the
+-- stakes and the exact share, stake times the tier's rate in basis points (10,000 per paisa).
 CREATE TABLE IF NOT EXISTS commissions (
-  id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
   from_user_id INTEGER NOT NULL REFERENCES users(id),
+  day TEXT NOT NULL,
   tier INTEGER NOT NULL,
   bet_amount INTEGER NOT NULL,
-  amount INTEGER NOT NULL,
+  share INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, from_user_id, day)
+) WITHOUT ROWID;
+
+-- A referrer's commission per local day, newest first in the details list: members it came
+-- from, their stakes and the paise paid.
+CREATE TABLE IF NOT EXISTS commission_days (
+  user_id INTEGER NOT NULL REFERENCES users(id),
   day TEXT NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS commissions_user ON commissions(user_id, day);
--- What a referrer earned from each member: one grouped read of the index alone.
-CREATE INDEX IF NOT EXISTS commissions_from ON commissions(user_id, from_user_id, amount);
+  bettors INTEGER NOT NULL DEFAULT 0,
+  stakes INTEGER NOT NULL DEFAULT 0,
+  earned INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, day)
+) WITHOUT ROWID;
 
 CREATE TABLE IF NOT EXISTS salaries (
   id INTEGER PRIMARY KEY,
@@ -345,6 +357,7 @@ const TABLES_IN_DELETE_ORDER = [
   'teams',
   'uploads',
   'salaries',
+  'commission_days',
   'commissions',
   'tiers',
   'feedback',

@@ -8,7 +8,7 @@ import { playerFigures, teamDepositsOn, teamFigures } from '../figures';
 import { ok, parse, PathIdSchema, UserIdSchema } from '../http';
 import { Decimal } from '../json';
 import { rupees } from '../money';
-import type { TierRow } from '../referral';
+import { SHARE_PER_PAISA, type TierRow } from '../referral';
 import { RULES } from '../rules';
 import { requireUser } from '../users';
 
@@ -47,6 +47,7 @@ interface MemberRow {
   deposits: number;
   deposit_count: number;
   first_deposit: number;
+  /** Exact share, `SHARE_PER_PAISA` to the paisa. */
   earned: number;
 }
 
@@ -78,7 +79,7 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const from = `SELECT u.id, u.name, t.tier, COALESCE(f.bets, 0) AS bets,
          COALESCE(f.deposits, 0) AS deposits, COALESCE(f.deposit_count, 0) AS deposit_count,
          COALESCE(f.first_deposit, 0) AS first_deposit,
-         (SELECT COALESCE(SUM(c.amount), 0) FROM commissions c
+         (SELECT COALESCE(SUM(c.share), 0) FROM commissions c
           WHERE c.user_id = t.referrer_id AND c.from_user_id = t.member_id) AS earned
        FROM teams t JOIN users u ON u.id = t.member_id
        LEFT JOIN player_figures f ON f.user_id = t.member_id`;
@@ -130,9 +131,8 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, query.userid);
     const rows = prepared<{ day: string; bettors: number; stakes: number; earned: number }>(
       db,
-      `SELECT day, COUNT(DISTINCT from_user_id) AS bettors, SUM(bet_amount) AS stakes,
-         SUM(amount) AS earned
-       FROM commissions WHERE user_id = ? GROUP BY day ORDER BY day DESC LIMIT ?`,
+      `SELECT day, bettors, stakes, earned FROM commission_days WHERE user_id = ?
+       ORDER BY day DESC LIMIT ?`,
     ).all(user.id, RULES.listRows);
     return {
       message: 'Commission details',
@@ -180,7 +180,8 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
           bet_amount: rupees(member.bets),
           payin_amount: rupees(member.deposits),
           number_of_deposit: member.deposit_count,
-          commission: rupees(member.earned),
+          // The exact share, to the paisa: paise are paid on all of a referrer's shares at once.
+          commission: rupees(Math.round(member.earned / SHARE_PER_PAISA)),
           first_deposit: rupees(member.first_deposit),
           first_deposit_amount: rupees(member.first_deposit),
           tier: member.tier,
@@ -198,7 +199,14 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     return {
       status: 200,
       message: 'Salary history',
-      total_salary: rupees(rows.reduce((sum, row) => sum + row.amount, 0)),
+      // Every payment, not only the rows listed.
+      total_salary: rupees(
+        totalOf(
+          db,
+          'SELECT COALESCE(SUM(amount), 0) AS total FROM salaries WHERE user_id = ?',
+          user.id,
+        ),
+      ),
       data: rows.map((row) => ({
         salary: rupees(row.amount),
         salary_type: row.salary_type,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { totalOf } from '../db/prepared';
+import { paySalary } from '../referral';
 import { SETTLE_BATCH } from '../settlement';
 import { insertUser } from '../users';
 import {
@@ -142,6 +143,19 @@ describe('running figures and lists', () => {
     assert.equal(times[0], '2024-04-01 01:59:00');
   });
 
+  test('the salary total adds up every payment, also those past the listed 20', async () => {
+    const api = await startSandbox();
+    const user = IDS.secondPlayer;
+    // 27 payments, ₹3,150 together: the three of ₹250 first, so that the list leaves them out.
+    for (let i = 0; i < 27; i++) {
+      const amount = i < 3 ? 250 : 100;
+      paySalary(api.app.sandbox, user, { amount, type: 'Weekly', depositors: 1, deposits: 100 });
+    }
+    const reply = await api.get(`/api/user_salary_history?user_id=${user}`);
+    assert.equal(reply.data.length, 20);
+    assert.equal(reply.total_salary, 3150);
+  });
+
   test('no list query sorts: every ORDER BY is served by an index', async () => {
     const api = await startSandbox();
     const game = await openMatkaGame(api);
@@ -242,11 +256,11 @@ describe('a large team', () => {
     for (const row of data.subordinates_data as { id: number; commission: number }[]) {
       const earned = totalOf(
         db,
-        'SELECT COALESCE(SUM(amount), 0) AS total FROM commissions WHERE user_id = ? AND from_user_id = ?',
+        'SELECT COALESCE(SUM(share), 0) AS total FROM commissions WHERE user_id = ? AND from_user_id = ?',
         IDS.player,
         row.id,
       );
-      assert.equal(row.commission, earned / 100, `member ${row.id}`);
+      assert.equal(row.commission, Math.round(earned / 10_000) / 100, `member ${row.id}`);
     }
     assert.ok(data.subordinates_data.some((row: { commission: number }) => row.commission > 0));
   });
