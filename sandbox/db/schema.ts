@@ -3,6 +3,8 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { prepared } from './prepared';
+
 /**
  * Every money column holds paise (integer hundredths of a rupee) so that sums stay exact;
  * replies turn them back into rupees. Times are epoch milliseconds of the sandbox clock.
@@ -414,6 +416,21 @@ export function isSeeded(db: Db): boolean {
   return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;
 }
 
-export function markSeeded(db: Db): void {
-  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', '1')").run();
+/** Marks the demo data seeded, its calendar starting at `calendarFrom` (epoch ms). */
+export function markSeeded(db: Db, calendarFrom: number): void {
+  const set = db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)');
+  set.run('seeded', '1');
+  set.run('calendar_from', String(calendarFrom));
+}
+
+/**
+ * The first moment of the seeded calendar: results by day create draws and rounds only from
+ * it up to now, so that asking for any date cannot fill the tables.
+ */
+export function calendarStart(db: Db): number {
+  const row = prepared<{ value: string }>(
+    db,
+    "SELECT value FROM meta WHERE key = 'calendar_from'",
+  ).get();
+  return row ? Number(row.value) : 0;
 }

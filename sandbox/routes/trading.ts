@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { formatDateTime, parseDate, startOfDay } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
+import { calendarStart } from '../db/schema';
 import {
   findTradingGame,
   listTradingGames,
@@ -177,7 +178,9 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const now = sandbox.clock.nowMs();
     const last = Math.min(now, startOfDay(day, 1) - 1);
     const data = [];
-    for (const game of last < day ? [] : listTradingGames(sandbox)) {
+    // Nothing before the seeded calendar or after now: a read makes no round for any date asked.
+    const inCalendar = day >= calendarStart(db) && day <= last;
+    for (const game of inCalendar ? listTradingGames(sandbox) : []) {
       // The day's closing result: the last round declared on that day.
       let round = roundAt(sandbox, game, last);
       if (round.declared_at === null || round.result_at > last) {

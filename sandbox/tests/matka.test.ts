@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { totalOf } from '../db/prepared';
 import { insertUser } from '../users';
 import {
   type Api,
@@ -299,5 +300,31 @@ describe('Matka results by day', () => {
     }
     const future = await api.post('/api/daily_game_result', { date: '2024-05-09' });
     assert.ok(future.data.every((row: { result: unknown }) => row.result === null));
+  });
+
+  test('a date outside the seeded calendar makes no draw or round and shows none', async () => {
+    const api = await startSandbox();
+    const { db } = api.app.sandbox;
+    const rows = () =>
+      totalOf(
+        db,
+        'SELECT (SELECT COUNT(*) FROM matka_draws) + (SELECT COUNT(*) FROM trading_rounds) AS total',
+      );
+    const before = rows();
+    // Before the week the seed replays, long before, and to come.
+    for (const date of ['2024-04-20', '1999-01-01', '2031-12-31', '2024-05-09']) {
+      const matka = await api.post('/api/daily_game_result', { date });
+      assert.ok(
+        matka.data.every(
+          (row: { result: unknown; yesterday_number: unknown }) =>
+            row.result === null && row.yesterday_number === null,
+        ),
+        date,
+      );
+      assert.deepEqual((await api.post('/api/every_day_result', { date })).data, [], date);
+    }
+    assert.equal(rows(), before, 'no row was added');
+    const inside = await api.post('/api/every_day_result', { date: '2024-04-26' });
+    assert.ok(inside.data.length > 0, 'a seeded day still has its results');
   });
 });
