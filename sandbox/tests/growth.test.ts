@@ -4,7 +4,8 @@ import { beforeEach, describe, test } from 'node:test';
 import { totalOf } from '../db/prepared';
 import { paySalary } from '../referral';
 import { SETTLE_BATCH } from '../settlement';
-import { insertUser } from '../users';
+import { findUser, insertUser } from '../users';
+import { requestVendorDeposit } from '../wallet';
 import {
   type Api,
   assertFiguresConsistent,
@@ -156,6 +157,28 @@ describe('running figures and lists', () => {
     assert.equal(reply.total_salary, 3150);
   });
 
+  test('the vendor desk shows the oldest open requests first, however many arrive', async () => {
+    const api = await startSandbox();
+    const { sandbox } = api.app;
+    const player = findUser(sandbox.db, IDS.vendorPlayer)!;
+    const open = (await api.get(`/api/vendor_payment_request/${IDS.vendor}`)).data.map(
+      (row: { request_id: number }) => row.request_id,
+    );
+    const added = Array.from({ length: 25 }, (_, i) =>
+      sandbox.clock.during(T0.getTime() + i * 60_000, () =>
+        requestVendorDeposit(sandbox, player, {
+          vendorId: IDS.vendor,
+          amount: String(100 + i),
+          screenshot: { path: '/pictures/receipt-1.svg' },
+        }),
+      ),
+    );
+    const listed = (await api.get(`/api/vendor_payment_request/${IDS.vendor}`)).data.map(
+      (row: { request_id: number }) => row.request_id,
+    );
+    assert.deepEqual(listed, [...open, ...added].slice(0, 20));
+  });
+
   test('no list query sorts: every ORDER BY is served by an index', async () => {
     const api = await startSandbox();
     const game = await openMatkaGame(api);
@@ -190,7 +213,7 @@ describe('running figures and lists', () => {
       'SELECT * FROM trading_bets WHERE user_id = ? ORDER BY id DESC LIMIT ?',
       'SELECT * FROM trading_bets WHERE user_id = ? AND game_id = ? AND game_type = ? ORDER BY id DESC LIMIT ?',
       'SELECT * FROM vendor_requests WHERE vendor_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
-      'SELECT * FROM vendor_requests WHERE vendor_id = ? AND status = 1 ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM vendor_requests WHERE vendor_id = ? AND status = 1 ORDER BY created_at, id LIMIT ?',
       'SELECT * FROM matka_draws WHERE settled_at IS NULL AND result_at <= ? ORDER BY result_at',
     ];
     for (const sql of lists) {
