@@ -68,6 +68,9 @@ declare module 'fastify' {
 
 export const DEFAULT_SEED = 20_240_501;
 
+/** Where the control endpoints live. */
+const CONTROL_PREFIX = '/sandbox/';
+
 /**
  * The sandbox service, seeded with the demo data when its database is new. Listening is left
  * to the caller (`main.ts`, or a test's `listen({ port: 0 })`); `inject` works without it.
@@ -177,9 +180,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   // The web build calls the API from another origin (its own port): CORS for all but the
-  // control endpoints, which stay outside this context.
+  // control endpoints. The plugin answers every OPTIONS request of the server, so the controls'
+  // preflight is refused here (no CORS headers, and a 404): a web page open in the developer's
+  // browser must not reset or declare.
   await app.register(async (api) => {
-    await api.register(cors, { origin: '*', methods: ['GET', 'POST'] });
+    const allowAny = { origin: '*', methods: ['GET', 'POST'] };
+    const allowNone = { origin: false };
+    await api.register(cors, {
+      delegator: (request, done) =>
+        done(null, request.url.startsWith(CONTROL_PREFIX) ? allowNone : allowAny),
+    });
     for (const routes of [
       authRoutes,
       profileRoutes,

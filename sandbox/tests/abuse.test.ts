@@ -359,6 +359,29 @@ describe('the control endpoints', () => {
     assert.equal(version.headers['access-control-allow-origin'], '*');
   });
 
+  test("a web page's preflight to a control endpoint gets no CORS headers", async () => {
+    const api = await startSandbox();
+    const preflight = (url: string) =>
+      api.app.inject({
+        method: 'OPTIONS',
+        url,
+        remoteAddress: '127.0.0.1',
+        headers: {
+          origin: 'http://evil.test',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+    for (const url of ['/sandbox/reset', '/sandbox/declare', '/sandbox/clock?x=1']) {
+      const reply = await preflight(url);
+      const cors = Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'));
+      assert.deepEqual(cors, [], url);
+      assert.notEqual(reply.statusCode, 204, url);
+    }
+    const bets = await preflight('/api/bets');
+    assert.equal(bets.headers['access-control-allow-origin'], '*', 'the API keeps its CORS');
+  });
+
   test('JSON and HTML carry nosniff, and the gateway page a content security policy', async () => {
     const api = await startSandbox();
     const order = await api.post('/api/payin', { user_id: '1', cash: '500', type: 1 });
