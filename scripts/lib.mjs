@@ -14,6 +14,7 @@ import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { start as startChild } from './children.mjs';
+import { buildPolicy, securityHeaders, withPolicy } from './csp.mjs';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const isWindows = process.platform === 'win32';
@@ -34,15 +35,28 @@ const WEB_EXPORT_ENV = {
 
 /**
  * The release web build of the app in `cwd`, written to `outDir`: the bundler's export, then its
- * page prepared for a fast start (see `prepareWebPage`). Resolves with the exit code.
+ * page prepared for a fast start (see `prepareWebPage`) and given its content security policy
+ * (scripts/csp.mjs). Resolves with the exit code.
  */
 export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
+  const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env };
+  let policy;
+  try {
+    policy = buildPolicy(buildEnv);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  }
   const code = await npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio,
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+    env: buildEnv,
   });
-  if (code === 0) prepareWebPage(outDir);
+  if (code === 0) {
+    prepareWebPage(outDir);
+    const page = join(outDir, 'index.html');
+    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
+  }
   return code;
 }
 
@@ -207,10 +221,12 @@ const CONTENT_TYPES = {
 };
 
 /**
- * Serves a web export folder on loopback; unknown paths get the app's page. Resolves with the
- * server once it listens (port 0 picks a free one).
+ * Serves a web export folder on loopback; unknown paths get the app's page. Every reply carries
+ * the page's content security policy (scripts/csp.mjs). Resolves with the server once it listens
+ * (port 0 picks a free one).
  */
 export function serveExport(dir, port) {
+  const security = securityHeaders(readFileSync(join(dir, 'index.html'), 'utf8'));
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
@@ -219,6 +235,7 @@ export function serveExport(dir, port) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      ...security,
     });
     createReadStream(file).pipe(response);
   });
