@@ -59,9 +59,9 @@ const STEPS = {
     if (report) count(report.numPassedTests, report.numFailedTests);
     return code;
   },
-  sandbox: () => nodeTests('sandbox'),
-  // The start script's own helpers.
-  scripts: () => nodeTests('scripts'),
+  sandbox: () => nodeTests('sandbox', /\.test\.ts$/),
+  // The start script's helpers; the TypeScript tests beside them are Jest's.
+  scripts: () => nodeTests('scripts', /\.test\.mjs$/),
   e2e: async () => {
     const chromium = findChromium({ install: true });
     if (!chromium) return 1;
@@ -103,10 +103,10 @@ function reporters(tapFile) {
   ];
 }
 
-/** Runs the `*.test.ts` and `*.test.mjs` files under `folder` in Node's test runner. */
-async function nodeTests(folder) {
+/** Runs the files under `folder` whose names match `pattern` in Node's test runner. */
+async function nodeTests(folder, pattern) {
   const files = readdirSync(join(ROOT, folder), { recursive: true })
-    .filter((file) => /\.test\.m?[jt]s$/.test(file))
+    .filter((file) => pattern.test(file))
     .map((file) => join(folder, file))
     .sort();
   // Node's runner would go looking for test files of its own when given none.
