@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { findTextLayoutFaults } from './textLayout';
+
 /** Violations of these impacts fail a journey; "moderate" and "minor" ones are not checked. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -117,6 +119,9 @@ class ScreenAudit {
   readonly violations: string[] = [];
   /** Findings of the rules that do not fail a journey. */
   readonly notes: string[] = [];
+  /** Texts cut, run out of their box or overlapping another, each with the first view it was on. */
+  readonly layoutFaults = new Map<string, string>();
+  private readonly layoutChecked = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly page: Page) {}
@@ -161,6 +166,27 @@ class ScreenAudit {
     }
   }
 
+  /**
+   * Looks for text layout faults in the view on show, once per view and texts. It holds the journey's
+   * action for the moment it takes, since the action would move the page on.
+   */
+  async checkTextLayout(): Promise<void> {
+    try {
+      // A view is looked at again once its texts change: the rows of a list that has loaded.
+      const [key, texts] = await this.page.evaluate(() => [
+        window.__screenKey?.() ?? document.title,
+        document.body.innerText,
+      ]);
+      if (this.layoutChecked.has(`${key}\n${texts}`)) return;
+      this.layoutChecked.add(`${key}\n${texts}`);
+      for (const fault of await findTextLayoutFaults(this.page)) {
+        if (!this.layoutFaults.has(fault)) this.layoutFaults.set(fault, key);
+      }
+    } catch (error) {
+      if (!/context was destroyed|has been closed|detached/i.test(String(error))) throw error;
+    }
+  }
+
   /** Runs axe on the page: each failing rule's id and a line naming the view and the nodes. */
   private async run(key: string): Promise<[rule: string, finding: string][]> {
     const results = await new AxeBuilder({ page: this.page })
@@ -189,16 +215,20 @@ export async function auditScreens(page: Page): Promise<ScreenAudit> {
   const audit = new ScreenAudit(page);
   audits.set(page, audit);
   await page.exposeFunction('__screenSeen', (key: string) => void audit.seen.add(key));
-  await page.exposeFunction('__screenSettled', (key: string) => void audit.visit(key));
+  await page.exposeFunction('__screenSettled', (key: string) => {
+    void audit.visit(key);
+    void audit.checkTextLayout();
+  });
   await page.addInitScript(watchScreens, VIEW_PARTS);
-  // The check runs beside the journey's action instead of before it: an action that waited for
-  // axe could miss what shows only briefly (a toast lasts 2 s). A view gone before its name is
-  // read is checked as the next one, or when the page settles.
+  // The axe check runs beside the journey's action instead of before it: an action that waited
+  // for axe could miss what shows only briefly (a toast lasts 2 s). A view gone before its name
+  // is read is checked as the next one, or when the page settles. The text layout check is
+  // quick, and holds the action.
   await page.addLocatorHandler(
     page.locator('body'),
     () => {
       audit.checkNow({ settle: false }).catch(() => {});
-      return Promise.resolve();
+      return audit.checkTextLayout();
     },
     { noWaitAfter: true },
   );
@@ -208,4 +238,5 @@ export async function auditScreens(page: Page): Promise<ScreenAudit> {
 /** Checks the view on show once the page is quiet, unless it was checked already. */
 export async function checkA11y(page: Page): Promise<void> {
   await audits.get(page)?.checkNow({ settle: true });
+  await audits.get(page)?.checkTextLayout();
 }
