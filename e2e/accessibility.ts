@@ -24,13 +24,16 @@ const DISABLED_RULES = ['label-content-name-mismatch'];
  */
 const NOTED_RULES = new Set(['color-contrast']);
 
+/** The layers of the dialogs, where the noted rules fail a journey too. */
+const DIALOGS = '[data-testid="DialogHost.layer"]';
+
 /**
  * What makes a view: the layers drawn over a screen, and the controls and pictures on it, counted
  * by powers of two (a list that has loaded its rows is checked again, one more picked number on a
  * board is not).
  */
 const VIEW_PARTS = {
-  overlays: '[data-testid="DialogHost.layer"], [data-testid="MyDrawer"]',
+  overlays: `${DIALOGS}, [data-testid="MyDrawer"]`,
   controls: 'button, input, [role="button"], [role="tab"], [role="checkbox"], [role="menuitem"]',
   pictures: 'img, [role="img"]',
 };
@@ -151,12 +154,12 @@ class ScreenAudit {
       // A journey that acts while axe runs can leave it a view halfway through an animation
       // (two cross-fading tab labels read as one text): a fault counts once it is still there
       // when the page is quiet again.
-      if (findings.some(([rule]) => !NOTED_RULES.has(rule))) {
+      if (findings.some(([failing]) => failing)) {
         await this.page.evaluate(() => window.__screenQuiet?.());
         findings = await this.run(key);
       }
-      for (const [rule, finding] of findings) {
-        (NOTED_RULES.has(rule) ? this.notes : this.violations).push(finding);
+      for (const [failing, finding] of findings) {
+        (failing ? this.violations : this.notes).push(finding);
       }
     } catch (error) {
       // The journey navigated or ended while axe ran: the next view is reported on its own.
@@ -187,20 +190,37 @@ class ScreenAudit {
     }
   }
 
-  /** Runs axe on the page: each failing rule's id and a line naming the view and the nodes. */
-  private async run(key: string): Promise<[rule: string, finding: string][]> {
+  /**
+   * Runs axe on the page: for each rule it finds broken, whether that fails the journey and a
+   * line naming the view and the nodes. A noted rule fails in a dialog all the same: a dialog is
+   * the app's own panel over a dimmed page, and it must be read at a glance.
+   */
+  private async run(key: string): Promise<[failing: boolean, finding: string][]> {
     const results = await new AxeBuilder({ page: this.page })
       .disableRules(DISABLED_RULES)
       .analyze();
-    return results.violations
-      .filter((rule) => FAILING_IMPACTS.has(rule.impact ?? ''))
-      .map((rule) => {
-        const targets = rule.nodes.slice(0, 5).map((node) => node.html.slice(0, 160));
-        return [
-          rule.id,
-          `${key}: ${rule.id} (${rule.impact}) ${rule.help} at ${targets.join(' ; ')}`,
-        ];
-      });
+    const findings: [boolean, string][] = [];
+    for (const rule of results.violations.filter((r) => FAILING_IMPACTS.has(r.impact ?? ''))) {
+      const line = (nodes: typeof rule.nodes) =>
+        `${key}: ${rule.id} (${rule.impact}) ${rule.help} at ${nodes
+          .slice(0, 5)
+          .map((node) => node.html.slice(0, 160))
+          .join(' ; ')}`;
+      if (!NOTED_RULES.has(rule.id)) {
+        findings.push([true, line(rule.nodes)]);
+        continue;
+      }
+      const inDialog = await this.page.evaluate(
+        ([targets, dialogs]) =>
+          targets.map((target) => document.querySelector(target)?.closest(dialogs) != null),
+        [rule.nodes.map((node) => String(node.target[0])), DIALOGS] as const,
+      );
+      const dialogNodes = rule.nodes.filter((_, i) => inDialog[i]);
+      const pageNodes = rule.nodes.filter((_, i) => !inDialog[i]);
+      if (dialogNodes.length > 0) findings.push([true, line(dialogNodes)]);
+      if (pageNodes.length > 0) findings.push([false, line(pageNodes)]);
+    }
+    return findings;
   }
 }
 
@@ -223,12 +243,14 @@ export async function auditScreens(page: Page): Promise<ScreenAudit> {
   // The axe check runs beside the journey's action instead of before it: an action that waited
   // for axe could miss what shows only briefly (a toast lasts 2 s). A view gone before its name
   // is read is checked as the next one, or when the page settles. The text layout check is
-  // quick, and holds the action.
+  // quick, and holds the action, as the axe check of a view with a dialog does.
   await page.addLocatorHandler(
     page.locator('body'),
-    () => {
-      audit.checkNow({ settle: false }).catch(() => {});
-      return audit.checkTextLayout();
+    async () => {
+      const axe = audit.checkNow({ settle: false }).catch(() => {});
+      // A dialog is answered at once and gone: it is checked before the journey answers it.
+      if ((await page.locator(DIALOGS).count()) > 0) await axe;
+      await audit.checkTextLayout();
     },
     { noWaitAfter: true },
   );
