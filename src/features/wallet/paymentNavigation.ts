@@ -1,7 +1,8 @@
+import { isWebPage } from '@/core/platform/webViewSettings';
+
 /** What the payment page does with an address: hand it to the UPI apps, show it, or neither. */
 export type NavigationDecision = 'launch' | 'load' | 'block';
 
-const WEB_PAGE = /^https?:\/\//i;
 const UPI_LINK = /^upi:\/\//i;
 
 /**
@@ -12,5 +13,5 @@ const UPI_LINK = /^upi:\/\//i;
 export function decideNavigation(url: string | null): NavigationDecision {
   if (url === null) return 'block';
   if (UPI_LINK.test(url)) return 'launch';
-  return WEB_PAGE.test(url) ? 'load' : 'block';
+  return isWebPage(url) ? 'load' : 'block';
 }
