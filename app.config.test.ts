@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { withAndroidExpoPlugins } from '@expo/prebuild-config';
 import type { AndroidConfig, ExportedConfig } from 'expo/config-plugins';
 
 import appConfig from './app.config';
@@ -38,7 +39,12 @@ async function manifestOf(config: ExportedConfig): Promise<Manifest> {
   const bare: Manifest = {
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-      application: [{ $: { 'android:name': '.MainApplication' } }],
+      application: [
+        {
+          $: { 'android:name': '.MainApplication' },
+          activity: [{ $: { 'android:name': '.MainActivity' } }],
+        },
+      ],
       queries: [],
     },
   };
@@ -58,6 +64,15 @@ async function manifestOf(config: ExportedConfig): Promise<Manifest> {
   });
   return changed.modResults;
 }
+
+/** The manifest that a prebuild writes: Expo's own Android changes, then the app's. */
+const prebuiltManifestOf = (config: ExportedConfig) =>
+  manifestOf(
+    withAndroidExpoPlugins(
+      { ...config, _internal: { projectRoot: __dirname } },
+      { package: config.android!.package!, projectRoot: __dirname },
+    ),
+  );
 
 const cleartext = (manifest: Manifest) =>
   manifest.manifest.application?.[0]?.$['android:usesCleartextTraffic'];
@@ -92,6 +107,14 @@ describe('the release configuration', () => {
     ],
   ])('lets %s use plain http', async (_case, env) => {
     expect(cleartext(await manifestOf(configFor(env)))).toBe('true');
+  });
+
+  it.each<[string, BuildEnv]>([
+    ['a release build', { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://a.example' }],
+    ['a development build', {}],
+  ])('keeps %s out of device and cloud backups', async (_case, env) => {
+    const manifest = await prebuiltManifestOf(configFor(env));
+    expect(manifest.manifest.application?.[0]?.$['android:allowBackup']).toBe('false');
   });
 
   it('points the icons, the splash image and the favicon at pictures rendered from sources', () => {

@@ -78,6 +78,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E1E1E' },
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES', 'android.permission.CAMERA'],
     softwareKeyboardLayoutMode: 'pan',
+    // The stored user id is the whole session: a backup restored on another phone would sign
+    // that phone in as the same user.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
