@@ -76,6 +76,13 @@ export function pushNamedAndRemoveUntil<N extends RouteName>(
   navigationRef.dispatch(StackActions.push(name, args));
 }
 
+/** The key of the page on top of the stack; undefined before the stack is drawn. */
+export function topPageKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
 /** Pops the top page. */
 export function pop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
