@@ -13,7 +13,7 @@ type AnyPage = keyof StackParamList;
 
 /** The page of a route name, or the fallback page when the name is in no row of the table. */
 function named(name: string): AnyPage {
-  const known = navigationRef.getRootState()?.routeNames ?? [];
+  const known = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
   return name.startsWith('/') && known.includes(name) ? (name as AnyPage) : 'NoRouteFound';
 }
 
