@@ -22,10 +22,11 @@ export class PasswordViewModel extends ActionViewModel {
 
   /**
    * Sends the number and password. On acceptance the user id handed over by the login step is
-   * stored before the home shell opens, so the shell finds it.
+   * stored before the home shell opens, so the shell finds it. Once the request is over, the
+   * password is cleared from the field: it is kept no longer than it is needed.
    */
-  passwordApi = (userId: string, isRegistered: boolean): Promise<void> =>
-    this.send(
+  passwordApi = async (userId: string, isRegistered: boolean): Promise<void> => {
+    await this.send(
       () =>
         this.repository.passwordApi({
           mobile: this.registry.get(LoginViewModel).mobileController.text,
@@ -41,4 +42,6 @@ export class PasswordViewModel extends ActionViewModel {
         },
       },
     );
+    this.passwordController.clear();
+  };
 }

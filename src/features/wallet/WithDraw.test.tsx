@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RESPONSE_TIME_LIMIT_MS } from '@/core/http/NetworkApiServices';
 import { pushNamed } from '@/core/navigation/navigation';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
@@ -140,7 +141,7 @@ describe('withdraw', () => {
     ['a refusal without a message', json({ status: 402 }), 'withdraw Failed'],
     ['a refusal with a null message', json({ status: 402, message: null }), 'withdraw Failed'],
     [
-      'a gateway time-out is not an answer',
+      'a gateway error is not an answer',
       json({ status: 200 }, 504),
       'Withdrawal not confirmed: The server answered with an error (status 504). Check Withdraw history before trying again.',
     ],
@@ -153,6 +154,20 @@ describe('withdraw', () => {
     await openWithdraw({ 'POST /api/withdrawmanual': reply });
     await withdraw('250');
     expect(toast()).toBe(shown);
+    expect(stackNames()).toEqual(['/withDraw']);
+    expect(screen.getByLabelText('Enter the amount').props.value).toBe('250');
+  });
+
+  it('a time-out is not an answer: ten seconds without a reply leave the withdrawal unconfirmed', async () => {
+    await openWithdraw({ 'POST /api/withdrawmanual': () => new Promise<FakeReply>(() => {}) });
+    await withdraw('250');
+    await advance(RESPONSE_TIME_LIMIT_MS - 1);
+    expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
+    await advance(1);
+    expect(toast()).toBe(
+      'Withdrawal not confirmed: The server took too long to answer. Check Withdraw history before trying again.',
+    );
+    expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
     expect(stackNames()).toEqual(['/withDraw']);
     expect(screen.getByLabelText('Enter the amount').props.value).toBe('250');
   });

@@ -93,6 +93,21 @@ async function saveHaruf() {
 }
 
 describe('the composer', () => {
+  it.each([
+    [2, 'Sridevi', null],
+    [1, 'Milan', 'Result declared: 47'],
+    // Past its result time with no result yet: still open, nothing to say.
+    [3, 'Rajdhani', null],
+  ])(
+    'names the game at position %p, %p, and says when its result is declared',
+    async (index, name, line) => {
+      await openComposer(index);
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+      else expect(screen.queryByText(/^Result declared/)).toBeNull();
+    },
+  );
+
   it('shows "Games", its three tabs and the board of 100 tiles in rows of 5', async () => {
     const { server } = await openComposer();
     expect(screen.getByText('Games')).toBeOnTheScreen();

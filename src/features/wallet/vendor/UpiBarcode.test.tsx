@@ -18,9 +18,16 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-// A picked file is read from the test's fixture, byte for byte; any other address is unreadable.
+// A picked file is read from the test's fixture, byte for byte; a page saved as ".png" and a
+// picture past the service's limit are made here; any other address is unreadable.
 jest.mock('@/core/platform/fileBytes', () => ({
   readFileBytes: jest.fn(async (uri: string) => {
+    if (uri.endsWith('/page.png')) return new TextEncoder().encode('<svg onload="x()"></svg>');
+    if (uri.endsWith('/huge.png')) {
+      const huge = new Uint8Array(10 * 1024 * 1024 + 1);
+      huge.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
+      return huge;
+    }
     if (!uri.endsWith('/avatar.png')) throw new Error(`No file at ${uri}`);
     const fs = jest.requireActual('node:fs');
     const path = jest.requireActual('node:path');
@@ -110,6 +117,16 @@ describe('vendor UPI deposit', () => {
   it.each<[string, string | null, string]>([
     ['no screenshot is chosen', null, 'Please upload payment screenshot'],
     ['the screenshot cannot be read', 'file:///gone.png', 'Image conversion failed!'],
+    [
+      'the screenshot is past the service’s limit',
+      'file:///huge.png',
+      'The screenshot is larger than 10 MB. Choose a smaller picture.',
+    ],
+    [
+      'the screenshot is no picture',
+      'file:///page.png',
+      'The screenshot must be a PNG, JPEG, GIF or WebP picture.',
+    ],
   ])('sends nothing when %s and says so for four seconds', async (_case, uri, snack) => {
     const { server } = await openUpi();
     if (uri !== null) await chooseScreenshot(uri);

@@ -1,4 +1,5 @@
 /* global jest */
+// Jest's set-up before each test file: the native modules the test renderer has no stand-in for.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
