@@ -129,11 +129,23 @@ export function actionOutcome(options: ActionOptions): Expectation {
   };
 }
 
+/**
+ * A toast of `prefix` and a reply member's text; a member that is absent, null or blank shows
+ * `alone` instead (the prefix without its colon unless given), never the word "null".
+ */
+export function said(prefix: string, value: unknown, alone = prefix.replace(/:\s*$/, '')): string {
+  const text = value === undefined || value === null ? '' : jsonText(value);
+  return text.trim() === '' ? alone : `${prefix}${text}`;
+}
+
 /** A refusal unless `status` is the number 200, shown as `prefix` and the reply's message. */
-export function refusedWith(prefix: string | null): (json: JsonObject) => ReplyOutcome {
+export function refusedWith(
+  prefix: string | null,
+  alone?: string,
+): (json: JsonObject) => ReplyOutcome {
   return (json) => {
     if (json.status === 200) return null;
-    return { toasts: prefix === null ? [] : [`${prefix}${jsonText(json.message)}`] };
+    return { toasts: prefix === null ? [] : [said(prefix, json.message, alone)] };
   };
 }
 
