@@ -1,6 +1,6 @@
 // What a failed request must leave behind, by kind of view model. Each expectation takes the
 // state before the case (when it needs one) and returns the problems it finds after it.
-import { jsonText } from '@/core/json';
+import { withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 
@@ -130,22 +130,16 @@ export function actionOutcome(options: ActionOptions): Expectation {
 }
 
 /**
- * A toast of `prefix` and a reply member's text; a member that is absent, null or blank shows
- * `alone` instead (the prefix without its colon unless given), never the word "null".
+ * A refusal unless `status` is the number 200, shown as `prefix` and the reply's message; without
+ * a message, as `alone` (by default the prefix without its colon).
  */
-export function said(prefix: string, value: unknown, alone = prefix.replace(/:\s*$/, '')): string {
-  const text = value === undefined || value === null ? '' : jsonText(value);
-  return text.trim() === '' ? alone : `${prefix}${text}`;
-}
-
-/** A refusal unless `status` is the number 200, shown as `prefix` and the reply's message. */
 export function refusedWith(
   prefix: string | null,
   alone?: string,
 ): (json: JsonObject) => ReplyOutcome {
   return (json) => {
     if (json.status === 200) return null;
-    return { toasts: prefix === null ? [] : [said(prefix, json.message, alone)] };
+    return { toasts: prefix === null ? [] : [withMessage(prefix, json.message, alone)] };
   };
 }
 
