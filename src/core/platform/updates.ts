@@ -8,15 +8,20 @@ const FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
 /** Installing a downloaded package is possible on Android only. */
 export const canInstallPackages = Platform.OS === 'android';
 
+/** Where the update package is downloaded to: "kelvora.apk" in the app's own storage. */
+export function updatePackageFile(): File {
+  return new File(Paths.document, 'kelvora.apk');
+}
+
 /**
- * Downloads the update package to "kelvora.apk" in the app's own storage, reporting
- * (received, total) bytes; total is -1 when the server does not say.
+ * Downloads the update package to `updatePackageFile()`, reporting (received, total) bytes;
+ * total is -1 when the server does not say.
  */
 export async function downloadPackage(
   url: string,
   onProgress: (received: number, total: number) => void,
 ): Promise<File> {
-  const target = new File(Paths.document, 'kelvora.apk');
+  const target = updatePackageFile();
   if (target.exists) target.delete();
   const task = File.createDownloadTask(url, target, {
     onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
