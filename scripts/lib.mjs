@@ -25,7 +25,6 @@ const NPX = isWindows ? 'npx.cmd' : 'npx';
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
-/**
  * The release web build of the app in `cwd`, written to `outDir`: Expo's own export, whose page
  * the project's Metro config prepares for a fast start, with the tree shaking that `.env` turns
  * on; then the page is given its content security policy (scripts/csp.mjs). Resolves with the

@@ -49,6 +49,11 @@ describe('deposit limits', () => {
     expect(screen.getByText(' न्यूनतम राशि 100 और अधिकतम राशि 50000 है')).toBeOnTheScreen();
   });
 
+  it('takes an amount as long as the largest the service allows, typed with paise', async () => {
+    await openDeposit();
+    expect(screen.getByLabelText('Enter Amount').props.maxLength).toBe('50,000.00'.length);
+  });
+
   it.each<[string, FakeReply]>([
     ['the settings fail to load', { networkError: true }],
     ['the list has one entry without a value', json({ status: 200, data: [{ title: 'min' }] })],

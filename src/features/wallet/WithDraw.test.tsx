@@ -38,6 +38,11 @@ describe('withdrawal screen', () => {
     expect(screen.getByLabelText('Enter the amount').props.keyboardType).toBe('phone-pad');
   });
 
+  it('takes an amount as long as the largest the service allows, typed with paise', async () => {
+    await openWithdraw();
+    expect(screen.getByLabelText('Enter the amount').props.maxLength).toBe('50,000.00'.length);
+  });
+
   it.each<[unknown, unknown, string]>([
     [120, 30, '₹150'],
     [120, undefined, '₹120.0'],

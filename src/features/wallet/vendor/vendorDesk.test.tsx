@@ -112,6 +112,12 @@ describe('vendor desk: open requests', () => {
     expect(card(1).getByRole('button', { name: 'Accept request' })).toBeEnabled();
   });
 
+  it('takes a reason of at most 200 characters, as the service keeps', async () => {
+    await openDesk();
+    fireEvent.press(card(0).getByRole('button', { name: 'Reject request' }));
+    expect(screen.getByPlaceholderText('Type your reason...').props.maxLength).toBe(200);
+  });
+
   it('rejects with status 3 and the reason as typed, which stays for the next rejection', async () => {
     const { server } = await openDesk();
     server.on(`POST ${ACTION}`, json({ status: 400, message: 'Request already handled' }));
