@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { totalOf } from '../db/prepared';
 import { SETTLE_SLICE } from '../games/periods';
 import { paySalary } from '../referral';
+import { Settler } from '../settlement';
 import { findUser, insertUser } from '../users';
 import { requestVendorDeposit } from '../wallet';
 import {
@@ -335,10 +337,41 @@ describe('settlement in the background', () => {
     assertFiguresConsistent(api.app);
   });
 
-  test('the timer does not keep the process alive and stops on close', async () => {
+  test('the timer settles a due draw on its own, holds no process open, and stops', async () => {
     const api = await startSandbox();
-    await api.app.close();
-    // A tick after close finds the timer stopped and does nothing.
-    await api.app.settler.stop();
+    const { sandbox, settler: appSettler } = api.app;
+    await appSettler.stop();
+    const game = await openMatkaGame(api);
+    await matkaBet(api, game.id, [{ amount: 10, number: '12' }]);
+    const unsettled = () =>
+      totalOf(
+        sandbox.db,
+        'SELECT COUNT(*) AS total FROM matka_bets WHERE status = 1 AND game_id = ?',
+        game.id,
+      );
+    const timersHoldingProcess = () =>
+      process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+    const { game_result_time } = await liveGame(api, game.id);
+    const dueAt = new Date(game_result_time.replace(' ', 'T')).getTime() + 1_000;
+    const interval = 5;
+
+    const stopped = new Settler(sandbox, interval);
+    const holding = timersHoldingProcess();
+    stopped.start();
+    assert.equal(timersHoldingProcess(), holding, 'the running timer holds no process open');
+    await stopped.stop();
+    sandbox.clock.setTo(dueAt);
+    const pending = unsettled();
+    assert.ok(pending > 0);
+    await delay(interval * 10);
+    assert.equal(unsettled(), pending, 'a stopped timer settles nothing');
+
+    const running = new Settler(sandbox, interval);
+    running.start();
+    const until = Date.now() + 5_000;
+    while (unsettled() > 0 && Date.now() < until) await delay(interval);
+    await running.stop();
+    assert.equal(unsettled(), 0, 'the timer settled the due draw with no request arriving');
+    assertLedgerConsistent(api.app);
   });
 });
