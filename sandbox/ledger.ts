@@ -72,21 +72,27 @@ export class Ledger {
   post(m: Movement): void {
     if (m.amount === 0) return;
     if (!this.db.inTransaction) throw new Error('Money moves only inside a transaction');
-    const current = this.balance(m.userId, m.account);
-    if (current + m.amount < 0) throw new InsufficientBalance();
+    const balance = { user: m.userId, account: m.account, amount: m.amount };
+    if (m.amount > 0) {
+      prepared(
+        this.db,
+        `INSERT INTO balances (user_id, account, amount) VALUES (@user, @account, @amount)
+         ON CONFLICT (user_id, account) DO UPDATE SET amount = amount + excluded.amount`,
+      ).run(balance);
+    } else {
+      // A debit changes nothing unless the balance covers it (no row: nothing to cover it).
+      const { changes } = prepared(
+        this.db,
+        `UPDATE balances SET amount = amount + @amount
+         WHERE user_id = @user AND account = @account AND amount + @amount >= 0`,
+      ).run(balance);
+      if (changes === 0) throw new InsufficientBalance();
+    }
     prepared(
       this.db,
       `INSERT INTO ledger (user_id, account, amount, kind, ref_id, description, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ).run(m.userId, m.account, m.amount, m.kind, m.refId ?? null, m.description, m.at);
-    // A debit always finds its row (the balance covers it); the CHECK of a fresh row would
-    // reject the negative candidate even when it updates an existing one.
-    const change =
-      m.amount > 0
-        ? `INSERT INTO balances (user_id, account, amount) VALUES (@user, @account, @amount)
-           ON CONFLICT (user_id, account) DO UPDATE SET amount = amount + excluded.amount`
-        : 'UPDATE balances SET amount = amount + @amount WHERE user_id = @user AND account = @account';
-    prepared(this.db, change).run({ user: m.userId, account: m.account, amount: m.amount });
     countMovement(this.db, m);
   }
 
@@ -109,14 +115,6 @@ export class Ledger {
       if (part > 0) this.post({ ...m, account, amount: -part });
       left -= part;
     }
-  }
-
-  balance(userId: number, account: Account): number {
-    const row = prepared<Pick<BalanceRow, 'amount'>>(
-      this.db,
-      'SELECT amount FROM balances WHERE user_id = ? AND account = ?',
-    ).get(userId, account);
-    return row?.amount ?? 0;
   }
 
   balances(userId: number): Balances {

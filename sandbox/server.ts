@@ -182,16 +182,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   // The web build calls the API from another origin (its own port): CORS for all but the
-  // control endpoints. The plugin answers every OPTIONS request of the server, so the controls'
-  // preflight is refused here (no CORS headers, and a 404): a web page open in the developer's
-  // browser must not reset or declare.
+  // control endpoints, which stay outside this context.
   await app.register(async (api) => {
-    const allowAny = { origin: '*', methods: ['GET', 'POST'] };
-    const allowNone = { origin: false };
-    await api.register(cors, {
-      delegator: (request, done) =>
-        done(null, request.url.startsWith(CONTROL_PREFIX) ? allowNone : allowAny),
-    });
+    await api.register(cors, { origin: '*', methods: ['GET', 'POST'] });
     for (const routes of [
       authRoutes,
       profileRoutes,
@@ -216,6 +209,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     });
     controlRoutes(control, sandbox);
+    // The CORS plugin answers the preflight of any path that has no OPTIONS route of its own:
+    // the controls' is refused here, without CORS headers, so that no web page open in the
+    // developer's browser can reset or declare.
+    control.options(`${CONTROL_PREFIX}*`, async (_request, reply) =>
+      reply.code(404).send({ status: 404, message: 'Not found' }),
+    );
   });
   return app;
 }
