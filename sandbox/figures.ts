@@ -154,32 +154,30 @@ export function joinTeams(db: Db, memberId: number, referrerId: number, at: numb
   ).run(memberId);
 }
 
+/** What `addToPlayer` returns: the counts after the change, and whether the user is in a team. */
+type PlayerCounts = Pick<PlayerFigures, 'deposit_count' | 'bet_count'> & { referred: number };
+
 /**
- * Adds to a user's figures (`first_deposit` is kept only from the first deposit) and returns
- * the counts after the change, and whether the user is in a team.
+ * Adds to the named figures of a user (`first_deposit` is kept only from the first deposit).
+ * The statement names only the figures that change, so that the ledger's busiest movement (a
+ * bet) binds two values rather than all of them; its text is made from the figure names alone.
  */
-function addToPlayer(
-  db: Db,
-  userId: number,
-  change: Partial<PlayerFigures>,
-): Pick<PlayerFigures, 'deposit_count' | 'bet_count'> & { referred: number } {
+function addToPlayer(db: Db, userId: number, change: Partial<PlayerFigures>): PlayerCounts {
+  const names = Object.keys(change) as (keyof PlayerFigures)[];
+  const update = names.map((name) =>
+    name === 'first_deposit'
+      ? 'first_deposit = CASE WHEN deposit_count = 0 THEN excluded.first_deposit ELSE first_deposit END'
+      : `${name} = ${name} + excluded.${name}`,
+  );
   return expectRow(
-    prepared<Pick<PlayerFigures, 'deposit_count' | 'bet_count'> & { referred: number }>(
+    prepared<PlayerCounts>(
       db,
-      `INSERT INTO player_figures (user_id, deposits, deposit_count, first_deposit, bets, bet_count,
-         commission, commission_share, payouts, payout_count)
-       VALUES (@user, @deposits, @deposit_count, @first_deposit, @bets, @bet_count, @commission,
-         @commission_share, @payouts, @payout_count)
-       ON CONFLICT (user_id) DO UPDATE SET deposits = deposits + excluded.deposits,
-         deposit_count = deposit_count + excluded.deposit_count,
-         first_deposit = CASE WHEN deposit_count = 0 THEN excluded.first_deposit ELSE first_deposit END,
-         bets = bets + excluded.bets, bet_count = bet_count + excluded.bet_count,
-         commission = commission + excluded.commission,
-         commission_share = commission_share + excluded.commission_share,
-         payouts = payouts + excluded.payouts, payout_count = payout_count + excluded.payout_count
+      `INSERT INTO player_figures (user_id, ${names.join(', ')}) VALUES (?${', ?'.repeat(names.length)})
+       ON CONFLICT (user_id) DO UPDATE SET ${update.join(', ')}
        RETURNING deposit_count, bet_count, referred`,
     ),
-    { user: userId, ...NO_FIGURES, ...change },
+    userId,
+    ...names.map((name) => change[name]),
   );
 }
 
