@@ -70,7 +70,36 @@ export class Ledger {
   constructor(private readonly db: Db) {}
 
   post(m: Movement): void {
-    if (m.amount === 0) return;
+    if (!this.tryPost(m)) throw new InsufficientBalance();
+  }
+
+  /**
+   * Debits `total` paise from the accounts in the given order, each part one movement.
+   * Throws `InsufficientBalance` (leaving the caller's transaction to roll back) when the
+   * accounts together hold less.
+   */
+  debitInOrder(
+    sources: readonly Account[],
+    total: number,
+    m: Omit<Movement, 'account' | 'amount'>,
+  ): void {
+    // Most debits are covered by the first account alone: one update, and nothing read.
+    const [first] = sources;
+    if (first && this.tryPost({ ...m, account: first, amount: -total })) return;
+    const balances = this.balances(m.userId);
+    const available = sources.reduce((sum, account) => sum + balances[account], 0);
+    if (available < total) throw new InsufficientBalance();
+    let left = total;
+    for (const account of sources) {
+      const part = Math.min(left, balances[account]);
+      if (part > 0) this.post({ ...m, account, amount: -part });
+      left -= part;
+    }
+  }
+
+  /** Posts a movement unless it is a debit its balance does not cover; whether it was posted. */
+  private tryPost(m: Movement): boolean {
+    if (m.amount === 0) return true;
     if (!this.db.inTransaction) throw new Error('Money moves only inside a transaction');
     const balance = { user: m.userId, account: m.account, amount: m.amount };
     if (m.amount > 0) {
@@ -86,7 +115,7 @@ export class Ledger {
         `UPDATE balances SET amount = amount + @amount
          WHERE user_id = @user AND account = @account AND amount + @amount >= 0`,
       ).run(balance);
-      if (changes === 0) throw new InsufficientBalance();
+      if (changes === 0) return false;
     }
     prepared(
       this.db,
@@ -94,27 +123,7 @@ export class Ledger {
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ).run(m.userId, m.account, m.amount, m.kind, m.refId ?? null, m.description, m.at);
     countMovement(this.db, m);
-  }
-
-  /**
-   * Debits `total` paise from the accounts in the given order, each part one movement.
-   * Throws `InsufficientBalance` (leaving the caller's transaction to roll back) when the
-   * accounts together hold less.
-   */
-  debitInOrder(
-    sources: readonly Account[],
-    total: number,
-    m: Omit<Movement, 'account' | 'amount'>,
-  ): void {
-    const balances = this.balances(m.userId);
-    const available = sources.reduce((sum, account) => sum + balances[account], 0);
-    if (available < total) throw new InsufficientBalance();
-    let left = total;
-    for (const account of sources) {
-      const part = Math.min(left, balances[account]);
-      if (part > 0) this.post({ ...m, account, amount: -part });
-      left -= part;
-    }
+    return true;
   }
 
   balances(userId: number): Balances {
