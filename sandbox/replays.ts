@@ -46,8 +46,8 @@ export interface Arrival {
  * leaves is a duplicate all the same.
  *
  * It keeps a SHA-256 digest of the request and the reply's JSON text, never the request
- * itself (a body may carry a 10 MB picture); entries expire on a timer (one found expired is judged afresh), and
- * the oldest give way when the total passes `REPLAY_LIMITS`. The memory is the process's: a
+ * itself (a body may carry a 10 MB picture); entries expire on a timer (one found expired is
+ * judged afresh), and the oldest give way when the total passes `REPLAY_LIMITS`. The memory is the process's: a
  * restart forgets it, so the same request after a restart is a new request.
  */
 export class Replays {
