@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-// The Android package doubles as the id handed to the package installer when an update is applied.
-const APPLICATION_ID = 'com.example.tessaro';
+// The client version and the Android application id, which the app reads as well.
+import build from './src/core/build.json';
 
 // Android 11 and later tell the app whether a link can be opened only for the schemes its
 // manifest names: the support contacts (web, mail, phone, messengers) and the UPI payment links.
@@ -20,6 +20,12 @@ const withLaunchedSchemes: ConfigPlugin = (config) =>
     ];
     return mod;
   });
+
+/** Android's whole-number version: "1.0.9" is 10009, so each release counts above the last. */
+function versionCode(version: string): number {
+  const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
+  return major * 10_000 + minor * 100 + patch;
+}
 
 /**
  * A release build is asked for with `APP_VARIANT=release` (or comes from the EAS `production`
@@ -67,14 +73,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Kelvora',
   slug: 'kelvora',
-  version: '1.0.9',
+  version: build.version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   icon: './assets/icon.png',
   android: {
-    package: APPLICATION_ID,
-    versionCode: 10009,
+    // The id the package installer matches an update against.
+    package: build.applicationId,
+    versionCode: versionCode(build.version),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E1E1E' },
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES', 'android.permission.CAMERA'],
     softwareKeyboardLayoutMode: 'pan',

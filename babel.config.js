@@ -3,10 +3,10 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     overrides: [
-      // valibot exports every function through one list; see babel/renameExportedBindings.js.
+      // valibot exports every function through one list; see scripts/babel/renameExportedBindings.js.
       {
         test: (filename) => /[\\/]node_modules[\\/]valibot[\\/]/.test(filename ?? ''),
-        plugins: ['./babel/renameExportedBindings'],
+        plugins: ['./scripts/babel/renameExportedBindings'],
       },
     ],
     env: {

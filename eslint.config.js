@@ -59,7 +59,14 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the sandbox, scripts, journeys, benchmarks and tool configs.
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest.*.js'],
+    files: [
+      'sandbox/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.*',
+      'src/testing/jest.*.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

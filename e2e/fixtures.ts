@@ -3,6 +3,7 @@ import {
   test as base,
   type APIRequestContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -73,16 +74,37 @@ export function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('token'));
 }
 
+/**
+ * Types into a field as a person does: a tap on it (a finger's, or the mouse's when `pointer` is
+ * "mouse"), then the keys. The field must keep the focus its tap gave it, so a field that cannot
+ * be typed into fails the journey here. What it held before is selected and typed over; empty
+ * `text` only clears it.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { pointer = 'touch' }: { pointer?: 'touch' | 'mouse' } = {},
+) {
+  await (pointer === 'touch' ? field.tap() : field.click());
+  await expect(field, 'the field keeps the focus its tap gave it').toBeFocused();
+  const keyboard = field.page().keyboard;
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
+
 /** Types a mobile number on the login screen and goes on. */
 export async function enterMobile(page: Page, mobile: string) {
-  await page.getByPlaceholder('+91-0000000000').fill(mobile);
+  await typeInto(page.getByPlaceholder('+91-0000000000'), mobile);
   await page.getByRole('button', { name: 'NEXT' }).click();
 }
 
 /** Signs an account in from the login screen, waits for the home shell and closes its notice. */
 export async function signInFromLogin(page: Page, account: { mobile: string; password: string }) {
   await enterMobile(page, account.mobile);
-  await page.getByPlaceholder('Enter password').fill(account.password);
+  await typeInto(page.getByPlaceholder('Enter password'), account.password);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page).toHaveTitle('/bottomNavBar');
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, storedToken, test } from './fixtures';
+import { DEMO, enterMobile, expect, SANDBOX, storedToken, test, typeInto } from './fixtures';
 
 const SECOND = { mobile: '9876500003', password: 'player456', name: 'Priya Nair' };
 const AVATAR = join(__dirname, '../src/testing/fixtures/avatar.png');
@@ -11,7 +11,7 @@ const AVATAR = join(__dirname, '../src/testing/fixtures/avatar.png');
 /** Signs in with mobile number and password and waits for the home shell. */
 async function signIn(page: Page, account: { mobile: string; password: string }) {
   await enterMobile(page, account.mobile);
-  await page.getByPlaceholder('Enter password').fill(account.password);
+  await typeInto(page.getByPlaceholder('Enter password'), account.password);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page).toHaveTitle('/bottomNavBar');
 }
@@ -85,8 +85,8 @@ test('the home shell greets the player, shows the balance and saves an edited pr
     'placeholder',
     String(before.name),
   );
-  await page.getByLabel('Address', { exact: true }).fill('7 Carter Road, Bandra');
-  await page.getByLabel('Date of Birth').fill('01/01/1995');
+  await typeInto(page.getByLabel('Address', { exact: true }), '7 Carter Road, Bandra');
+  await typeInto(page.getByLabel('Date of Birth'), '01/01/1995');
   await page.getByRole('button', { name: 'Change profile image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();

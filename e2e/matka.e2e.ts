@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test, userId } from './fixtures';
+import { expect, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
 
 /** Rupee amounts compared in whole paise, so that 15892.6 - 50 is 15842.6 exactly. */
 const paise = (rupees: number) => Math.round(rupees * 100);
@@ -52,7 +52,7 @@ test('a Jodi bet of 50 on 07 is placed and debits the wallet shown on the dashbo
 
   const game = await openAnOpenGame(page);
   await page.getByRole('button', { name: 'Number 07' }).click();
-  await page.getByPlaceholder('Enter amount').fill('50');
+  await typeInto(page.getByPlaceholder('Enter amount'), '50');
   await page.getByRole('button', { name: 'Total Amount: ₹0' }).click();
   await expect(page.getByTestId('NumberSheet')).toBeHidden();
   await expect(page.getByTestId('BottomSection.floating')).toContainText('Total Amount: ₹50');
@@ -91,8 +91,8 @@ test('a Crossing bet and a Haruf bet on the same game', async ({
   const game = await openAnOpenGame(page);
 
   await page.getByRole('tab', { name: 'Crossing' }).click();
-  await page.getByLabel('Crossing Numbers').fill('12');
-  await page.getByLabel('Crossing into amount').fill('10');
+  await typeInto(page.getByLabel('Crossing Numbers'), '12');
+  await typeInto(page.getByLabel('Crossing into amount'), '10');
   await page.getByRole('button', { name: 'SAVE' }).first().click();
   await expect(page.getByText('Saved successfully!')).toBeVisible();
   await expect(page.getByTestId('BottomSection.floating')).toContainText('Total Amount: ₹40');
@@ -107,7 +107,7 @@ test('a Crossing bet and a Haruf bet on the same game', async ({
 
   await page.getByRole('tab', { name: 'Haruf' }).click();
   for (const [key, amount] of Object.entries({ A3: '50', A5: '20', B1: '10', B7: '30' })) {
-    await page.getByTestId(`haruf-${key}`).fill(amount);
+    await typeInto(page.getByTestId(`haruf-${key}`), amount);
   }
   await page.getByTestId('HarufPage').getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByTestId('HarufSaved')).toBeVisible();

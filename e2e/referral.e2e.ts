@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, enterMobile, expect, SANDBOX, test, userId } from './fixtures';
+import { DEMO, enterMobile, expect, SANDBOX, test, userId, typeInto } from './fixtures';
 
 /** Signs the main demo player in, closes the notice and opens the "Share & Earn" tab. */
 async function openShareEarn(page: Page) {
   await page.goto('/');
   await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
+  await typeInto(page.getByPlaceholder('Enter password'), DEMO.password);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page).toHaveTitle('/bottomNavBar');
   await page.getByRole('button', { name: 'Close', exact: true }).click();

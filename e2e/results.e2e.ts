@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test, userId } from './fixtures';
+import { expect, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
 
 const MONTHS = [
   'January',
@@ -23,7 +23,7 @@ async function placeJodiBet(page: Page) {
   const card = page.getByRole('button', { name: / Open$/ }).first();
   await card.click();
   await page.getByRole('button', { name: 'Number 07' }).click();
-  await page.getByPlaceholder('Enter amount').fill('50');
+  await typeInto(page.getByPlaceholder('Enter amount'), '50');
   await page.getByRole('button', { name: 'Total Amount: ₹0' }).click();
   await page.getByRole('button', { name: 'SUBMIT' }).first().click();
   await expect(page.getByRole('alert').filter({ hasText: /^ ?Bet:/ })).toBeVisible();

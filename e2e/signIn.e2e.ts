@@ -1,4 +1,14 @@
-import { enterMobile, expect, SANDBOX, storedToken, test, DEMO } from './fixtures';
+import {
+  enterMobile,
+  expect,
+  SANDBOX,
+  signIn,
+  storedToken,
+  test,
+  DEMO,
+  typeInto,
+} from './fixtures';
+import { DEMO_ACCOUNTS } from '../sandbox/demo';
 
 test('a registered player signs in with mobile number and password', async ({
   page,
@@ -14,11 +24,11 @@ test('a registered player signs in with mobile number and password', async ({
   await enterMobile(page, DEMO.mobile);
 
   await expect(page.getByText('Enter Your Password', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('Enter password').fill('short');
+  await typeInto(page.getByPlaceholder('Enter password'), 'short');
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page.getByText('Password must be between 6 and 15 characters long')).toBeVisible();
 
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
+  await typeInto(page.getByPlaceholder('Enter password'), DEMO.password);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page).toHaveTitle('/bottomNavBar');
   // The home shell opens with its notice, greeting the player.
@@ -32,7 +42,7 @@ test('a registered player signs in with mobile number and password', async ({
 test('a wrong password is refused with the service message', async ({ page }) => {
   await page.goto('/');
   await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill('wrongpass1');
+  await typeInto(page.getByPlaceholder('Enter password'), 'wrongpass1');
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByText('Enter Your Password', { exact: true })).toBeVisible();
@@ -44,9 +54,9 @@ test('a new number registers and is signed in', async ({ page, consoleErrors }) 
   await enterMobile(page, '9000000001');
 
   await expect(page.getByText('Register & Play')).toBeVisible();
-  await page.getByPlaceholder('Name').fill('Ravi Kumar');
-  await page.getByPlaceholder('Email Address').fill('ravi.kumar@example.com');
-  await page.getByPlaceholder('password').fill('ravi@123');
+  await typeInto(page.getByPlaceholder('Name'), 'Ravi Kumar');
+  await typeInto(page.getByPlaceholder('Email Address'), 'ravi.kumar@example.com');
+  await typeInto(page.getByPlaceholder('password'), 'ravi@123');
   await page.getByRole('button', { name: 'Select state' }).click();
   await page.getByRole('menuitem').first().click();
   await page.getByRole('button', { name: 'Register' }).click();
@@ -69,11 +79,11 @@ test("the browser's Back button is the phone's back action and never leaves the 
   await page.goto('/');
   await expect(page.getByText('Login/Register', { exact: true })).toBeVisible();
   const field = page.getByPlaceholder('+91-0000000000');
-  // The number field keeps to digits, as the phone keyboard does.
-  await field.pressSequentially('abc98765x43210');
+  // The number field keeps to digits, as the phone keyboard does; it takes the mouse's click as
+  // it takes a finger's tap.
+  await typeInto(field, 'abc98765x43210', { pointer: 'mouse' });
   await expect(field).toHaveValue('9876543210');
-  await field.fill('');
-  await field.pressSequentially('abcdefghij');
+  await typeInto(field, 'abcdefghij', { pointer: 'mouse' });
   await expect(field).toHaveValue('');
 
   // Back on the login screen does nothing.
@@ -87,7 +97,7 @@ test("the browser's Back button is the phone's back action and never leaves the 
   await expect(page.getByText('Enter Your Password', { exact: true })).toBeHidden();
 
   await enterMobile(page, DEMO.mobile);
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
+  await typeInto(page.getByPlaceholder('Enter password'), DEMO.password);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page.getByText('Good morning, Aarav Sharma')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -97,5 +107,33 @@ test("the browser's Back button is the phone's back action and never leaves the 
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Exit App')).toBeHidden();
   expect(page.url()).toContain('127.0.0.1');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a player changes the password on the form page, whose ground hides the keyboard', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const player = DEMO_ACCOUNTS[3]!;
+  await signIn(page, player);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('MyDrawer').getByRole('menuitem', { name: 'Change password' }).click();
+  await expect(page.getByText('Create a New Password')).toBeVisible();
+
+  const old = page.getByPlaceholder('Old password');
+  await typeInto(old, player.password);
+  // A tap on the panel outside the fields hides the keyboard, so the field gives up its focus.
+  await page.getByText('Create a New Password').tap();
+  await expect(old).not.toBeFocused();
+  await typeInto(page.getByPlaceholder('New password'), 'fresh@2024');
+  await typeInto(page.getByPlaceholder('confirm password'), 'fresh@2024');
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+  await expect(page.getByRole('alert')).toHaveText('password changed Successfully!');
+
+  const signInAgain = await request.post(`${SANDBOX}/api/login_password`, {
+    data: { mobile: player.mobile, password: 'fresh@2024' },
+  });
+  expect((await signInAgain.json()).status).toBe(200);
   expect(consoleErrors).toEqual([]);
 });

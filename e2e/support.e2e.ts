@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test } from './fixtures';
+import { expect, SANDBOX, signIn, test, typeInto } from './fixtures';
 
 /** Opens a drawer row; the drawer stays open under a page opened from it, so it may be open. */
 async function openFromDrawer(page: Page, row: string) {
@@ -52,7 +52,7 @@ test('feedback is sent and appears in the conversation', async ({ page, consoleE
   await expect(page).toHaveTitle('/feedBack');
   await expect(page.getByText('Feedback History')).toBeVisible();
 
-  await page.getByPlaceholder('Please leave your feedback here...').fill(`  ${message}\n`);
+  await typeInto(page.getByPlaceholder('Please leave your feedback here...'), `  ${message}\n`);
   await page.getByRole('button', { name: 'Send feedback' }).click();
   await expect(page.getByRole('alert')).toHaveText('Feedback send Successfully');
   await expect(page).toHaveTitle('/bottomNavBar');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test } from './fixtures';
+import { expect, SANDBOX, signIn, test, typeInto } from './fixtures';
 
 /** The first trading game of the sandbox's list, as the list screen shows it first. */
 async function firstGame(request: APIRequestContext): Promise<{ id: number; live_game: string }> {
@@ -25,7 +25,7 @@ async function pick(
 ) {
   await rating.getByRole('button', { name: `Number ${number}`, exact: true }).click();
   const sheet = page.getByTestId('BetSheet');
-  await sheet.getByPlaceholder('Enter amount').fill(amount);
+  await typeInto(sheet.getByPlaceholder('Enter amount'), amount);
   await sheet.getByRole('button', { name: `Total Amount: ₹${amount}` }).click();
   await expect(sheet).toBeHidden();
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, expect, SANDBOX, signIn, test, userId } from './fixtures';
+import { DEMO, expect, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
 
 /** The sandbox's player who has no payout account and nothing else. */
 const NEWCOMER = { mobile: '9876500003', password: 'player456' };
@@ -56,7 +56,7 @@ test('a deposit paid on the gateway page shows in the wallet on return', async (
 
   await page.getByRole('button', { name: 'ADD' }).click();
   await expect(page.getByText(' न्यूनतम राशि 100 और अधिकतम राशि 50000 है')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Enter Amount' }).fill(' 500 ');
+  await typeInto(page.getByRole('textbox', { name: 'Enter Amount' }), ' 500 ');
   await page.getByRole('button', { name: 'Add Now' }).click();
 
   await expect(page).toHaveTitle('MyWebViewPage');
@@ -85,14 +85,12 @@ test('a player without a payout account adds one, lands on the withdrawal screen
   await openWallet(page);
 
   await page.getByRole('button', { name: 'WITHDRAW' }).click();
-  await page.getByPlaceholder('Enter Name').fill('Priya Nair');
-  await page
-    .getByPlaceholder('Enter UPI ID number')
-    .pressSequentially('priya.nair.payouts@okaxis.ex');
+  await typeInto(page.getByPlaceholder('Enter Name'), 'Priya Nair');
+  await typeInto(page.getByPlaceholder('Enter UPI ID number'), 'priya.nair.payouts@okaxis.ex');
   await expect(page.getByPlaceholder('Enter UPI ID number')).toHaveValue(
     'priya.nair.payouts@okaxis',
   );
-  await page.getByPlaceholder('Enter UPI ID number').fill('priya@okaxis');
+  await typeInto(page.getByPlaceholder('Enter UPI ID number'), 'priya@okaxis');
   await page.getByRole('button', { name: 'Add Bank' }).click();
   await expect(page.getByRole('alert')).toHaveText('Account details updated successfully');
   await expect(page).toHaveTitle('/withDraw');
@@ -107,7 +105,7 @@ test('a player without a payout account adds one, lands on the withdrawal screen
   await openWallet(page);
   await page.getByRole('button', { name: 'WITHDRAW' }).click();
   await expect(page).toHaveTitle('/withDraw');
-  await page.getByPlaceholder('Enter the amount').fill('500');
+  await typeInto(page.getByPlaceholder('Enter the amount'), '500');
   await page.getByRole('button', { name: 'withdraw', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('withdraw Successfully!');
   await expect(page).toHaveTitle('/bottomNavBar');

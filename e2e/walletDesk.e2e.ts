@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
-import { DEMO, expect, SANDBOX, signInFromLogin, test } from './fixtures';
+import { DEMO, expect, SANDBOX, signInFromLogin, test, typeInto } from './fixtures';
 
 const PLAYER = { mobile: '9876500002', password: 'player123' };
 const VENDOR = { mobile: '9876500001', password: 'vendor123' };
@@ -47,7 +47,7 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
   await expect(page.getByAltText('Vendor QR code')).toBeVisible();
 
   // Without a screenshot nothing is sent.
-  await page.getByLabel('Enter Amount').fill(AMOUNT);
+  await typeInto(page.getByLabel('Enter Amount'), AMOUNT);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please upload payment screenshot')).toBeVisible();
 

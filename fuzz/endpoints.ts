@@ -1,6 +1,7 @@
 // The endpoint table of the reply fuzzing: for each request of the service, a good reply that
 // holds every member its model reads (the generated cases are built from its members), the view
 // model call that sends the request, and what a failed request must leave.
+import { CLIENT_VERSION } from '@/core/config';
 import { jsonText } from '@/core/json';
 import type { ViewModelRegistry } from '@/core/registry';
 import { SIGN_IN_FAILED } from '@/features/auth/authRules';
@@ -430,7 +431,10 @@ const accepted = (message: string): JsonObject => ({ status: 200, message });
 export const ACTION_ROWS: Record<string, EndpointRow> = {
   version: {
     request: 'GET /api/version',
-    sample: { status: 200, data: { version: '1.0.9', link: 'https://127.0.0.1/kelvora.apk' } },
+    sample: {
+      status: 200,
+      data: { version: CLIENT_VERSION, link: 'https://127.0.0.1/kelvora.apk' },
+    },
     drive: (r) => r.get(SplashServices).updateApkApi(),
     expect: routesOnward('REPLACE /bottomNavBar'),
   },

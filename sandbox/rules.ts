@@ -1,3 +1,5 @@
+import build from '../src/core/build.json';
+
 /**
  * The published rules of the sandbox: limits in whole rupees and the win multipliers. The
  * deposit and withdrawal limits are also sent by "/api/business_settings".
@@ -20,4 +22,5 @@ export const RULES = {
   maxUploadBytes: 10 * 1024 * 1024,
 } as const;
 
-export const CLIENT_VERSION = '1.0.9';
+/** The current client version the service announces: the app's own, so it never asks to update. */
+export const CLIENT_VERSION = build.version;

@@ -15,6 +15,7 @@ for (const file of files.filter((f) => f.endsWith('.bench.ts'))) {
 }
 if (files.some((f) => f.endsWith('.bench.tsx'))) {
   console.log('\n▶ component benchmarks');
-  if ((await npx(['jest', '--config', 'jest.bench.config.js', '--runInBand'])) !== 0) failed += 1;
+  if ((await npx(['jest', '--config', join('bench', 'jest.config.js'), '--runInBand'])) !== 0)
+    failed += 1;
 }
 process.exit(failed ? 1 : 0);

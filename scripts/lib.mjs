@@ -1,10 +1,19 @@
 // Helpers shared by the start, test and bench scripts. Node built-ins only: these run before
 // the project's dependencies are installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { buildPolicy, securityHeaders, withPolicy } from './csp.mjs';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const isWindows = process.platform === 'win32';
@@ -15,16 +24,61 @@ const NPX = isWindows ? 'npx.cmd' : 'npx';
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
+/**
  * The release web build of the app in `cwd`, written to `outDir`: Expo's own export, whose page
  * the project's Metro config prepares for a fast start, with the tree shaking that `.env` turns
- * on. Resolves with the exit code.
+ * on; then the page is given its content security policy (scripts/csp.mjs). Resolves with the
+ * exit code.
  */
-export function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
-  return npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
+  const buildEnv = { ...process.env, ...EXPORT_ENV, ...env };
+  let policy;
+  try {
+    policy = buildPolicy(buildEnv);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  }
+  const code = await npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio,
-    env: { ...process.env, ...EXPORT_ENV, ...env },
+    env: buildEnv,
   });
+  if (code === 0) {
+    const page = join(outDir, 'index.html');
+    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
+  }
+  return code;
+}
+
+/**
+ * The release Android bundle of the app in `cwd`, written to `outDir`. Its output is kept, not
+ * shown, so that it can build beside another export; resolves with the exit code, that output,
+ * and each Hermes bytecode file written (its path in `outDir` and its size in bytes).
+ */
+export function exportAndroid({ cwd = ROOT, outDir, env = {} }) {
+  const args = ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'];
+  return new Promise((resolve) => {
+    const child = spawn(NPX, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...EXPORT_ENV, ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output, bytecode: hermesFiles(outDir) }),
+    );
+  });
+}
+
+function hermesFiles(outDir) {
+  if (!existsSync(outDir)) return [];
+  return readdirSync(outDir, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => ({ file: file.split(sep).join('/'), bytes: statSync(join(outDir, file)).size }));
 }
 
 /** Installs the dependencies when they are missing or older than the lock file. */
@@ -129,10 +183,12 @@ const CONTENT_TYPES = {
 };
 
 /**
- * Serves a web export folder on loopback; unknown paths get the app's page. Resolves with the
- * server once it listens (port 0 picks a free one).
+ * Serves a web export folder on loopback; unknown paths get the app's page. Every reply carries
+ * the page's content security policy (scripts/csp.mjs). Resolves with the server once it listens
+ * (port 0 picks a free one).
  */
 export function serveExport(dir, port) {
+  const security = securityHeaders(readFileSync(join(dir, 'index.html'), 'utf8'));
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
@@ -141,6 +197,7 @@ export function serveExport(dir, port) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      ...security,
     });
     createReadStream(file).pipe(response);
   });

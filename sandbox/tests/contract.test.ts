@@ -4,6 +4,7 @@ import { before, describe, test } from 'node:test';
 import * as v from 'valibot';
 
 import { type Api, DATE_TIME, IDS, openMatkaGame, pngBase64, startSandbox } from './fixtures';
+import { CLIENT_VERSION } from '../../src/core/config';
 
 // Kinds as the client's readers demand them.
 const int = v.pipe(v.number(), v.integer());
@@ -66,7 +67,10 @@ const CASES: Case[] = [
   {
     method: 'GET',
     path: '/api/version',
-    reply: reply({ status: ok, data: v.looseObject({ version: v.literal('1.0.9'), link: text }) }),
+    reply: reply({
+      status: ok,
+      data: v.looseObject({ version: v.literal(CLIENT_VERSION), link: text }),
+    }),
   },
   {
     method: 'POST',

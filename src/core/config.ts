@@ -1,10 +1,11 @@
-/** Build constants and settings. `EXPO_PUBLIC_*` values are inlined when the bundle is built. */
+/**
+ * Build constants and settings. `EXPO_PUBLIC_*` values are inlined when the bundle is built; the
+ * version and the application id are written once, in build.json, which the app config reads too.
+ */
+import build from './build.json';
 
 /** The client version as the service knows it; any other version reported by the service is an update. */
-export const CLIENT_VERSION = '1.0.9';
-
-/** The Android application id, handed to the package installer with an update. */
-export const APPLICATION_ID = 'com.example.tessaro';
+export const CLIENT_VERSION = build.version;
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');

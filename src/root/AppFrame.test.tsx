@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { CLIENT_VERSION } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigation';
 import { sharedChunkReady } from '@/core/platform/sharedChunk';
 import { loadFonts } from '@/core/ui/loadFonts';
@@ -24,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 /** The app's frame as the launcher starts it, up to its first frame. */
 async function launch() {
   const service = fakeFetch({
-    'GET /api/version': json({ status: 200, data: { version: '1.0.9' } }),
+    'GET /api/version': json({ status: 200, data: { version: CLIENT_VERSION } }),
   });
   render(<AppFrame />);
   await act(async () => {});

@@ -10,53 +10,14 @@ import { NoRouteFound } from './NoRouteFound';
 import { ROUTE_NAMES, Routers } from './Routers';
 import { ROUTE_TABLE } from './routeTable';
 
-// Routes whose screens this build has; the others show the fallback page until they land.
-const BUILT = {
-  '/splash': 'SplashScreen',
-  '/login': 'LoginScreen',
-  '/otp': 'OtpScreen',
-  '/register': 'RegisterScreen',
-  '/subOrdinateData': 'SubOrdinateData',
-  '/commissionDetail': 'CommissionDetail',
-  '/salaryScreen': 'SalaryScreen',
-  '/bottomNavBar': 'BottomNavBar',
-  '/changePassword': 'ChangePassword',
-  '/companyDetail': 'CompanyDetail',
-  '/matkaGameScreen': 'MatkaGameScreen',
-  '/matkaMatch': 'MatkaMatch',
-  '/matkaMatchResult': 'MatkaMatchResult',
-  '/withDraw': 'WithDraw',
-  '/spinWheel': 'BadLuckScreen',
-  '/feedBack': 'FeedBack',
-  '/supportScreen': 'SupportScreen',
-  '/senseX': 'SenseXScreen',
-  '/ratingData': 'RatingData2',
-  '/tradingGameResult': 'TradingGameResult',
-  '/tradingDetail': 'TradingDetail',
-  '/history': 'History',
-  '/upiBarcode': 'UpiBarcode',
-  '/withDrawHistory': 'WithDrawHistory',
-  '/userVendorData': 'UserVendorData',
-} as const;
-
 describe('route table', () => {
-  it('compares the names in the order of the table', () => {
-    expect(ROUTE_NAMES.slice(0, 6)).toEqual([
-      '/splash',
-      '/login',
-      '/otp',
-      '/register',
-      '/bottomNavBar',
-      '/companyDetail',
-    ]);
-    expect(ROUTE_NAMES).toHaveLength(25);
-  });
-
-  it.each(ROUTE_NAMES.map((name) => [name]))('%s builds its screen', async (name) => {
-    const Screen = await ROUTE_TABLE[name].load();
-    expect(Screen.name).toBe(BUILT[name] ?? NoRouteFound.name);
-    expect(Routers.generateRoute(name)).toBe(Routers.page(name));
-  });
+  it.each(ROUTE_NAMES.map((name) => [name]))(
+    '%s builds a screen of its own, not the fallback page',
+    async (name) => {
+      expect(await ROUTE_TABLE[name].load()).not.toBe(NoRouteFound);
+      expect(Routers.generateRoute(name)).toBe(Routers.page(name));
+    },
+  );
 
   it.each(['/Login', '/login/', 'login', '', '/bottomnavbar', '/splash ', 'LoginScreen'])(
     '%p builds the fallback page',

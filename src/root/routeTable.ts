@@ -11,8 +11,7 @@ import { NoRouteFound } from './NoRouteFound';
  * Every page of the stack, once: the named routes (a slash and camel case, compared exactly, in
  * this order) and the plain pages opened without a name (PascalCase). The splash screen and the
  * sign-in road come with the page stack's code; every other screen loads its code when it first
- * opens.
- * A page whose screen this build does not have yet shows the fallback page.
+ * opens. Any other name shows the fallback page.
  */
 export const ROUTE_TABLE = {
   '/splash': eager(SplashScreen),

@@ -25,6 +25,21 @@ export function json(value: unknown, status = 200): FakeReply {
 }
 
 /**
+ * The handler's reply, or the rejection `fetch` gives the moment its request is aborted, even
+ * while the handler has not answered: a reply held past the time limit ends as a time-out.
+ */
+function unlessAborted<T>(reply: T | Promise<T>, signal: AbortSignal | null | undefined) {
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new DOMException('Aborted', 'AbortError'));
+    if (signal?.aborted) return abort();
+    signal?.addEventListener('abort', abort, { once: true });
+    Promise.resolve(reply)
+      .then(resolve, reject)
+      .finally(() => signal?.removeEventListener('abort', abort));
+  });
+}
+
+/**
  * Installs the fake for the current test. Handlers are keyed "METHOD /path" (the path without
  * its query) or "METHOD /path?query"; unknown requests fail like a dropped connection.
  */
@@ -44,9 +59,11 @@ export function fakeFetch(handlers: Record<string, Handler> = {}) {
     requests.push(request);
     const handler =
       table[`${request.method} ${request.path}`] ?? table[`${request.method} ${url.pathname}`];
-    const reply = typeof handler === 'function' ? await handler(request) : handler;
+    const reply = await unlessAborted(
+      typeof handler === 'function' ? handler(request) : handler,
+      init.signal,
+    );
     if (!reply || reply.networkError) throw new TypeError('Network request failed');
-    if (init.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     const bytes =
       typeof reply.body === 'string'
         ? new TextEncoder().encode(reply.body)
@@ -75,4 +92,19 @@ export function fakeFetch(handlers: Record<string, Handler> = {}) {
       return requests.filter((r) => r.path.split('?')[0] === path);
     },
   };
+}
+
+/** A reply that arrives only after `ms` (by default past the client's 10-second limit). */
+export function lateReply(reply: FakeReply, ms = 11_000): () => Promise<FakeReply> {
+  return () => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
+}
+
+/**
+ * Runs the fake clock in half-second steps until `work` has settled, so a slow reply is waited for
+ * and a toast it shows is still up when the test reads it.
+ */
+export async function settle(work: Promise<unknown>): Promise<void> {
+  let done = false;
+  void work.finally(() => (done = true)).catch(() => undefined);
+  while (!done) await jest.advanceTimersByTimeAsync(500);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CLIENT_VERSION } from '@/core/config';
 import { pushNamed } from '@/core/navigation/navigation';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
@@ -66,7 +67,7 @@ describe('the system back action', () => {
   });
 
   it('closes the app from the splash screen', async () => {
-    fakeFetch({ 'GET /api/version': json({ status: 200, data: { version: '1.0.9' } }) });
+    fakeFetch({ 'GET /api/version': json({ status: 200, data: { version: CLIENT_VERSION } }) });
     await renderRoute('/splash');
     await advance(16);
     expect(pressBack()).toBe('handled');

@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -46,13 +47,27 @@ export function LogoPanel({
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.gap}>
+          <Pressable accessible={false} onPress={hideKeyboardOutsideFields} style={styles.gap}>
             {children}
           </Pressable>
         </ScrollView>
       </View>
     </View>
   );
+}
+
+/**
+ * Hides the keyboard unless the tap was on a field. On Android a field takes its own tap; in a
+ * browser the tap on a field reaches the panel too, and hiding the keyboard there would blur the
+ * field the same tap has just focused.
+ */
+function hideKeyboardOutsideFields(event: GestureResponderEvent) {
+  const target: unknown = event.target;
+  const onField =
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.closest('input, textarea') !== null;
+  if (!onField) Keyboard.dismiss();
 }
 
 /** The panel's heading and the grey lines under it. */

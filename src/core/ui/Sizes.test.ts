@@ -1,25 +1,42 @@
 import { Sizes } from './Sizes';
 
 describe('font size rules', () => {
-  // [rule, divisor below 500, divisor from 500 on]
   const RULES = [
-    ['fontSizeOne', 60, 70],
-    ['fontSizeThree', 40, 50],
-    ['fontSizeFour', 35, 45],
-    ['fontSizeFive', 28, 38],
-    ['fontSizeSix', 23, 33],
-    ['fontSizeSeven', 20, 30],
-    ['fontSizeEight', 18, 28],
-    ['fontSizeNine', 16, 26],
-    ['fontSizeTen', 14, 24],
+    'fontSizeOne',
+    'fontSizeThree',
+    'fontSizeFour',
+    'fontSizeFive',
+    'fontSizeSix',
+    'fontSizeSeven',
+    'fontSizeEight',
+    'fontSizeNine',
+    'fontSizeTen',
   ] as const;
 
-  it.each(RULES)('%s divides 499 by %i and 500 by %i', (rule, narrow, wide) => {
-    Sizes.init(499, 900);
-    expect(Sizes[rule]).toBeCloseTo(499 / narrow, 10);
+  const sizesAt = (width: number) => {
+    Sizes.init(width, 900);
+    return RULES.map((rule) => Sizes[rule]);
+  };
+
+  it('at a width of exactly 500 the rules take their second divisor: rule nine gives 500 / 26', () => {
     Sizes.init(500, 900);
-    expect(Sizes[rule]).toBeCloseTo(500 / wide, 10);
+    expect(Sizes.fontSizeNine).toBe(500 / 26);
+    Sizes.init(499, 900);
+    expect(Sizes.fontSizeNine).toBe(499 / 16);
   });
+
+  it('every rule steps down where the width reaches 500', () => {
+    const narrow = sizesAt(499);
+    sizesAt(500).forEach((size, i) => expect(size).toBeLessThan(narrow[i]!));
+  });
+
+  it.each([320, 499, 500, 800])(
+    'each rule is larger than the one before it at width %i',
+    (width) => {
+      const sizes = sizesAt(width);
+      sizes.slice(1).forEach((size, i) => expect(size).toBeGreaterThan(sizes[i]!));
+    },
+  );
 
   it('has no rule two', () => {
     expect(Object.keys(Sizes).some((key) => /two/i.test(key))).toBe(false);

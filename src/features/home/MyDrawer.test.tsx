@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CLIENT_VERSION } from '@/core/config';
 import { ViewModelRegistry } from '@/core/registry';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
@@ -23,7 +24,7 @@ async function openDrawer(profile = profileReply(), registry = new ViewModelRegi
     'GET /api/profile/7': profile,
     'GET /api/popup_modal': json({ status: 200, data: { description: '<p>Hi</p>' } }),
     'GET /api/slider_list': json({ status: 200, data: [] }),
-    'GET /api/version': json({ status: 200, data: { version: '1.0.9', link: '' } }),
+    'GET /api/version': json({ status: 200, data: { version: CLIENT_VERSION, link: '' } }),
   });
   await renderRoute('/bottomNavBar', undefined, registry);
   await advance(16);

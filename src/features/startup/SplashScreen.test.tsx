@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { CLIENT_VERSION } from '@/core/config';
 import * as updates from '@/core/platform/updates';
 import { UPDATE_FAILED } from '@/features/startup/SplashServices';
 import { fakeFetch, json } from '@/testing/fakeFetch';
@@ -45,7 +46,7 @@ describe('session routing', () => {
     ['a stored id', '42', '/bottomNavBar'],
   ])('with %s the current version leads to %s after two seconds', async (_c, token, route) => {
     if (token !== null) await AsyncStorage.setItem('token', token);
-    fakeFetch({ 'GET /api/version': version('1.0.9') });
+    fakeFetch({ 'GET /api/version': version(CLIENT_VERSION) });
     await openSplash();
     await advance(1900);
     expect(stackNames()).toEqual(['/splash']);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigation';
+import { CardText } from '@/core/ui/cardText';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { signedInAs } from '@/testing/session';
@@ -57,6 +58,20 @@ describe('Matka matches', () => {
     expect(card(2).getByText('Andar Bahar')).toBeOnTheScreen();
     expect(card(2).getByText('Win Number: 12')).toBeOnTheScreen();
     expect(screen.queryByText(/down/)).toBeNull();
+  });
+
+  // The biggest rule of the screen width draws 29 points on a 412-point screen: one card fills
+  // the screen and its date breaks over two lines.
+  it.each([
+    ['Jodi Game', CardText.title],
+    ['Kalyan', CardText.body],
+    ['2024-05-01', CardText.body],
+    ['Total Amount: 50', CardText.body],
+    ['Loss', CardText.body],
+  ])('draws "%s" at the %p points of the history cards', async (text, size) => {
+    serve({ 1: history(bet({ status: 3 })) });
+    await openMatches();
+    expect(card(0).getByText(text)).toHaveStyle({ fontSize: size });
   });
 
   it.each<[number, string, string]>([

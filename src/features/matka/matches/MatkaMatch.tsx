@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { pushNamed } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
+import { CardText } from '@/core/ui/cardText';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
@@ -54,7 +55,7 @@ export function MatkaMatch() {
 
 const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
   const line = (text: string) => (
-    <TextConst text={text} size={Sizes.fontSizeTen} color={Palette.black} />
+    <TextConst text={text} size={CardText.body} color={Palette.black} />
   );
   return (
     <Pressable
@@ -66,7 +67,7 @@ const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number 
       <View style={styles.cardText}>
         <TextConst
           text={listTypeLabel(bet.game_type)}
-          size={Sizes.fontSizeNine}
+          size={CardText.title}
           weight={700}
           color={DARK_RED}
         />

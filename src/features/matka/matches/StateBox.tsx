@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { CardText } from '@/core/ui/cardText';
 import { AppColor, Palette, type Gradient } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
 import { isWon } from './betWords';
@@ -18,7 +18,7 @@ export function StateBox({ status, word }: { status: unknown; word: string }) {
   const won = isWon(status);
   return (
     <GradientView gradient={won ? WON_GRADIENT : AppColor.gradientButtonSubmit} style={styles.box}>
-      <TextConst text={word} size={Sizes.fontSizeTen} weight={700} color={Palette.white} />
+      <TextConst text={word} size={CardText.body} weight={700} color={Palette.white} />
     </GradientView>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CardText } from '@/core/ui/cardText';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { shownOr } from '@/features/trading/text';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     gap: 3,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  kind: { color: Palette.text, fontSize: 15, fontFamily: fontFamilyFor(700) },
+  kind: { color: Palette.text, fontSize: CardText.title, fontFamily: fontFamilyFor(700) },
   status: {
     borderWidth: 1.2,
     borderRadius: 8,
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minWidth: 72,
   },
-  statusWord: { fontSize: 13, fontFamily: fontFamilyFor(700), minHeight: 16 },
-  statusAmount: { color: Palette.text, fontSize: 12 },
-  name: { color: Palette.text, fontSize: 14, fontFamily: fontFamilyFor(700) },
-  date: { color: Palette.secondaryText, fontSize: 12 },
-  line: { color: Palette.text, fontSize: 13 },
+  statusWord: { fontSize: CardText.body, fontFamily: fontFamilyFor(700), minHeight: 16 },
+  statusAmount: { color: Palette.text, fontSize: CardText.caption },
+  name: { color: Palette.text, fontSize: CardText.name, fontFamily: fontFamilyFor(700) },
+  date: { color: Palette.secondaryText, fontSize: CardText.caption },
+  line: { color: Palette.text, fontSize: CardText.body },
 });

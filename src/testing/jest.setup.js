@@ -1,4 +1,5 @@
 /* global jest */
+// Jest's set-up before each test file: the native modules the test renderer has no stand-in for.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,3 +33,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'WebView', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// jest-expo has no stand-in for the intent launcher's native module, which only the Android
+// build of expo-intent-launcher loads. Tests that check an intent mock the platform wrapper.
+globalThis.expo.modules = {
+  ...globalThis.expo.modules,
+  ExpoIntentLauncher: {
+    startActivity: () => Promise.resolve({ resultCode: 0 }),
+    openApplication: () => {},
+    getApplicationIcon: () => Promise.resolve(''),
+  },
+};
