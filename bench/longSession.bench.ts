@@ -16,35 +16,17 @@ import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
+import { SHELL, signIn, titled } from './browserSession';
 import { summaryTable } from './summary';
-import { DEMO_ACCOUNTS } from '../sandbox/demo';
 import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
 
 const ROUNDS = 20;
 const HEAP_GOAL = 1.1;
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
 const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
-const DEMO = DEMO_ACCOUNTS[0]!;
-const SHELL = '/bottomNavBar';
 const TABS = ['Chart', 'My Matches', 'Share & Earn', 'Home'];
 /** The shell's buttons that each open a page of their own, left with the system's Back. */
 const PAGES = ['Wallet', 'Matka games', 'Trading game', 'Daily spin'];
-
-const titled = (page: Page, title: string, not = false) =>
-  page.waitForFunction(([expected, differs]) => (document.title === expected) !== differs, [
-    title,
-    not,
-  ] as const);
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByPlaceholder('+91-0000000000').pressSequentially(DEMO.mobile);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByPlaceholder('Enter password').pressSequentially(DEMO.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await titled(page, SHELL);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-}
 
 /** Once through every place the shell leads to, back on the shell's home tab at the end. */
 async function round(page: Page) {
