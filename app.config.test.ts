@@ -168,6 +168,14 @@ describe('the release configuration', () => {
     expect(rules).not.toContain('<include');
   });
 
+  it('asks Android about the schemes of the links the app opens, and no others', async () => {
+    const queries = (await manifestOf(configFor({}))).manifest.queries as unknown as {
+      intent: { data: { $: Record<string, string> }[] }[];
+    }[];
+    const schemes = queries[0]!.intent.map((intent) => intent.data[0]!.$['android:scheme']);
+    expect(schemes).toEqual(['https', 'http', 'mailto', 'tel', 'upi']);
+  });
+
   it('points the icons, the splash image and the favicon at pictures rendered from sources', () => {
     const config = configFor({});
     const splash = config.plugins?.find(

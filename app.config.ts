@@ -13,8 +13,9 @@ import {
 import build from './src/core/build.json';
 
 // Android 11 and later tell the app whether a link can be opened only for the schemes its
-// manifest names: the support contacts (web, mail, phone, messengers) and the UPI payment links.
-const LAUNCHED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'sms', 'whatsapp', 'tg', 'upi'];
+// manifest names: the links the app opens (web, mail and phone; messengers by their https
+// links, src/core/links.ts) and the UPI payment links.
+const LAUNCHED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi'];
 
 const withLaunchedSchemes: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {

@@ -11,17 +11,22 @@ export const canInstallPackages = Platform.OS === 'android';
 /** A download that receives no bytes for this long has stalled, and is given up. */
 export const STALL_LIMIT_MS = 30_000;
 
+/** Where the update package is downloaded to: "kelvora.apk" in the app's own storage. */
+export function updatePackageFile(): File {
+  return new File(Paths.document, 'kelvora.apk');
+}
+
 /**
- * Downloads the update package to "kelvora.apk" in the app's own storage, reporting
- * (received, total) bytes; total is -1 when the server does not say. Rejects when the download
- * fails, and when no bytes arrive for `STALL_LIMIT_MS` (the download is then cancelled): the
- * platform's download has no time limit of its own.
+ * Downloads the update package to `updatePackageFile()`, reporting (received, total) bytes;
+ * total is -1 when the server does not say. Rejects when the download fails, and when no bytes
+ * arrive for `STALL_LIMIT_MS` (the download is then cancelled): the platform's download has no
+ * time limit of its own.
  */
 export async function downloadPackage(
   url: string,
   onProgress: (received: number, total: number) => void,
 ): Promise<File> {
-  const target = new File(Paths.document, 'kelvora.apk');
+  const target = updatePackageFile();
   if (target.exists) target.delete();
   let received = 0;
   let watchdog: ReturnType<typeof setTimeout> | undefined;
