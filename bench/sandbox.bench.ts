@@ -12,8 +12,11 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 
 import { DAY, formatDateTime, MINUTE } from '../sandbox/clock';
+import { totalOf } from '../sandbox/db/prepared';
 import { drawPeriod, listMatkaGames, MATKA_TYPES, placeMatkaBet } from '../sandbox/games/matka';
+import { CommissionRun } from '../sandbox/referral';
 import { buildServer, type ServerOptions } from '../sandbox/server';
+import { insertUser } from '../sandbox/users';
 
 const CONNECTIONS = 50;
 const SECONDS = 5;
@@ -25,10 +28,14 @@ const LEDGER_ROWS = 50_000;
 const BETS = 50_000;
 /** Due bets of the settlement run, as many as stalled the server in the report. */
 const DUE_BETS = 8_864;
+/** The referral run: a team under the main player, and commission rows earned from it. */
+const TEAM_MEMBERS = 20_000;
+const COMMISSION_ROWS = 50_000;
+const REFERRAL_CONNECTIONS = 10;
 const UPLOADS = 30;
 const UPLOAD_BYTES = 10 * 1024 * 1024;
 
-type Mode = 'load' | 'settle' | 'memory';
+type Mode = 'load' | 'settle' | 'memory' | 'referral';
 
 /** Credits the player's bonus with many small rows, dated over the past 60 days out of order. */
 function growLedger(app: Awaited<ReturnType<typeof buildServer>>): void {
@@ -53,6 +60,59 @@ function growLedger(app: Awaited<ReturnType<typeof buildServer>>): void {
         description: 'Benchmark bonus',
         at,
       });
+    }
+  })();
+}
+
+/**
+ * Registers a team of `TEAM_MEMBERS` under the player, a tenth on level 1, three tenths on
+ * level 2 and the rest on level 3, each with a deposit, and pays the player commission from
+ * them `COMMISSION_ROWS` times over the past 60 days.
+ */
+function growTeam(app: Awaited<ReturnType<typeof buildServer>>): void {
+  const { db, ledger, clock } = app.sandbox;
+  const now = clock.nowMs();
+  const levels = [TEAM_MEMBERS / 10, (TEAM_MEMBERS * 3) / 10, (TEAM_MEMBERS * 6) / 10];
+  db.transaction(() => {
+    const members: number[][] = [[PLAYER]];
+    levels.forEach((count, level) => {
+      const above = members[level]!;
+      const ids: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const n = ids.length + level * TEAM_MEMBERS;
+        const at = now - ((n * 7919) % (60 * 24 * 60)) * MINUTE;
+        const id = insertUser(db, {
+          name: `Member ${n}`,
+          email: `member${n}@bench.test`,
+          mobile: `7${String(n).padStart(9, '0')}`,
+          passwordHash: 'not a password',
+          referrerId: above[i % above.length]!,
+          at,
+        });
+        ledger.post({
+          userId: id,
+          account: 'wallet',
+          amount: 100 * (100 + (n % 900)),
+          kind: 'deposit',
+          description: 'Benchmark deposit',
+          at,
+        });
+        ids.push(id);
+      }
+      members.push(ids);
+    });
+    const team = members.slice(1).flat();
+    // One row per member and day whose stakes earned the player something: until there are
+    // that many, checked every few thousand stakes.
+    const rows = () =>
+      totalOf(db, 'SELECT COUNT(*) AS total FROM commissions WHERE user_id = ?', PLAYER);
+    let i = 0;
+    while (rows() < COMMISSION_ROWS) {
+      for (const end = i + 5_000; i < end; i++) {
+        const run = new CommissionRun(app.sandbox, now - ((i * 7919) % (60 * 24 * 60)) * MINUTE);
+        run.add(team[(i * 7) % team.length]!, 100 * (1 + (i % 500)));
+        run.pay();
+      }
     }
   })();
 }
@@ -89,6 +149,7 @@ async function serve(mode: Mode): Promise<void> {
     for (const game of games) placeBets(app, game.id, Math.ceil(BETS / games.length));
   }
   if (mode === 'settle') growLedger(app);
+  if (mode === 'referral') growTeam(app);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   process.on('message', (message: { kind: string; gameId?: number }) => {
     if (message.kind === 'bets') {
@@ -225,6 +286,43 @@ async function measureLoad(base: string): Promise<void> {
     console.log(`note: bets were refused by the end: ${JSON.stringify(after)}`);
 }
 
+/** The referral screens' figures of a large team, beside the baseline at 10 connections. */
+async function measureReferral(base: string): Promise<void> {
+  console.log(
+    `Referral benchmark: ${REFERRAL_CONNECTIONS} connections, ${SECONDS} s each, ` +
+      `${TEAM_MEMBERS} team members and ${COMMISSION_ROWS} commission rows`,
+  );
+  const load = (request: autocannon.Request) =>
+    autocannon({
+      url: base,
+      connections: REFERRAL_CONNECTIONS,
+      duration: SECONDS,
+      requests: [request],
+    });
+  const baseline = await load({ method: 'GET', path: '/api/version' });
+  report('GET /api/version', baseline);
+  report(
+    `GET /api/agency-promotion-data-${PLAYER}`,
+    await load({ method: 'GET', path: `/api/agency-promotion-data-${PLAYER}` }),
+    baseline,
+  );
+  report(
+    'POST /api/subordinate-data',
+    await load({
+      method: 'POST',
+      path: '/api/subordinate-data',
+      headers: { 'content-type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify({ id: String(PLAYER), tier: null, created_at: '' }),
+    }),
+    baseline,
+  );
+  report(
+    'GET /api/commission_details',
+    await load({ method: 'GET', path: `/api/commission_details?userid=${PLAYER}&typeid=1` }),
+    baseline,
+  );
+}
+
 /** How long one request waits once a draw holding many open bets has passed its result time. */
 async function measureSettlement(base: string, child: Child): Promise<void> {
   const [game] = await openGames(base);
@@ -303,10 +401,19 @@ async function run(mode: Mode, measure: (base: string, child: Child) => Promise<
   }
 }
 
+const PARTS: [Mode, (base: string, child: Child) => Promise<void>][] = [
+  ['load', measureLoad],
+  ['settle', measureSettlement],
+  ['memory', measureMemory],
+  ['referral', measureReferral],
+];
+
+/** Every part, or those named by `--only=load,referral`. */
 async function main(): Promise<void> {
-  await run('load', measureLoad);
-  await run('settle', measureSettlement);
-  await run('memory', measureMemory);
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  for (const [mode, measure] of PARTS) {
+    if (!only || only.split(',').includes(mode)) await run(mode, measure);
+  }
 }
 
 const serveMode = process.argv.find((arg) => arg.startsWith('--serve='));

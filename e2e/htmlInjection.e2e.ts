@@ -63,7 +63,7 @@ async function expectInert(page: Page, surface: Locator, payload: HtmlPayload, d
   expect(await page.locator('#root script, iframe, object, embed').count()).toBe(0);
   expect(await fragment.evaluate(unsafeMarkup)).toEqual([]);
   const links = await fragment
-    .locator('a[href]')
+    .locator('a[href], area[href]')
     .evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')));
   expect(links).toEqual(payload.opens ? [payload.opens] : []);
 }

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 
+import type { Arrival } from './replays';
+
 /** A request whose body, query or path does not have the expected shape: HTTP 400. */
 export class BadRequest extends Error {
   readonly statusCode = 400;
@@ -47,11 +49,13 @@ function issueMessage(issue: v.BaseIssue<unknown>): string {
 }
 
 /**
- * The route's pattern ("/api/bets") of a request: what the repeat guard keys on, so that a
- * query string or an escape does not make a new request of the same action.
+ * A request as the repeat guard sees it: its route's pattern ("/api/bets"), so that a query
+ * string or an escape does not make a new request of the same action, and its arrival.
  */
-export const routeOf = (request: FastifyRequest): string =>
-  request.routeOptions.url ?? request.url.replace(/\?.*/s, '');
+export const arrivalOf = (request: FastifyRequest): Arrival => ({
+  route: request.routeOptions.url ?? request.url.replace(/\?.*/s, ''),
+  number: request.arrival,
+});
 
 /** A user id as the client sends it: a text of digits (from its session store) or a number. */
 export const UserIdSchema = v.union([

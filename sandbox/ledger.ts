@@ -1,5 +1,6 @@
-import { prepared, totalOf } from './db/prepared';
+import { prepared } from './db/prepared';
 import type { Db } from './db/schema';
+import { countMovement } from './figures';
 
 export type Account = 'wallet' | 'winning' | 'bonus' | 'commission';
 
@@ -62,7 +63,7 @@ export type Balances = Record<Account, number>;
 
 /**
  * The money book. Each movement is one ledger row plus the matching change of the cached
- * balance, which the table's CHECK keeps from going negative. Callers run these inside the
+ * balance, which the table's CHECK keeps from going negative, and of the running figures. Callers run these inside the
  * transaction of the action they belong to, so an action moves all of its money or none.
  */
 export class Ledger {
@@ -86,6 +87,7 @@ export class Ledger {
            ON CONFLICT (user_id, account) DO UPDATE SET amount = amount + excluded.amount`
         : 'UPDATE balances SET amount = amount + @amount WHERE user_id = @user AND account = @account';
     prepared(this.db, change).run({ user: m.userId, account: m.account, amount: m.amount });
+    countMovement(this.db, m);
   }
 
   /**
@@ -125,15 +127,5 @@ export class Ledger {
     ).all(userId);
     for (const row of rows) result[row.account] = row.amount;
     return result;
-  }
-
-  /** All that the user has deposited, by either road: the profile's `total_payin`. */
-  deposited(userId: number): number {
-    return totalOf(
-      this.db,
-      `SELECT COALESCE(SUM(amount), 0) AS total FROM ledger
-       WHERE user_id = ? AND kind IN ('deposit', 'vendor_deposit')`,
-      userId,
-    );
   }
 }

@@ -2,7 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { Clock } from './clock';
 
-/** How long an identical action request is answered from memory instead of applied again. */
+/**
+ * How long a reply is kept for identical requests that arrived before it was sent: such a
+ * request handled later than this (a slow upload) is judged afresh.
+ */
 export const REPLAY_WINDOW_MS = 2_000;
 
 /** Bound of what the guard keeps: digests and reply texts together, and their number. */
@@ -18,13 +21,29 @@ interface Entry {
   at: number;
   reply: string;
   size: number;
+  /** The arrival of the request that made the reply. */
+  by: number;
+  /** The last arrival before the reply was sent; Infinity while it is being sent. */
+  answered: number;
+}
+
+/** A request as the guard sees it: its route's pattern and its number in order of arrival. */
+export interface Arrival {
+  route: string;
+  number: number;
 }
 
 /**
- * Applies an action once when the same request (same route and body) arrives twice within a
- * short window, as a double tap or a repeated send does: the repeat gets the first reply and
- * changes nothing. Only successful replies are remembered; a refused request is simply
- * judged again.
+ * Applies an action once when the same request (same route and body) arrives again while the
+ * first is still being handled, as a double tap's two sends do: the duplicate gets the first
+ * reply and changes nothing. Once the first reply has been sent, the same request is a new one
+ * (a second withdrawal of the same amount is meant) and is applied again. Only successful
+ * replies are remembered; a refused request is simply judged again.
+ *
+ * Requests are numbered as they arrive (`arrive`, before their body is read) and a reply
+ * notes the last number given when it was sent (`answered`), so a duplicate is recognised by
+ * when it arrived, not by when its handler runs: a body still being read when the first reply
+ * leaves is a duplicate all the same.
  *
  * It keeps a SHA-256 digest of the request and the reply's JSON text, never the request
  * itself (a body may carry a 10 MB picture); entries expire on a timer as well as on use, and
@@ -33,6 +52,9 @@ interface Entry {
  */
 export class Replays {
   private readonly seen = new Map<string, Entry>();
+  /** Keys of the replies still being sent, by the arrival that made them. */
+  private readonly sending = new Map<number, string>();
+  private arrivals = 0;
   private bytes = 0;
   private timer: NodeJS.Timeout | undefined;
 
@@ -51,20 +73,36 @@ export class Replays {
     clearInterval(this.timer);
   }
 
-  /** `route` is the route's pattern ("/api/bets"), so a query string makes no new request. */
-  once<T>(route: string, body: unknown, apply: () => T): T {
+  /** The number of a request that has just arrived. */
+  arrive(): number {
+    return ++this.arrivals;
+  }
+
+  /** The reply to the request of arrival `by` has been sent (or given up). */
+  answered(by: number): void {
+    const key = this.sending.get(by);
+    if (key === undefined) return;
+    this.sending.delete(by);
+    const entry = this.seen.get(key);
+    if (entry) entry.answered = this.arrivals;
+  }
+
+  /** The route is its pattern ("/api/bets"), so a query string makes no new request. */
+  once<T>(arrival: Arrival, body: unknown, apply: () => T): T {
     this.forgetExpired();
-    const key = digest(route, body);
+    const key = digest(arrival.route, body);
     const earlier = this.seen.get(key);
-    if (earlier) return JSON.parse(earlier.reply) as T;
+    if (earlier && arrival.number <= earlier.answered) return JSON.parse(earlier.reply) as T;
     const reply = apply();
     const text = JSON.stringify(reply);
-    if (text.length <= MAX_REPLY_LENGTH) this.remember(key, text);
+    if (earlier) this.drop(key, earlier);
+    if (text.length <= MAX_REPLY_LENGTH) this.remember(key, text, arrival.number);
     return reply;
   }
 
   clear(): void {
     this.seen.clear();
+    this.sending.clear();
     this.bytes = 0;
   }
 
@@ -73,9 +111,10 @@ export class Replays {
     return { entries: this.seen.size, bytes: this.bytes };
   }
 
-  private remember(key: string, reply: string): void {
+  private remember(key: string, reply: string, by: number): void {
     const size = key.length + reply.length + ENTRY_OVERHEAD;
-    this.seen.set(key, { at: this.clock.nowMs(), reply, size });
+    this.seen.set(key, { at: this.clock.nowMs(), reply, size, by, answered: Infinity });
+    this.sending.set(by, key);
     this.bytes += size;
     // The map keeps insertion order: the first entries are the oldest.
     for (const [oldest, entry] of this.seen) {
@@ -86,6 +125,7 @@ export class Replays {
 
   private drop(key: string, entry: Entry): void {
     this.seen.delete(key);
+    this.sending.delete(entry.by);
     this.bytes -= entry.size;
   }
 

@@ -1,4 +1,4 @@
-import { DAY, HOUR, MINUTE } from './clock';
+import { DAY, HOUR, MINUTE, startOfDay } from './clock';
 import { NOTICES, SALARY_SLABS, SPIN_SEGMENTS, SUPPORT_CONTACTS, TIERS } from './content';
 import type { Sandbox } from './context';
 import { prepared } from './db/prepared';
@@ -47,6 +47,9 @@ const TREE: [string, string, number][] = [
   ['Sneha Reddy', '9876500014', 4],
   ['Arjun Patel', '9876500015', 6],
 ];
+
+/** Days of play the seed replays before the moment of seeding: the start of its calendar. */
+const HISTORY_DAYS = 7;
 
 /** Password of the referral tree's members, who are not demo accounts but can sign in. */
 const TREE_PASSWORD = 'member123';
@@ -122,7 +125,7 @@ export async function seedDemo(sandbox: Sandbox): Promise<void> {
       '14/08/1994',
     );
     seedHistory(sandbox, now);
-    markSeeded(db);
+    markSeeded(db, startOfDay(now - HISTORY_DAYS * DAY));
   })();
   // Read afresh after the seed, also when it failed and the earlier games stand.
   forgetCatalogues(db);

@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { Clock } from './clock';
 import type { Sandbox } from './context';
@@ -60,9 +60,16 @@ declare module 'fastify' {
     /** The background settlement; tests run a step of it with `tick()`. */
     settler: Settler;
   }
+  interface FastifyRequest {
+    /** The request's number in order of arrival, for the repeat guard. */
+    arrival: number;
+  }
 }
 
 export const DEFAULT_SEED = 20_240_501;
+
+/** Where the control endpoints live. */
+const CONTROL_PREFIX = '/sandbox/';
 
 /**
  * The sandbox service, seeded with the demo data when its database is new. Listening is left
@@ -118,6 +125,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   app.decorate('sandbox', sandbox);
+  app.decorateRequest('arrival', 0);
   app.setReplySerializer((payload) => serializeReply(payload));
 
   // The gateway page's button posts a plain form.
@@ -128,12 +136,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   app.addHook('onRequest', async (request, reply) => {
+    // Numbered before its body is read: the repeat guard judges a request by when it came.
+    request.arrival = sandbox.replays.arrive();
     // Every reply: JSON and HTML above all, and nothing the sandbox sends is to be sniffed.
     reply.header('x-content-type-options', 'nosniff');
     if (request.url.startsWith('/pictures/') || request.url.startsWith('/uploads/')) return;
     // Results are declared lazily as well: whatever is still due is settled before a reply.
     settleAllDue(sandbox);
   });
+
+  const answered = async (request: FastifyRequest) => sandbox.replays.answered(request.arrival);
+  app.addHook('onResponse', answered);
+  app.addHook('onRequestAbort', answered);
 
   // ...and in the background, so that a request rarely pays for a large settlement.
   const settler = new Settler(sandbox);
@@ -166,9 +180,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   // The web build calls the API from another origin (its own port): CORS for all but the
-  // control endpoints, which stay outside this context.
+  // control endpoints. The plugin answers every OPTIONS request of the server, so the controls'
+  // preflight is refused here (no CORS headers, and a 404): a web page open in the developer's
+  // browser must not reset or declare.
   await app.register(async (api) => {
-    await api.register(cors, { origin: '*', methods: ['GET', 'POST'] });
+    const allowAny = { origin: '*', methods: ['GET', 'POST'] };
+    const allowNone = { origin: false };
+    await api.register(cors, {
+      delegator: (request, done) =>
+        done(null, request.url.startsWith(CONTROL_PREFIX) ? allowNone : allowAny),
+    });
     for (const routes of [
       authRoutes,
       profileRoutes,

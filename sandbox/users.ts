@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Sandbox } from './context';
 import { prepared } from './db/prepared';
 import type { Db } from './db/schema';
+import { joinTeams } from './figures';
 import { Refusal } from './http';
 
 /** Role ids as the drawer reads them: 2 and 3 answer deposit requests, 4 pays a vendor. */
@@ -89,7 +90,9 @@ export function insertUser(db: Db, user: NewUser): number {
     user.at,
     user.at,
   );
-  return Number(result.lastInsertRowid);
+  const id = Number(result.lastInsertRowid);
+  if (user.referrerId) joinTeams(db, id, user.referrerId, user.at);
+  return id;
 }
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -103,30 +106,10 @@ function newReferralCode(db: Db): string {
   }
 }
 
-/** Who referred whom, up to three levels below a user: level 1 are the user's own referrals. */
-export function subordinates(db: Db, userId: number): { user: UserRow; tier: number }[] {
-  return prepared<UserRow & { tier: number }>(
-    db,
-    `WITH RECURSIVE tree(id, tier) AS (
-         SELECT id, 1 FROM users WHERE referrer_id = ?
-         UNION ALL
-         SELECT u.id, tree.tier + 1 FROM users u JOIN tree ON u.referrer_id = tree.id
-         WHERE tree.tier < 3
-       )
-       SELECT users.*, tree.tier AS tier FROM tree JOIN users ON users.id = tree.id
-       ORDER BY tree.tier, users.id`,
-  )
-    .all(userId)
-    .map(({ tier, ...user }) => ({ user, tier }));
-}
-
 /** The referrers above a user, nearest first, at most three. */
 export function referrers(db: Db, userId: number): { id: number; tier: number }[] {
-  const chain: { id: number; tier: number }[] = [];
-  let current = findUser(db, userId);
-  for (let tier = 1; tier <= 3 && current?.referrer_id; tier++) {
-    chain.push({ id: current.referrer_id, tier });
-    current = findUser(db, current.referrer_id);
-  }
-  return chain;
+  return prepared<{ id: number; tier: number }>(
+    db,
+    'SELECT referrer_id AS id, tier FROM teams WHERE member_id = ? ORDER BY tier',
+  ).all(userId);
 }

@@ -4,8 +4,9 @@ import { formatDate } from './clock';
 import type { Sandbox } from './context';
 import { expectRow, prepared } from './db/prepared';
 import type { Db } from './db/schema';
+import { countPayout } from './figures';
 import { Refusal } from './http';
-import { InsufficientBalance, WITHDRAW_SOURCES } from './ledger';
+import { InsufficientBalance, type LedgerRow, WITHDRAW_SOURCES } from './ledger';
 import { formatRupees, paise, wholeNumber } from './money';
 import { RULES } from './rules';
 import { cleanText, TEXT_LIMITS } from './text';
@@ -176,13 +177,14 @@ export function requestWithdrawal(sandbox: Sandbox, user: UserRow, amountText: u
       }
       throw error;
     }
+    countPayout(db, user.id, amount, 1);
     return id;
   })();
 }
 
 /**
- * Settles a pending withdrawal as paid, or rejects it and gives the amount back to the
- * winnings. The sandbox itself never decides; the seed and tests use this.
+ * Settles a pending withdrawal as paid, or rejects it and gives each account back what the
+ * withdrawal took from it. The sandbox itself never decides; the seed and tests use this.
  */
 export function finishWithdrawal(sandbox: Sandbox, withdrawalId: number, paid: boolean): void {
   const { db, ledger } = sandbox;
@@ -199,15 +201,24 @@ export function finishWithdrawal(sandbox: Sandbox, withdrawalId: number, paid: b
       row.id,
     );
     if (!paid) {
-      ledger.post({
-        userId: row.user_id,
-        account: 'winning',
-        amount: row.amount,
-        kind: 'withdraw_refund',
-        refId: row.id,
-        description: `Withdrawal ${row.order_id} rejected, amount returned`,
-        at: now,
-      });
+      countPayout(db, row.user_id, row.amount, -1);
+      // Each account gets back what was taken from it (winnings, then commission).
+      const taken = prepared<Pick<LedgerRow, 'account' | 'amount'>>(
+        db,
+        `SELECT account, amount FROM ledger
+         WHERE user_id = ? AND kind = 'withdraw' AND ref_id = ? ORDER BY id`,
+      ).all(row.user_id, row.id);
+      for (const part of taken) {
+        ledger.post({
+          userId: row.user_id,
+          account: part.account,
+          amount: -part.amount,
+          kind: 'withdraw_refund',
+          refId: row.id,
+          description: `Withdrawal ${row.order_id} rejected, amount returned`,
+          at: now,
+        });
+      }
     }
   })();
 }

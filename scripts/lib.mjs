@@ -4,8 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import {
   createReadStream,
   existsSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -13,66 +13,72 @@ import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildPolicy, securityHeaders, withPolicy } from './csp.mjs';
+
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const isWindows = process.platform === 'win32';
 const NPM = isWindows ? 'npm.cmd' : 'npm';
 const NPX = isWindows ? 'npx.cmd' : 'npx';
 
-/**
- * The settings of a release web export: production code with the bundler's tree shaking, which
- * drops the unused parts of libraries (valibot, date-fns) from the chunks.
- */
-const WEB_EXPORT_ENV = {
-  NODE_ENV: 'production',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-};
+/** Exports run without asking the network, and without usage reports. */
+const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
- * The release web build of the app in `cwd`, written to `outDir`: the bundler's export, then its
- * page prepared for a fast start (see `prepareWebPage`). Resolves with the exit code.
+/**
+ * The release web build of the app in `cwd`, written to `outDir`: Expo's own export, whose page
+ * the project's Metro config prepares for a fast start, with the tree shaking that `.env` turns
+ * on; then the page is given its content security policy (scripts/csp.mjs). Resolves with the
+ * exit code.
  */
 export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
+  const buildEnv = { ...process.env, ...EXPORT_ENV, ...env };
+  let policy;
+  try {
+    policy = buildPolicy(buildEnv);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  }
   const code = await npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio,
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+    env: buildEnv,
   });
-  if (code === 0) prepareWebPage(outDir);
+  if (code === 0) {
+    const page = join(outDir, 'index.html');
+    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
+  }
   return code;
 }
 
-const SPLASH_FONT_FILE = /Roboto_500Medium\.[0-9a-f]+\.ttf$/;
-
 /**
- * Rewrites the exported page so the first screen waits for nothing it does not draw:
- * - The chunk of code that the lazily loaded chunks share is named in a `shared-chunk` meta tag
- *   instead of loaded up front; the app loads it with the page stack's code, once the splash
- *   drawn by the start-up file is on screen.
- * - The face of the splash's greeting (`SPLASH_FONTS`), the one font its first frame waits for,
- *   is preloaded beside the scripts instead of requested only once they run. The other faces
- *   load after that frame, so they do not share the connection with the start-up file.
+ * The release Android bundle of the app in `cwd`, written to `outDir`. Its output is kept, not
+ * shown, so that it can build beside another export; resolves with the exit code, that output,
+ * and each Hermes bytecode file written (its path in `outDir` and its size in bytes).
  */
-export function prepareWebPage(outDir) {
-  const page = join(outDir, 'index.html');
-  let html = readFileSync(page, 'utf8');
-  const shared = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
-  const head = [];
-  if (shared) {
-    html = html.replace(shared[0], '');
-    head.push(`<meta name="shared-chunk" content="${shared[1]}" />`);
-  }
-  const fonts = join(outDir, 'assets', 'node_modules', '@expo-google-fonts');
-  if (existsSync(fonts)) {
-    for (const file of readdirSync(fonts, { recursive: true })) {
-      if (!SPLASH_FONT_FILE.test(String(file))) continue;
-      const href = `/assets/node_modules/@expo-google-fonts/${String(file).split(sep).join('/')}`;
-      head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
-    }
-  }
-  writeFileSync(page, html.replace('</head>', `${head.join('')}</head>`));
+export function exportAndroid({ cwd = ROOT, outDir, env = {} }) {
+  const args = ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'];
+  return new Promise((resolve) => {
+    const child = spawn(NPX, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...EXPORT_ENV, ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output, bytecode: hermesFiles(outDir) }),
+    );
+  });
+}
+
+function hermesFiles(outDir) {
+  if (!existsSync(outDir)) return [];
+  return readdirSync(outDir, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => ({ file: file.split(sep).join('/'), bytes: statSync(join(outDir, file)).size }));
 }
 
 /** Installs the dependencies when they are missing or older than the lock file. */
@@ -177,10 +183,12 @@ const CONTENT_TYPES = {
 };
 
 /**
- * Serves a web export folder on loopback; unknown paths get the app's page. Resolves with the
- * server once it listens (port 0 picks a free one).
+ * Serves a web export folder on loopback; unknown paths get the app's page. Every reply carries
+ * the page's content security policy (scripts/csp.mjs). Resolves with the server once it listens
+ * (port 0 picks a free one).
  */
 export function serveExport(dir, port) {
+  const security = securityHeaders(readFileSync(join(dir, 'index.html'), 'utf8'));
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
@@ -189,6 +197,7 @@ export function serveExport(dir, port) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      ...security,
     });
     createReadStream(file).pipe(response);
   });

@@ -1,12 +1,13 @@
 // `npm test`: installs what is missing, then the type check, lint, unit and component tests,
-// sandbox tests and the browser journeys. Every step runs; the run fails if any step failed.
+// sandbox tests, the browser journeys and the release Android bundle. Every step runs; the run
+// fails if any step failed.
 // `npm test -- e2e` (or any step names) runs only those steps.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fuzz } from './fuzz.mjs';
-import { ROOT, ensureInstalled, exportWeb, findChromium, npx } from './lib.mjs';
+import { ROOT, ensureInstalled, exportAndroid, exportWeb, findChromium, npx } from './lib.mjs';
 
 // The journeys' own ports, so they never touch the data of a running `npm start`.
 const E2E_API = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
@@ -17,6 +18,13 @@ function count(passed, failed) {
   counts.passed += passed;
   counts.failed += failed;
 }
+
+/**
+ * The Android bundle's build, started by the first step that needs it. With the journeys it
+ * builds beside their web export, which takes little longer for it than alone.
+ */
+let androidBuild;
+const buildAndroid = () => (androidBuild ??= exportAndroid({ outDir: join(reports, 'android') }));
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
@@ -67,10 +75,10 @@ const STEPS = {
   e2e: async () => {
     const chromium = findChromium({ install: true });
     if (!chromium) return 1;
-    const built = await exportWeb({
-      outDir: join(ROOT, 'dist'),
-      env: { EXPO_PUBLIC_API_BASE_URL: E2E_API },
-    });
+    const [built] = await Promise.all([
+      exportWeb({ outDir: join(ROOT, 'dist'), env: { EXPO_PUBLIC_API_BASE_URL: E2E_API } }),
+      chosen.includes('android') && buildAndroid(),
+    ]);
     if (built !== 0) return built;
     const out = join(reports, 'e2e.json');
     const code = await npx(['playwright', 'test'], {
@@ -79,6 +87,19 @@ const STEPS = {
     const report = readJson(out);
     if (report) count(report.stats.expected + report.stats.flaky, report.stats.unexpected);
     return code;
+  },
+  // A module that breaks only in the native bundle fails here, not on a phone.
+  android: async () => {
+    const { code, output, bytecode } = await buildAndroid();
+    if (code !== 0 || bytecode.length === 0) {
+      console.error(output);
+      console.error(code !== 0 ? 'The Android export failed.' : 'No Hermes bytecode was written.');
+      return code || 1;
+    }
+    for (const { file, bytes } of bytecode) {
+      console.log(`Hermes bytecode ${file}: ${(bytes / 2 ** 20).toFixed(2)} MiB (${bytes} bytes)`);
+    }
+    return 0;
   },
 };
 
@@ -100,9 +121,10 @@ function sandboxTests() {
 }
 
 ensureInstalled();
-const chosen = process.argv.slice(2).filter((name) => name in STEPS);
+const named = process.argv.slice(2).filter((name) => name in STEPS);
+const chosen = named.length ? named : Object.keys(STEPS);
 const failedSteps = [];
-for (const name of chosen.length ? chosen : Object.keys(STEPS)) {
+for (const name of chosen) {
   console.log(`\n▶ ${name}`);
   const code = await STEPS[name]();
   if (code !== 0) failedSteps.push(name);

@@ -3,6 +3,8 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { prepared } from './prepared';
+
 /**
  * Every money column holds paise (integer hundredths of a rupee) so that sums stay exact;
  * replies turn them back into rupees. Times are epoch milliseconds of the sandbox clock.
@@ -34,6 +36,61 @@ CREATE TABLE IF NOT EXISTS users (
 );
 CREATE INDEX IF NOT EXISTS users_referrer ON users(referrer_id);
 
+-- Every member of a referrer's team, up to three levels down (tier 1: referred by the referrer
+-- directly), written when the member registers: the team lists and counts read an index of it
+-- instead of walking the tree.
+CREATE TABLE IF NOT EXISTS teams (
+  referrer_id INTEGER NOT NULL REFERENCES users(id),
+  member_id INTEGER NOT NULL REFERENCES users(id),
+  tier INTEGER NOT NULL,
+  joined_at INTEGER NOT NULL,
+  PRIMARY KEY (referrer_id, member_id)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS teams_tier ON teams(referrer_id, tier, member_id);
+CREATE INDEX IF NOT EXISTS teams_joined ON teams(referrer_id, joined_at);
+CREATE INDEX IF NOT EXISTS teams_member ON teams(member_id, tier, referrer_id);
+
+-- Running figures of a user's own money, kept with each movement that changes them, so that the
+-- profile and the team figures never sum a history.
+CREATE TABLE IF NOT EXISTS player_figures (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  deposits INTEGER NOT NULL DEFAULT 0,
+  deposit_count INTEGER NOT NULL DEFAULT 0,
+  first_deposit INTEGER NOT NULL DEFAULT 0,
+  -- Stakes, and the ledger rows that paid them (one per account a bet drew on).
+  bets INTEGER NOT NULL DEFAULT 0,
+  bet_count INTEGER NOT NULL DEFAULT 0,
+  -- Commission paid, and the exact shares it comes from (10,000 per paisa): what is paid is
+  -- always the whole paise of the shares, the rest waits for the next share.
+  commission INTEGER NOT NULL DEFAULT 0,
+  commission_share INTEGER NOT NULL DEFAULT 0,
+  -- Withdrawals not rejected.
+  payouts INTEGER NOT NULL DEFAULT 0,
+  payout_count INTEGER NOT NULL DEFAULT 0
+);
+
+-- The same summed over each level of a referrer's team; depositors and bettors count members.
+CREATE TABLE IF NOT EXISTS team_figures (
+  referrer_id INTEGER NOT NULL REFERENCES users(id),
+  tier INTEGER NOT NULL,
+  members INTEGER NOT NULL DEFAULT 0,
+  depositors INTEGER NOT NULL DEFAULT 0,
+  deposit_count INTEGER NOT NULL DEFAULT 0,
+  deposits INTEGER NOT NULL DEFAULT 0,
+  first_deposits INTEGER NOT NULL DEFAULT 0,
+  bettors INTEGER NOT NULL DEFAULT 0,
+  bets INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (referrer_id, tier)
+) WITHOUT ROWID;
+
+-- A team's deposits per local day ("yyyy-MM-dd"), all levels together.
+CREATE TABLE IF NOT EXISTS team_days (
+  referrer_id INTEGER NOT NULL REFERENCES users(id),
+  day TEXT NOT NULL,
+  deposits INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (referrer_id, day)
+) WITHOUT ROWID;
+
 -- One row per account and user; kept equal to the sum of the user's ledger rows for that
 -- account by the ledger module, and never negative.
 CREATE TABLE IF NOT EXISTS balances (
@@ -56,7 +113,8 @@ CREATE TABLE IF NOT EXISTS ledger (
 -- Serves the history's order (newest first) and the referral figures' "since"; it holds the
 -- history's columns too, so that the history reads the index alone.
 CREATE INDEX IF NOT EXISTS ledger_user_time ON ledger(user_id, created_at, id, amount, description);
-CREATE INDEX IF NOT EXISTS ledger_user_kind ON ledger(user_id, kind);
+-- Serves a kind's rows of a user from a moment on ("today's deposits") without the table.
+CREATE INDEX IF NOT EXISTS ledger_user_kind ON ledger(user_id, kind, created_at, amount);
 
 CREATE TABLE IF NOT EXISTS matka_games (
   id INTEGER PRIMARY KEY,
@@ -246,18 +304,29 @@ CREATE TABLE IF NOT EXISTS tiers (
   commission_rate_bp INTEGER NOT NULL
 );
 
--- One row per settled bet and referrer: what that referrer earned from it.
+-- What a referrer earned from one member's stakes settled on a local day ("yyyy-MM-dd"): the
+-- stakes and the exact share, stake times the tier's rate in basis points (10,000 per paisa).
 CREATE TABLE IF NOT EXISTS commissions (
-  id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
   from_user_id INTEGER NOT NULL REFERENCES users(id),
+  day TEXT NOT NULL,
   tier INTEGER NOT NULL,
   bet_amount INTEGER NOT NULL,
-  amount INTEGER NOT NULL,
+  share INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, from_user_id, day)
+) WITHOUT ROWID;
+
+-- A referrer's commission per local day, newest first in the details list: members it came
+-- from, their stakes and the paise paid.
+CREATE TABLE IF NOT EXISTS commission_days (
+  user_id INTEGER NOT NULL REFERENCES users(id),
   day TEXT NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS commissions_user ON commissions(user_id, day);
+  bettors INTEGER NOT NULL DEFAULT 0,
+  stakes INTEGER NOT NULL DEFAULT 0,
+  earned INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, day)
+) WITHOUT ROWID;
 
 CREATE TABLE IF NOT EXISTS salaries (
   id INTEGER PRIMARY KEY,
@@ -284,8 +353,13 @@ CREATE INDEX IF NOT EXISTS uploads_user ON uploads(user_id, size);
 `;
 
 const TABLES_IN_DELETE_ORDER = [
+  'team_days',
+  'team_figures',
+  'player_figures',
+  'teams',
   'uploads',
   'salaries',
+  'commission_days',
   'commissions',
   'tiers',
   'feedback',
@@ -313,7 +387,7 @@ const TABLES_IN_DELETE_ORDER = [
 export type Db = Database.Database;
 
 /** Raised whenever the tables change; a file of another version is rebuilt and seeded anew. */
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 /** Opens (and creates when missing) the database file, or an in-memory one for ":memory:". */
 export function openDatabase(path: string): Db {
@@ -342,6 +416,21 @@ export function isSeeded(db: Db): boolean {
   return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;
 }
 
-export function markSeeded(db: Db): void {
-  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', '1')").run();
+/** Marks the demo data seeded, its calendar starting at `calendarFrom` (epoch ms). */
+export function markSeeded(db: Db, calendarFrom: number): void {
+  const set = db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)');
+  set.run('seeded', '1');
+  set.run('calendar_from', String(calendarFrom));
+}
+
+/**
+ * The first moment of the seeded calendar: results by day create draws and rounds only from
+ * it up to now, so that asking for any date cannot fill the tables.
+ */
+export function calendarStart(db: Db): number {
+  const row = prepared<{ value: string }>(
+    db,
+    "SELECT value FROM meta WHERE key = 'calendar_from'",
+  ).get();
+  return row ? Number(row.value) : 0;
 }

@@ -4,7 +4,7 @@ import type { Db } from '../db/schema';
 import { Refusal } from '../http';
 import { BET_SOURCES, InsufficientBalance } from '../ledger';
 import { formatRupees, paise } from '../money';
-import { payCommission } from '../referral';
+import { CommissionRun } from '../referral';
 
 /**
  * What the Matka and trading families share: games run in periods (daily draws, timed rounds)
@@ -162,7 +162,7 @@ export function settleDue<P extends PeriodRow>(
 /**
  * Declares a period once (its result written at the result time, or now when declared early)
  * and settles up to `limit` of its open bets, all in one transaction: each bet is paid by the
- * family's payout and its stake earns the referrers' commission. The period counts as settled
+ * family's payout and its stake earns the referrers' commission, paid once per referrer. The period counts as settled
  * once no open bet is left. A declared period keeps its result; `forced` applies only to an
  * undeclared one.
  */
@@ -200,6 +200,7 @@ export function settlePeriod<P extends PeriodRow>(
       db,
       `UPDATE ${bets} SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?`,
     );
+    const commission = new CommissionRun(sandbox, at);
     for (const bet of open) {
       const win = winnings(bet);
       settle.run(win > 0 ? 2 : 3, win, at, bet.id);
@@ -212,8 +213,9 @@ export function settlePeriod<P extends PeriodRow>(
         description: describe(bet),
         at,
       });
-      payCommission(sandbox, bet.user_id, bet.amount, at);
+      commission.add(bet.user_id, bet.amount);
     }
+    commission.pay();
     if (open.length < limit) {
       prepared(db, `UPDATE ${periods} SET settled_at = ? WHERE id = ?`).run(at, fresh.id);
     }

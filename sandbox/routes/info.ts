@@ -5,7 +5,7 @@ import { formatDateTime } from '../clock';
 import { HOW_TO_PLAY_HTML, POPUP_HTML } from '../content';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, parse, PathIdSchema, Refusal, routeOf, UserIdSchema } from '../http';
+import { ok, parse, PathIdSchema, Refusal, arrivalOf, UserIdSchema } from '../http';
 import { RULES } from '../rules';
 import { cleanText, TEXT_LIMITS } from '../text';
 import { requireUser } from '../users';
@@ -106,7 +106,7 @@ export function infoRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/feedback', async (request) => {
     const body = parse(FeedbackBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const text = cleanText(body.feedback, {
         label: 'Feedback',

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { formatDateTime, MINUTE, parseDate, startOfDay } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
+import { calendarStart } from '../db/schema';
 import {
   drawAt,
   drawPeriod,
@@ -14,7 +15,7 @@ import {
   type MatkaGame,
   placeMatkaBet,
 } from '../games/matka';
-import { BadRequest, ok, OptionalUserIdSchema, parse, routeOf } from '../http';
+import { BadRequest, ok, OptionalUserIdSchema, parse, arrivalOf } from '../http';
 import { formatRupees, rupees } from '../money';
 import { RULES } from '../rules';
 import { requireUser } from '../users';
@@ -72,7 +73,7 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/bets', async (request) => {
     const body = parse(BetBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const placed = placeMatkaBet(sandbox, {
         userId: user.id,
@@ -122,6 +123,9 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const day = parseDate(date);
     if (day === null) throw new BadRequest('date: not a calendar date');
     const now = sandbox.clock.nowMs();
+    // A day outside the calendar (before the seeded days, or to come) has no draw to show and
+    // makes none: a read must not fill the tables for every date it is asked.
+    const inCalendar = day >= calendarStart(db) && day <= now;
     return ok({
       message: 'Results',
       data: listMatkaGames(sandbox).map((game) => {
@@ -129,7 +133,7 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
         const resultMinute = (game.start_minute + 12 * 60) % (24 * 60);
         const resultAt = startOfDay(day) + resultMinute * MINUTE;
         const period = drawPeriod(game, resultAt - 1);
-        const started = period.start <= now;
+        const started = inCalendar && period.start <= now;
         const draw = started ? drawAt(sandbox, game, period.start) : null;
         const before = started ? drawAt(sandbox, game, period.start - 1) : null;
         return {

@@ -3,13 +3,15 @@ import * as v from 'valibot';
 
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
-import { expectRow, prepared } from '../db/prepared';
+import { prepared } from '../db/prepared';
+import { playerFigures } from '../figures';
 import { ok, parse, PathIdSchema, Refusal, UserIdSchema } from '../http';
 import { rupees } from '../money';
 import { hashPassword, PASSWORD_PATTERN, readPassword, verifyPassword } from '../passwords';
 import { cleanEmail, cleanText, TEXT_LIMITS } from '../text';
 import { storeUpload } from '../uploads';
 import { findByEmail, findUser, requireUser, ROLE, type UserRow } from '../users';
+import { payoutAccount } from '../wallet';
 
 const UpdateBody = v.object({
   user_id: UserIdSchema,
@@ -102,45 +104,19 @@ export function profileRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 /** Base64 of the largest picture plus the rest of the body. */
 export const UPLOAD_BODY_LIMIT = 15 * 1024 * 1024;
 
-interface Figures {
-  deposits: number;
-  firstDeposit: number;
-  payouts: number;
-  payoutCount: number;
-  hasPayoutAccount: number;
-  earnedCommission: number;
-}
-
 /** The user profile record, every member in the order the client's model lists them. */
 function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown> {
   const { db, ledger } = sandbox;
   const balances = ledger.balances(user.id);
-  const totalPayin = ledger.deposited(user.id);
-  // Scalar subqueries without FROM: always one row.
-  const figures = expectRow(
-    prepared<Figures>(
-      db,
-      `SELECT
-       (SELECT COUNT(*) FROM ledger WHERE user_id = :id AND kind IN ('deposit', 'vendor_deposit'))
-         AS deposits,
-       (SELECT COALESCE((SELECT amount FROM ledger
-          WHERE user_id = :id AND kind IN ('deposit', 'vendor_deposit') ORDER BY id LIMIT 1), 0))
-         AS firstDeposit,
-       (SELECT COALESCE(SUM(amount), 0) FROM withdrawals WHERE user_id = :id AND status <> 3)
-         AS payouts,
-       (SELECT COUNT(*) FROM withdrawals WHERE user_id = :id AND status <> 3) AS payoutCount,
-       (SELECT COUNT(*) FROM payout_accounts WHERE user_id = :id) AS hasPayoutAccount,
-       (SELECT COALESCE(SUM(amount), 0) FROM ledger WHERE user_id = :id AND kind = 'commission')
-         AS earnedCommission`,
-    ),
-    { id: user.id },
-  );
+  const figures = playerFigures(db, user.id);
+  const totalPayin = figures.deposits;
+  const hasPayoutAccount = payoutAccount(sandbox, user.id) ? 1 : 0;
   const vendor = user.vendor_id ? findUser(db, user.vendor_id) : undefined;
   const payTo = vendor ?? (user.vendor_upi_id ? user : undefined);
   const withdrawable = balances.winning + balances.commission;
   const total = balances.wallet + balances.winning + balances.bonus + balances.commission;
   const filled = [user.name, user.email, user.address, user.dob, user.image ?? ''].filter(Boolean);
-  const presentdata = Math.round(((filled.length + figures.hasPayoutAccount) / 6) * 100);
+  const presentdata = Math.round(((filled.length + hasPayoutAccount) / 6) * 100);
   return {
     id: user.id,
     name: user.name,
@@ -151,7 +127,7 @@ function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown>
     total_payin: rupees(totalPayin),
     role_id: user.role_id,
     referrer_id: user.referrer_id,
-    first_recharge: figures.deposits > 0 ? 1 : 0,
+    first_recharge: figures.deposit_count > 0 ? 1 : 0,
     mobile: user.mobile,
     email: user.email,
     // Never the hash: the record travels to the phone.
@@ -161,21 +137,21 @@ function profileRecord(sandbox: Sandbox, user: UserRow): Record<string, unknown>
     vendor_upi_id: payTo?.vendor_upi_id ?? '',
     vendor_qr: payTo?.vendor_qr ? link(sandbox, payTo.vendor_qr) : '',
     status: 1,
-    total_referral_bonus: rupees(figures.earnedCommission),
+    total_referral_bonus: rupees(figures.commission),
     turnover: null,
     today_turnover: null,
     accountNo: null,
     image: user.image ? link(sandbox, user.image) : null,
     totalbet: null,
     salary_first_recharge: 0,
-    first_recharge_amount: rupees(figures.firstDeposit),
+    first_recharge_amount: rupees(figures.first_deposit),
     bonus_wallet: rupees(balances.bonus),
     recharge: rupees(totalPayin),
     verification: 1,
     dob: user.dob,
     total_payout: rupees(figures.payouts),
-    no_of_payin: figures.deposits,
-    no_of_payout: figures.payoutCount,
+    no_of_payin: figures.deposit_count,
+    no_of_payout: figures.payout_count,
     yesterday_payin: null,
     yesterday_register: null,
     yesterday_no_of_payin: null,

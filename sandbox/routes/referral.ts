@@ -4,12 +4,13 @@ import * as v from 'valibot';
 import { formatDateTime, startOfDay } from '../clock';
 import type { Sandbox } from '../context';
 import { expectRow, prepared, totalOf } from '../db/prepared';
+import { playerFigures, teamDepositsOn, teamFigures } from '../figures';
 import { ok, parse, PathIdSchema, UserIdSchema } from '../http';
 import { Decimal } from '../json';
 import { rupees } from '../money';
-import type { TierRow } from '../referral';
+import { SHARE_PER_PAISA, type TierRow } from '../referral';
 import { RULES } from '../rules';
-import { requireUser, subordinates } from '../users';
+import { requireUser } from '../users';
 
 const CommissionQuery = v.object({
   userid: v.pipe(v.string(), v.regex(/^\d{1,15}$/), v.transform(Number)),
@@ -37,65 +38,90 @@ interface SalaryRow {
   created_at: number;
 }
 
-interface MoneyFigures {
-  deposits: number;
-  depositCount: number;
-  firstDeposit: number;
+/** A member of a team as the subordinate list shows it: paise and counts. */
+interface MemberRow {
+  id: number;
+  name: string;
+  tier: number;
   bets: number;
-  betCount: number;
+  deposits: number;
+  deposit_count: number;
+  first_deposit: number;
+  /** Exact share, `SHARE_PER_PAISA` to the paisa. */
+  earned: number;
 }
 
 /** Share and earn figures, commission, subordinates by level and salary. */
 export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const { db } = sandbox;
 
-  /** A user's deposits and stakes, in paise, from `since` on (all time by default). */
-  const figures = (userId: number, since = 0): MoneyFigures =>
+  const whole = (paiseAmount: number) => Math.round(rupees(paiseAmount));
+
+  /** The user's own deposits and stakes from `since` on, read from the ledger's kind index. */
+  const ownSince = (userId: number, since: number) =>
     expectRow(
-      prepared<MoneyFigures>(
+      prepared<{ deposits: number; bets: number }>(
         db,
-        `SELECT
-         COALESCE(SUM(CASE WHEN kind IN ('deposit', 'vendor_deposit') THEN amount END), 0) AS deposits,
-         COUNT(CASE WHEN kind IN ('deposit', 'vendor_deposit') THEN 1 END) AS depositCount,
-         COALESCE((SELECT amount FROM ledger WHERE user_id = :id
-           AND kind IN ('deposit', 'vendor_deposit') ORDER BY created_at, id LIMIT 1), 0) AS firstDeposit,
-         COALESCE(-SUM(CASE WHEN kind = 'bet' THEN amount END), 0) AS bets,
-         COUNT(CASE WHEN kind = 'bet' THEN 1 END) AS betCount
-       FROM ledger WHERE user_id = :id AND created_at >= :since`,
+        `SELECT COALESCE(SUM(CASE WHEN kind = 'bet' THEN 0 ELSE amount END), 0) AS deposits,
+           COALESCE(-SUM(CASE WHEN kind = 'bet' THEN amount ELSE 0 END), 0) AS bets
+         FROM ledger WHERE user_id = ? AND kind IN ('deposit', 'vendor_deposit', 'bet')
+           AND created_at >= ?`,
       ),
-      { id: userId, since },
+      userId,
+      since,
     );
 
-  const whole = (paiseAmount: number) => Math.round(rupees(paiseAmount));
+  /**
+   * The newest members of a user's team (one level, or all), each with what the user earned
+   * from them: as bounded as a history list, whatever the size of the team.
+   */
+  const newestMembers = (userId: number, tier: number | null): MemberRow[] => {
+    const from = `SELECT u.id, u.name, t.tier, COALESCE(f.bets, 0) AS bets,
+         COALESCE(f.deposits, 0) AS deposits, COALESCE(f.deposit_count, 0) AS deposit_count,
+         COALESCE(f.first_deposit, 0) AS first_deposit,
+         (SELECT COALESCE(SUM(c.share), 0) FROM commissions c
+          WHERE c.user_id = t.referrer_id AND c.from_user_id = t.member_id) AS earned
+       FROM teams t JOIN users u ON u.id = t.member_id
+       LEFT JOIN player_figures f ON f.user_id = t.member_id`;
+    // Two texts, so that each has an index serving its order.
+    return tier === null
+      ? prepared<MemberRow>(
+          db,
+          `${from} WHERE t.referrer_id = ? ORDER BY t.member_id DESC LIMIT ?`,
+        ).all(userId, RULES.listRows)
+      : prepared<MemberRow>(
+          db,
+          `${from} WHERE t.referrer_id = ? AND t.tier = ? ORDER BY t.member_id DESC LIMIT ?`,
+        ).all(userId, tier, RULES.listRows);
+  };
 
   app.get('/api/agency-promotion-data-:id', async (request) => {
     const user = requireUser(sandbox, parse(PathIdSchema, request.params).id);
-    const today = startOfDay(sandbox.clock.nowMs());
-    const team = subordinates(db, user.id);
-    const own = figures(user.id);
-    const ownToday = figures(user.id, today);
-    const teamFigures = team.map(({ user: member }) => figures(member.id));
-    const teamToday = team.map(({ user: member }) => figures(member.id, today));
-    const earned = totalOf(
+    const now = sandbox.clock.nowMs();
+    const today = startOfDay(now);
+    const own = playerFigures(db, user.id);
+    const ownToday = ownSince(user.id, today);
+    const team = teamFigures(db, user.id, null);
+    const joinedToday = totalOf(
       db,
-      'SELECT COALESCE(SUM(amount), 0) AS total FROM commissions WHERE user_id = ?',
+      'SELECT COUNT(*) AS total FROM teams WHERE referrer_id = ? AND joined_at >= ?',
       user.id,
+      today,
     );
-    const sum = (list: MoneyFigures[]) => list.reduce((total, f) => total + f.deposits, 0);
     return ok({
       message: 'Promotion data',
       data: {
-        total_commission: rupees(earned),
-        total_registration: team.length,
-        today_registration: team.filter(({ user: member }) => member.created_at >= today).length,
-        direct_registration: team.filter(({ tier }) => tier === 1).length,
-        people_making_first_deposit: teamFigures.filter((f) => f.depositCount > 0).length,
+        total_commission: rupees(own.commission),
+        total_registration: team.members,
+        today_registration: joinedToday,
+        direct_registration: teamFigures(db, user.id, 1).members,
+        people_making_first_deposit: team.depositors,
         total_self_deposit: whole(own.deposits),
         today_self_deposit: whole(ownToday.deposits),
         total_self_bet: whole(own.bets),
         today_self_bet: whole(ownToday.bets),
-        total_team_deposit: whole(sum(teamFigures)),
-        today_team_deposit: whole(sum(teamToday)),
+        total_team_deposit: whole(team.deposits),
+        today_team_deposit: whole(teamDepositsOn(db, user.id, now)),
       },
     });
   });
@@ -105,9 +131,8 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, query.userid);
     const rows = prepared<{ day: string; bettors: number; stakes: number; earned: number }>(
       db,
-      `SELECT day, COUNT(DISTINCT from_user_id) AS bettors, SUM(bet_amount) AS stakes,
-         SUM(amount) AS earned
-       FROM commissions WHERE user_id = ? GROUP BY day ORDER BY day DESC LIMIT ?`,
+      `SELECT day, bettors, stakes, earned FROM commission_days WHERE user_id = ?
+       ORDER BY day DESC LIMIT ?`,
     ).all(user.id, RULES.listRows);
     return {
       message: 'Commission details',
@@ -138,39 +163,28 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const user = requireUser(sandbox, body.id);
     // The date the screen shows is not sent (`created_at` comes empty), so it filters nothing.
     const tier = body.tier ? Number(body.tier) : null;
-    const members = subordinates(db, user.id).filter((m) => tier === null || m.tier === tier);
-    const rows = members.map(({ user: member, tier: level }) => {
-      const f = figures(member.id);
-      const earned = totalOf(
-        db,
-        'SELECT COALESCE(SUM(amount), 0) AS total FROM commissions WHERE user_id = ? AND from_user_id = ?',
-        user.id,
-        member.id,
-      );
-      return { member, level, f, earned };
-    });
-    const total = (pick: (f: MoneyFigures) => number) =>
-      rows.reduce((sum, row) => sum + pick(row.f), 0);
+    const team = teamFigures(db, user.id, tier);
     return ok({
       message: 'Subordinate data',
       data: {
-        number_of_deposit: total((f) => f.depositCount),
-        payin_amount: rupees(total((f) => f.deposits)),
-        number_of_bettor: rows.filter((row) => row.f.betCount > 0).length,
-        bet_amount: rupees(total((f) => f.bets)),
-        first_deposit: rows.filter((row) => row.f.depositCount > 0).length,
-        first_deposit_amount: rupees(total((f) => f.firstDeposit)),
-        subordinates_data: rows.map(({ member, level, f, earned }) => ({
+        number_of_deposit: team.deposit_count,
+        payin_amount: rupees(team.deposits),
+        number_of_bettor: team.bettors,
+        bet_amount: rupees(team.bets),
+        first_deposit: team.depositors,
+        first_deposit_amount: rupees(team.first_deposits),
+        subordinates_data: newestMembers(user.id, tier).map((member) => ({
           id: member.id,
           u_id: null,
           name: member.name,
-          bet_amount: rupees(f.bets),
-          payin_amount: rupees(f.deposits),
-          number_of_deposit: f.depositCount,
-          commission: rupees(earned),
-          first_deposit: rupees(f.firstDeposit),
-          first_deposit_amount: rupees(f.firstDeposit),
-          tier: level,
+          bet_amount: rupees(member.bets),
+          payin_amount: rupees(member.deposits),
+          number_of_deposit: member.deposit_count,
+          // The exact share, to the paisa: paise are paid on all of a referrer's shares at once.
+          commission: rupees(Math.round(member.earned / SHARE_PER_PAISA)),
+          first_deposit: rupees(member.first_deposit),
+          first_deposit_amount: rupees(member.first_deposit),
+          tier: member.tier,
         })),
       },
     });
@@ -185,7 +199,14 @@ export function referralRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     return {
       status: 200,
       message: 'Salary history',
-      total_salary: rupees(rows.reduce((sum, row) => sum + row.amount, 0)),
+      // Every payment, not only the rows listed.
+      total_salary: rupees(
+        totalOf(
+          db,
+          'SELECT COALESCE(SUM(amount), 0) AS total FROM salaries WHERE user_id = ?',
+          user.id,
+        ),
+      ),
       data: rows.map((row) => ({
         salary: rupees(row.amount),
         salary_type: row.salary_type,

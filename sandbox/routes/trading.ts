@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { formatDateTime, parseDate, startOfDay } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
+import { calendarStart } from '../db/schema';
 import {
   findTradingGame,
   listTradingGames,
@@ -23,7 +24,7 @@ import {
   OptionalUserIdSchema,
   parse,
   PathIdSchema,
-  routeOf,
+  arrivalOf,
   UserIdSchema,
 } from '../http';
 import { formatRupees, rupees } from '../money';
@@ -107,7 +108,7 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/tradding_bets', async (request) => {
     const body = parse(BetBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const user = requireUser(sandbox, body.user_id);
       const placed = placeTradingBet(sandbox, {
         userId: user.id,
@@ -177,7 +178,9 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     const now = sandbox.clock.nowMs();
     const last = Math.min(now, startOfDay(day, 1) - 1);
     const data = [];
-    for (const game of last < day ? [] : listTradingGames(sandbox)) {
+    // Nothing before the seeded calendar or after now: a read makes no round for any date asked.
+    const inCalendar = day >= calendarStart(db) && day <= last;
+    for (const game of inCalendar ? listTradingGames(sandbox) : []) {
       // The day's closing result: the last round declared on that day.
       let round = roundAt(sandbox, game, last);
       if (round.declared_at === null || round.result_at > last) {

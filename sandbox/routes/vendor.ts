@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, parse, PathIdSchema, Refusal, routeOf, UserIdSchema } from '../http';
+import { ok, parse, PathIdSchema, Refusal, arrivalOf, UserIdSchema } from '../http';
 import { rupees } from '../money';
 import { RULES } from '../rules';
 import { isVendorRole, requireUser } from '../users';
@@ -30,10 +30,11 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const vendorRequests = (vendorId: number, onlyOpen: boolean): RequestWithName[] => {
     const vendor = requireUser(sandbox, vendorId);
     if (!isVendorRole(vendor.role_id)) throw new Refusal(403, 'Only vendors answer requests');
-    // Two texts, so that each has an index serving its order.
+    // Two texts, so that each has an index serving its order. Open requests come oldest first:
+    // they have waited longest, and newest first would hide them behind a steady stream.
     const sql = onlyOpen
       ? `SELECT r.*, u.name AS user_name FROM vendor_requests r JOIN users u ON u.id = r.user_id
-         WHERE r.vendor_id = ? AND r.status = 1 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`
+         WHERE r.vendor_id = ? AND r.status = 1 ORDER BY r.created_at, r.id LIMIT ?`
       : `SELECT r.*, u.name AS user_name FROM vendor_requests r JOIN users u ON u.id = r.user_id
          WHERE r.vendor_id = ? ORDER BY r.created_at DESC, r.id DESC LIMIT ?`;
     return prepared<RequestWithName>(db, sql).all(vendor.id, RULES.listRows);
@@ -72,7 +73,7 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/request_action', async (request) => {
     const body = parse(ActionBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       const accept = body.status === MONEY_STATUS.done;
       const answered = answerVendorRequest(sandbox, {
         requestId: body.request_id,

@@ -10,7 +10,7 @@ import {
   parse,
   PathIdSchema,
   Refusal,
-  routeOf,
+  arrivalOf,
   UserIdSchema,
 } from '../http';
 import type { LedgerRow } from '../ledger';
@@ -91,7 +91,7 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/payin', async (request) => {
     const body = parse(PayinBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       try {
         const order = openDepositOrder(sandbox, requireUser(sandbox, body.user_id), body.cash);
         return {
@@ -113,7 +113,7 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/withdrawmanual', async (request) => {
     const body = parse(WithdrawBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       requestWithdrawal(sandbox, requireUser(sandbox, body.user_id), body.amount);
       return ok({ message: 'Withdrawal request submitted' });
     });
@@ -121,7 +121,7 @@ export function walletRoutes(app: FastifyInstance, sandbox: Sandbox): void {
 
   app.post('/api/request_amount', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
     const body = parse(VendorDepositBody, request.body);
-    return sandbox.replays.once(routeOf(request), body, () => {
+    return sandbox.replays.once(arrivalOf(request), body, () => {
       requestVendorDeposit(sandbox, requireUser(sandbox, body.user_id), {
         vendorId: body.vendor_id,
         amount: body.amount,

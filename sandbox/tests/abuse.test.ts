@@ -6,7 +6,16 @@ import { Clock } from '../clock';
 import { totalOf } from '../db/prepared';
 import { Replays, REPLAY_WINDOW_MS } from '../replays';
 import { TEXT_LIMITS } from '../text';
-import { type Api, IDS, pngBase64, pngOfSize, registration, startSandbox, T0 } from './fixtures';
+import {
+  type Api,
+  balances,
+  IDS,
+  pngBase64,
+  pngOfSize,
+  registration,
+  startSandbox,
+  T0,
+} from './fixtures';
 
 const BIG = 'x'.repeat(5 * 1024 * 1024);
 
@@ -91,13 +100,45 @@ describe('the repeat guard', () => {
   test('a query string does not make a new request', async () => {
     const api = await startSandbox();
     const body = { user_id: IDS.player, feedback: 'Same words twice' };
-    for (const url of ['/api/feedback?a=1', '/api/feedback?a=2', '/api/feedback']) {
-      const reply = await api.app.inject({ method: 'POST', url, payload: body });
-      assert.equal(JSON.parse(reply.body).status, 200);
-    }
+    const replies = await Promise.all(
+      ['/api/feedback?a=1', '/api/feedback?a=2', '/api/feedback'].map((url) =>
+        api.app.inject({ method: 'POST', url, payload: body }),
+      ),
+    );
+    for (const reply of replies) assert.equal(JSON.parse(reply.body).status, 200);
     const { db } = api.app.sandbox;
     const sql = "SELECT COUNT(*) AS total FROM feedback WHERE text = 'Same words twice'";
     assert.equal(totalOf(db, sql), 1);
+  });
+
+  test('the same action sent again after its reply is a new action', async () => {
+    const api = await startSandbox();
+    const withdraw = () =>
+      api.post('/api/withdrawmanual', { user_id: String(IDS.player), amount: '200' });
+    const before = await balances(api, IDS.player);
+    assert.equal((await withdraw()).status, 200);
+    assert.equal((await withdraw()).status, 200);
+    assert.equal(before.total - (await balances(api, IDS.player)).total, 400);
+    const rows = (await api.get(`/api/withdrawmanual_hostory/${IDS.player}`)).data;
+    assert.equal(rows.filter((row: { status: number }) => row.status === 1).length, 3, 'two new');
+  });
+
+  test('folds a duplicate by when it arrived, not by when it is handled', () => {
+    const replays = new Replays(new Clock(() => T0));
+    let applied = 0;
+    const apply = () => ({ status: 200, applied: ++applied });
+    const arrival = () => ({ route: '/api/x', number: replays.arrive() });
+    const first = arrival();
+    const duplicate = arrival();
+    assert.equal(replays.once(first, {}, apply).applied, 1);
+    // Still being sent: a duplicate that arrived meanwhile gets the first reply...
+    assert.equal(replays.once(duplicate, {}, apply).applied, 1);
+    replays.answered(first.number);
+    // ...also when its handler runs only after the first reply left.
+    assert.equal(replays.once(duplicate, {}, apply).applied, 1);
+    const later = arrival();
+    assert.equal(replays.once(later, {}, apply).applied, 2, 'arrived after the reply');
+    assert.equal(replays.once(arrival(), { other: 1 }, apply).applied, 3, 'another body');
   });
 
   test('keeps digests, not bodies: a picture request leaves a few hundred bytes', async () => {
@@ -121,7 +162,9 @@ describe('the repeat guard', () => {
       const clock = new Clock(() => new Date(now));
       const replays = new Replays(clock, { bytes: 2_000, entries: 5 });
       replays.start();
-      for (let i = 0; i < 20; i++) replays.once('/api/x', { i }, () => ({ status: 200 }));
+      for (let i = 0; i < 20; i++) {
+        replays.once({ route: '/api/x', number: replays.arrive() }, { i }, () => ({ status: 200 }));
+      }
       const { entries, bytes } = replays.footprint;
       assert.ok(entries <= 5 && bytes <= 2_000, `${entries} entries, ${bytes} bytes`);
       now += REPLAY_WINDOW_MS;
@@ -314,6 +357,29 @@ describe('the control endpoints', () => {
     // The API itself keeps answering the web build's origin.
     const version = await api.app.inject({ url: '/api/version', headers: { origin: 'http://x' } });
     assert.equal(version.headers['access-control-allow-origin'], '*');
+  });
+
+  test("a web page's preflight to a control endpoint gets no CORS headers", async () => {
+    const api = await startSandbox();
+    const preflight = (url: string) =>
+      api.app.inject({
+        method: 'OPTIONS',
+        url,
+        remoteAddress: '127.0.0.1',
+        headers: {
+          origin: 'http://evil.test',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+    for (const url of ['/sandbox/reset', '/sandbox/declare', '/sandbox/clock?x=1']) {
+      const reply = await preflight(url);
+      const cors = Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'));
+      assert.deepEqual(cors, [], url);
+      assert.notEqual(reply.statusCode, 204, url);
+    }
+    const bets = await preflight('/api/bets');
+    assert.equal(bets.headers['access-control-allow-origin'], '*', 'the API keeps its CORS');
   });
 
   test('JSON and HTML carry nosniff, and the gateway page a content security policy', async () => {

@@ -109,6 +109,55 @@ export function assertLedgerConsistent(app: FastifyInstance): void {
   assert.deepEqual(negative, [], 'a balance went negative');
 }
 
+/**
+ * The running figures equal what the history sums to: each user's own (from the ledger and the
+ * withdrawals) and each referrer's team, per level, walked from `users.referrer_id`.
+ */
+export function assertFiguresConsistent(app: FastifyInstance): void {
+  const { db } = app.sandbox;
+  const own = db
+    .prepare(
+      `WITH history AS (
+         SELECT u.id AS user_id,
+           (SELECT COALESCE(SUM(amount), 0) FROM ledger WHERE user_id = u.id
+             AND kind IN ('deposit', 'vendor_deposit')) AS deposits,
+           (SELECT COUNT(*) FROM ledger WHERE user_id = u.id
+             AND kind IN ('deposit', 'vendor_deposit')) AS deposit_count,
+           (SELECT COALESCE(-SUM(amount), 0) FROM ledger WHERE user_id = u.id AND kind = 'bet') AS bets,
+           (SELECT COALESCE(SUM(amount), 0) FROM ledger WHERE user_id = u.id
+             AND kind = 'commission') AS commission,
+           (SELECT COALESCE(SUM(amount), 0) FROM withdrawals WHERE user_id = u.id AND status <> 3)
+             AS payouts
+         FROM users u)
+       SELECT h.* FROM history h LEFT JOIN player_figures f ON f.user_id = h.user_id
+       WHERE h.deposits <> COALESCE(f.deposits, 0) OR h.deposit_count <> COALESCE(f.deposit_count, 0)
+         OR h.bets <> COALESCE(f.bets, 0) OR h.commission <> COALESCE(f.commission, 0)
+         OR h.payouts <> COALESCE(f.payouts, 0)`,
+    )
+    .all();
+  assert.deepEqual(own, [], "a user's figures differ from the history");
+  const teams = db
+    .prepare(
+      `WITH RECURSIVE tree(referrer_id, member_id, tier) AS (
+         SELECT referrer_id, id, 1 FROM users WHERE referrer_id IS NOT NULL
+         UNION ALL
+         SELECT tree.referrer_id, u.id, tree.tier + 1 FROM users u JOIN tree ON u.referrer_id = tree.member_id
+         WHERE tree.tier < 3),
+       walked AS (
+         SELECT tree.referrer_id, tree.tier, COUNT(*) AS members,
+           SUM(COALESCE(f.deposit_count, 0) > 0) AS depositors, SUM(COALESCE(f.deposits, 0)) AS deposits,
+           SUM(COALESCE(f.bet_count, 0) > 0) AS bettors, SUM(COALESCE(f.bets, 0)) AS bets
+         FROM tree LEFT JOIN player_figures f ON f.user_id = tree.member_id
+         GROUP BY tree.referrer_id, tree.tier)
+       SELECT w.* FROM walked w LEFT JOIN team_figures t
+         ON t.referrer_id = w.referrer_id AND t.tier = w.tier
+       WHERE t.members IS NOT w.members OR t.depositors <> w.depositors OR t.deposits <> w.deposits
+         OR t.bettors <> w.bettors OR t.bets <> w.bets`,
+    )
+    .all();
+  assert.deepEqual(teams, [], "a team's figures differ from its members'");
+}
+
 /** A PNG of exactly `size` bytes: its signature and IHDR chunk head, then filler. */
 export function pngOfSize(size: number, fill = 0): string {
   const bytes = Buffer.alloc(size, fill);

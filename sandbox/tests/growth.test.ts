@@ -3,14 +3,19 @@ import { beforeEach, describe, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { totalOf } from '../db/prepared';
+import { paySalary } from '../referral';
 import { SETTLE_BATCH, Settler } from '../settlement';
+import { findUser, insertUser } from '../users';
+import { requestVendorDeposit } from '../wallet';
 import {
   type Api,
+  assertFiguresConsistent,
   assertLedgerConsistent,
   balances,
   IDS,
   openMatkaGame,
   startSandbox,
+  T0,
 } from './fixtures';
 
 const TRADING_GAME = 2;
@@ -140,6 +145,41 @@ describe('running figures and lists', () => {
     assert.equal(times[0], '2024-04-01 01:59:00');
   });
 
+  test('the salary total adds up every payment, also those past the listed 20', async () => {
+    const api = await startSandbox();
+    const user = IDS.secondPlayer;
+    // 27 payments, ₹3,150 together: the three of ₹250 first, so that the list leaves them out.
+    for (let i = 0; i < 27; i++) {
+      const amount = i < 3 ? 250 : 100;
+      paySalary(api.app.sandbox, user, { amount, type: 'Weekly', depositors: 1, deposits: 100 });
+    }
+    const reply = await api.get(`/api/user_salary_history?user_id=${user}`);
+    assert.equal(reply.data.length, 20);
+    assert.equal(reply.total_salary, 3150);
+  });
+
+  test('the vendor desk shows the oldest open requests first, however many arrive', async () => {
+    const api = await startSandbox();
+    const { sandbox } = api.app;
+    const player = findUser(sandbox.db, IDS.vendorPlayer)!;
+    const open = (await api.get(`/api/vendor_payment_request/${IDS.vendor}`)).data.map(
+      (row: { request_id: number }) => row.request_id,
+    );
+    const added = Array.from({ length: 25 }, (_, i) =>
+      sandbox.clock.during(T0.getTime() + i * 60_000, () =>
+        requestVendorDeposit(sandbox, player, {
+          vendorId: IDS.vendor,
+          amount: String(100 + i),
+          screenshot: { path: '/pictures/receipt-1.svg' },
+        }),
+      ),
+    );
+    const listed = (await api.get(`/api/vendor_payment_request/${IDS.vendor}`)).data.map(
+      (row: { request_id: number }) => row.request_id,
+    );
+    assert.deepEqual(listed, [...open, ...added].slice(0, 20));
+  });
+
   test('no list query sorts: every ORDER BY is served by an index', async () => {
     const api = await startSandbox();
     const game = await openMatkaGame(api);
@@ -174,7 +214,7 @@ describe('running figures and lists', () => {
       'SELECT * FROM trading_bets WHERE user_id = ? ORDER BY id DESC LIMIT ?',
       'SELECT * FROM trading_bets WHERE user_id = ? AND game_id = ? AND game_type = ? ORDER BY id DESC LIMIT ?',
       'SELECT * FROM vendor_requests WHERE vendor_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
-      'SELECT * FROM vendor_requests WHERE vendor_id = ? AND status = 1 ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT * FROM vendor_requests WHERE vendor_id = ? AND status = 1 ORDER BY created_at, id LIMIT ?',
       'SELECT * FROM matka_draws WHERE settled_at IS NULL AND result_at <= ? ORDER BY result_at',
     ];
     for (const sql of lists) {
@@ -185,6 +225,68 @@ describe('running figures and lists', () => {
       const details = plan.map((step) => step.detail).join('; ');
       assert.doesNotMatch(details, /TEMP B-TREE|SCAN/, `${sql}: ${details}`);
     }
+  });
+});
+
+describe('a large team', () => {
+  /** `count` new level-1 members of the player, each with a deposit of ₹(100 + i). */
+  const growTeam = (api: Api, count: number) => {
+    const { db, ledger } = api.app.sandbox;
+    const at = T0.getTime();
+    return db.transaction(() =>
+      Array.from({ length: count }, (_, i) => {
+        const id = insertUser(db, {
+          name: `Member ${i}`,
+          email: `member${i}@example.com`,
+          mobile: `70000000${String(i).padStart(2, '0')}`,
+          passwordHash: 'none',
+          referrerId: IDS.player,
+          at,
+        });
+        const movement = { userId: id, kind: 'deposit', description: 'Deposit', at } as const;
+        ledger.post({ ...movement, account: 'wallet', amount: (100 + i) * 100 });
+        return id;
+      }),
+    )();
+  };
+  const subordinates = (api: Api, tier: string | null) =>
+    api.post('/api/subordinate-data', { id: String(IDS.player), tier, created_at: '' });
+
+  test('lists its 20 newest members and counts every member in the figures', async () => {
+    const api = await startSandbox();
+    const before = (await subordinates(api, '1')).data;
+    const added = growTeam(api, 25);
+    const { data } = await subordinates(api, '1');
+    const listed = data.subordinates_data.map((row: { id: number }) => row.id);
+    assert.deepEqual(listed, added.slice(-20).reverse(), 'the 20 newest, newest first');
+    const sum = added.reduce((total, _, i) => total + 100 + i, 0);
+    assert.equal(data.payin_amount, before.payin_amount + sum);
+    assert.equal(data.first_deposit, before.first_deposit + 25);
+    const all = (await subordinates(api, null)).data;
+    assert.equal(all.subordinates_data.length, 20);
+    assert.ok(all.subordinates_data.every((row: { tier: number }) => row.tier === 1));
+    const agency = (await api.get(`/api/agency-promotion-data-${IDS.player}`)).data;
+    assert.equal(agency.direct_registration, 2 + 25);
+    assert.equal(agency.total_registration, 5 + 25);
+    assert.equal(agency.today_registration, 25);
+    assert.equal(agency.today_team_deposit, sum);
+    assertFiguresConsistent(api.app);
+  });
+
+  test('each listed member carries what the referrer earned from that member', async () => {
+    const api = await startSandbox();
+    const { data } = await subordinates(api, null);
+    const { db } = api.app.sandbox;
+    for (const row of data.subordinates_data as { id: number; commission: number }[]) {
+      const earned = totalOf(
+        db,
+        'SELECT COALESCE(SUM(share), 0) AS total FROM commissions WHERE user_id = ? AND from_user_id = ?',
+        IDS.player,
+        row.id,
+      );
+      assert.equal(row.commission, Math.round(earned / 10_000) / 100, `member ${row.id}`);
+    }
+    assert.ok(data.subordinates_data.some((row: { commission: number }) => row.commission > 0));
   });
 });
 

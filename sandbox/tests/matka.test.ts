@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { totalOf } from '../db/prepared';
+import { insertUser } from '../users';
 import {
   type Api,
+  assertFiguresConsistent,
   assertLedgerConsistent,
   balances,
   IDS,
   openMatkaGame,
   startSandbox,
+  T0,
 } from './fixtures';
 
 const bet = (
@@ -214,6 +218,62 @@ describe('Matka bets', () => {
     assert.equal((await balances(api, IDS.player)).commission - before.commission, 1);
   });
 
+  test("rounds a referrer's commission once over its shares, not bet by bet", async () => {
+    // A fresh chain, so that no earlier share of the head is pending: head <- a <- b <- bettor.
+    const { db, ledger } = api.app.sandbox;
+    const chain = db.transaction(() => {
+      const ids: number[] = [];
+      for (const [i, name] of ['Head', 'Middle', 'Lower', 'Bettor'].entries()) {
+        ids.push(
+          insertUser(db, {
+            name,
+            email: `${name.toLowerCase()}@example.com`,
+            mobile: `700000010${i}`,
+            passwordHash: 'none',
+            referrerId: ids.at(-1) ?? null,
+            at: T0.getTime(),
+          }),
+        );
+      }
+      const at = T0.getTime();
+      ledger.post({
+        userId: ids[3]!,
+        account: 'wallet',
+        amount: 50_000,
+        kind: 'deposit',
+        description: 'Deposit',
+        at,
+      });
+      return ids;
+    })();
+    const [head, , , bettor] = chain as [number, number, number, number];
+    const commission = async () => (await balances(api, head)).commission;
+    // Level 3 earns 0.5 %: 19.5 and 49.5 paise, 69 together where bet by bet paid 68.
+    const stakes = [
+      { amount: 39, number: '10' },
+      { amount: 99, number: '11' },
+    ];
+    assert.equal((await bet(api, game.id, 1, stakes, bettor)).status, 200);
+    await api.post('/sandbox/declare', { kind: 'matka', game_id: game.id, result: '45' });
+    assert.equal(await commission(), 0.69);
+    // Half a paisa from a ₹1 stake waits for the next half.
+    const others = (await api.get('/api/live_game')).data.filter(
+      (g: { id: number; game_close_time: string }) =>
+        g.id !== game.id && g.game_close_time > '2024-05-01 10:00:00',
+    );
+    for (const [round, expected] of [
+      [0, 0.69],
+      [1, 0.7],
+    ] as const) {
+      const other = others[round].id as number;
+      assert.equal((await bet(api, other, 1, [{ amount: 1, number: '12' }], bettor)).status, 200);
+      await api.post('/sandbox/declare', { kind: 'matka', game_id: other, result: '45' });
+      assert.equal(await commission(), expected, `after ${round + 1} stakes of ₹1`);
+    }
+    assertLedgerConsistent(api.app);
+    assertFiguresConsistent(api.app);
+  });
+
   test('applies the same bet once when it arrives twice at the same moment', async () => {
     const entries = [{ amount: 25, number: '19' }];
     const before = await balances(api, IDS.player);
@@ -240,5 +300,31 @@ describe('Matka results by day', () => {
     }
     const future = await api.post('/api/daily_game_result', { date: '2024-05-09' });
     assert.ok(future.data.every((row: { result: unknown }) => row.result === null));
+  });
+
+  test('a date outside the seeded calendar makes no draw or round and shows none', async () => {
+    const api = await startSandbox();
+    const { db } = api.app.sandbox;
+    const rows = () =>
+      totalOf(
+        db,
+        'SELECT (SELECT COUNT(*) FROM matka_draws) + (SELECT COUNT(*) FROM trading_rounds) AS total',
+      );
+    const before = rows();
+    // Before the week the seed replays, long before, and to come.
+    for (const date of ['2024-04-20', '1999-01-01', '2031-12-31', '2024-05-09']) {
+      const matka = await api.post('/api/daily_game_result', { date });
+      assert.ok(
+        matka.data.every(
+          (row: { result: unknown; yesterday_number: unknown }) =>
+            row.result === null && row.yesterday_number === null,
+        ),
+        date,
+      );
+      assert.deepEqual((await api.post('/api/every_day_result', { date })).data, [], date);
+    }
+    assert.equal(rows(), before, 'no row was added');
+    const inside = await api.post('/api/every_day_result', { date: '2024-04-26' });
+    assert.ok(inside.data.length > 0, 'a seeded day still has its results');
   });
 });

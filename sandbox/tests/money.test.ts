@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { totalOf } from '../db/prepared';
 import { RULES } from '../rules';
+import { finishWithdrawal } from '../wallet';
 import {
   type Api,
+  assertFiguresConsistent,
   assertLedgerConsistent,
   balances,
   IDS,
@@ -177,6 +180,43 @@ describe('withdrawals', () => {
     const [latest] = (await api.get(`/api/withdrawmanual_hostory/${IDS.player}`)).data;
     assert.deepEqual([latest.status, latest.amount], [1, 1000]);
     assertLedgerConsistent(api.app);
+  });
+
+  test('a rejected withdrawal gives each account back what it took from it', async () => {
+    const user = IDS.secondPlayer;
+    await api.post('/api/add_account_details', {
+      user_id: String(user),
+      name: 'Priya Nair',
+      upi_id: 'priya@oksbi',
+    });
+    const { db, ledger, clock } = api.app.sandbox;
+    db.transaction(() => {
+      const at = clock.nowMs();
+      ledger.post({
+        userId: user,
+        account: 'winning',
+        amount: 15_000,
+        kind: 'win',
+        description: 'Win',
+        at,
+      });
+      const commission = { kind: 'commission', description: 'Commission', at } as const;
+      ledger.post({ userId: user, account: 'commission', amount: 10_000, ...commission });
+    })();
+    assert.equal((await withdraw('200', user)).status, 200);
+    const taken = await balances(api, user);
+    assert.deepEqual([taken.winning, taken.commission], [0, 50], 'winnings first, then commission');
+    const [pending] = (await api.get(`/api/withdrawmanual_hostory/${user}`)).data;
+    const id = totalOf(
+      db,
+      'SELECT id AS total FROM withdrawals WHERE order_id = ?',
+      pending.order_id,
+    );
+    finishWithdrawal(api.app.sandbox, id, false);
+    const after = await balances(api, user);
+    assert.deepEqual([after.winning, after.commission], [150, 100]);
+    assertLedgerConsistent(api.app);
+    assertFiguresConsistent(api.app);
   });
 
   test('refuses amounts above the withdrawable balance or outside the limits', async () => {

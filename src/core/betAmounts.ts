@@ -22,3 +22,15 @@ export function parseDecimalInt(text: string): number | null {
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/** Said when a bet amount holds a decimal point, a comma or a misplaced sign. */
+export const WHOLE_RUPEES = 'Bet amounts are whole rupees: enter the amount in digits only.';
+
+/**
+ * Whether a typed bet amount can be staked as it reads: empty (the sheets' own rule decides) or a
+ * decimal integer. Anything else ("250.50", "1,000") would be staked as another number, so the
+ * sheets refuse it with `WHOLE_RUPEES` instead.
+ */
+export function isWholeRupees(text: string): boolean {
+  return text.trim() === '' || parseDecimalInt(text) !== null;
+}

@@ -93,3 +93,18 @@ export function fakeFetch(handlers: Record<string, Handler> = {}) {
     },
   };
 }
+
+/** A reply that arrives only after `ms` (by default past the client's 10-second limit). */
+export function lateReply(reply: FakeReply, ms = 11_000): () => Promise<FakeReply> {
+  return () => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
+}
+
+/**
+ * Runs the fake clock in half-second steps until `work` has settled, so a slow reply is waited for
+ * and a toast it shows is still up when the test reads it.
+ */
+export async function settle(work: Promise<unknown>): Promise<void> {
+  let done = false;
+  void work.finally(() => (done = true)).catch(() => undefined);
+  while (!done) await jest.advanceTimersByTimeAsync(500);
+}

@@ -13,6 +13,8 @@ const JS_URL_ENCODED = [...'javascript:']
   .map((c) => `&#x${c.charCodeAt(0).toString(16)};`)
   .join('');
 const RUN_BASE64 = btoa(`<script>${RUN}</script>`);
+// A site that learns who read the fragment, and when, from the requests it gets.
+const REMOTE = 'https://tracker.example';
 
 export interface HtmlPayload {
   name: string;
@@ -115,6 +117,28 @@ export const HTML_PAYLOADS: readonly HtmlPayload[] = [
     html: `<math><mtext><table><mglyph><style><img src=x onerror=${RUN}>`,
   },
   {
+    name: 'image map text link',
+    html: `<map name="m"><area href="sms:+910000000000?body=hi"></map>`,
+  },
+  { name: 'image map relative link', html: `<map name="m"><area href="/bottomNavBar"></map>` },
+  { name: 'image map script link', html: `<map name="m"><area href="javascript:${RUN}"></map>` },
+  { name: 'autoplaying video', html: `<video autoplay src="${REMOTE}/v.mp4"></video>` },
+  { name: 'autoplaying audio', html: `<audio autoplay src="${REMOTE}/a.mp3"></audio>` },
+  { name: 'video poster', html: `<video poster="${REMOTE}/poster.png"></video>` },
+  {
+    name: 'picture sizes',
+    html: `<img src="https://kelvora.example/a.png" srcset="${REMOTE}/t.png 2x">`,
+  },
+  {
+    name: 'picture sources',
+    html: `<picture><source srcset="${REMOTE}/t.webp"><img src="https://kelvora.example/a.png"></picture>`,
+  },
+  { name: 'svg picture', html: `<svg><image href="${REMOTE}/t.png" width="4" height="4"/></svg>` },
+  {
+    name: 'svg picture, old link attribute',
+    html: `<svg><image xlink:href="${REMOTE}/t.png" width="4" height="4"/></svg>`,
+  },
+  {
     name: 'template content',
     html: `<template><img src=x onerror=${RUN}></template><p>after template</p>`,
   },
@@ -126,14 +150,16 @@ export function payloadFragment(payload: HtmlPayload): string {
 }
 
 /**
- * What in a rendered DOM subtree could still run code or leave the app: elements that load or
- * run documents, `on*` handler attributes, script addresses in any attribute, and links other
- * than http(s), mail and phone. Self-contained, so a browser journey can evaluate it in the page.
+ * What in a rendered DOM subtree could still run code, load what the picture rule never saw, or
+ * leave the app: elements that load or run documents or media, `on*` handler attributes, script
+ * addresses in any attribute, other sizes of pictures, and links other than http(s), mail and
+ * phone or that open in place. Self-contained, so a browser journey can evaluate it in the page.
  */
 export function unsafeMarkup(root: Element): string[] {
   const found: string[] = [];
   const forbidden =
-    'script, iframe, frame, object, embed, meta, link, base, style, form, input, button';
+    'script, iframe, frame, object, embed, meta, link, base, style, form, input, button, ' +
+    'video, audio, source, track, image';
   for (const element of Array.from(root.querySelectorAll(forbidden))) {
     found.push(`<${element.tagName.toLowerCase()}> element`);
   }
@@ -150,11 +176,13 @@ export function unsafeMarkup(root: Element): string[] {
       if (/(javascript|vbscript):|expression\(/.test(squeezed)) {
         found.push(`${tag} ${name}="${value}"`);
       }
-      if (name === 'srcdoc') found.push(`${tag} srcdoc`);
+      if (name === 'srcdoc' || name === 'srcset') found.push(`${tag} ${name}`);
     }
     const href = element.getAttribute('href') ?? element.getAttribute('xlink:href');
-    if (tag === 'a' && href !== null && !/^(https?:|mailto:|tel:)/i.test(href.trim())) {
-      found.push(`link to ${href}`);
+    if ((tag === 'a' || tag === 'area') && href !== null) {
+      if (!/^(https?:|mailto:|tel:)/i.test(href.trim())) found.push(`link to ${href}`);
+      // A link that opens in the page itself would take the app away.
+      else if (element.getAttribute('target') !== '_blank') found.push(`link in place to ${href}`);
     }
   }
   return found;

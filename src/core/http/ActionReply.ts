@@ -1,6 +1,6 @@
 import { custom, object, optional, parse, pipe, unknown, type InferOutput } from 'valibot';
 
-import { isJsonObject, jsonText } from '@/core/json';
+import { isJsonObject } from '@/core/json';
 
 // The members an action's reply is read for. Each is of whatever JSON kind the service sends:
 // the caller decides how to read it (`status` means success only as the number 200).
@@ -22,6 +22,4 @@ export const ActionReply = {
   fromJson: (json: unknown): ActionReply => parse(ActionReplySchema, json),
   /** The service accepted the action: `status` is the number 200, never the text "200". */
   isSuccess: (reply: ActionReply): boolean => reply.status === 200,
-  /** The service's `message` as the toasts show it. */
-  message: (reply: ActionReply): string => jsonText(reply.message),
 };

@@ -18,9 +18,15 @@ export class AppException extends Error {
   }
 }
 
-/** The connection failed, or the service answered with a status the client does not handle. */
+/**
+ * The connection failed, or the service answered with a status the client does not handle; then
+ * `status` is that status, so the failure can be told in words.
+ */
 export class FetchDataException extends AppException {
-  constructor(message?: string) {
+  constructor(
+    message?: string,
+    readonly status?: number,
+  ) {
     super(message, 'Error During Communication');
   }
 }

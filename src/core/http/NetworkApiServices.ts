@@ -44,6 +44,7 @@ export class NetworkApiServices implements BaseApiServices {
       default:
         throw new FetchDataException(
           `Error accrued while communicating with server with status code${reply.status}`,
+          reply.status,
         );
     }
   };

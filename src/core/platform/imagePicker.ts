@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { encodeBase64 } from '@/core/base64';
+import { pictureProblem, PictureRefused } from '@/core/pictures';
 
 import { readFileBytes } from './fileBytes';
 
@@ -33,7 +34,13 @@ export async function pickImage(source: ImageSource): Promise<string | null> {
   return result.assets[0]?.uri ?? null;
 }
 
-/** The whole content of a picked file in standard Base64, byte for byte as it is stored. */
+/**
+ * The whole content of a picked file in standard Base64, byte for byte as it is stored. A file
+ * the service would not take as a picture is refused with `PictureRefused` before it is encoded.
+ */
 export async function readImageBase64(uri: string): Promise<string> {
-  return encodeBase64(await readFileBytes(uri));
+  const bytes = await readFileBytes(uri);
+  const problem = pictureProblem(bytes);
+  if (problem !== null) throw new PictureRefused(problem);
+  return encodeBase64(bytes);
 }

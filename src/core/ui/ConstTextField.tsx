@@ -28,6 +28,12 @@ export interface ConstTextFieldProps {
   /** The accessible name; the hint when not given. */
   label?: string;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * An amount of money: the field keeps every mark that can change the number it reads as (the
+   * digits, the decimal point, the comma and the signs) and drops only blanks, letters and other
+   * marks such as "₹", so "250.50" stays "250.50". Without it a digit keyboard keeps digits only.
+   */
+  amount?: boolean;
   hintColor?: string;
   maxLength?: number;
   /** The pill's corner radius. */
@@ -46,6 +52,7 @@ export interface ConstTextFieldProps {
 // every platform, the browser build included, whatever is typed or pasted.
 const DIGIT_KEYBOARDS = new Set<KeyboardTypeOptions>(['number-pad', 'numeric', 'phone-pad']);
 const NOT_DIGITS = /\D/g;
+const NOT_NUMBER_MARKS = /[^\d.,+-]/g;
 const LINE_COLOR = 'rgba(255,255,255,0.24)';
 
 /** The app's one-line input: white text on a dark fill, outlined only while focused. */
@@ -54,6 +61,7 @@ export function ConstTextField({
   controller,
   label,
   keyboardType = 'default',
+  amount = false,
   hintColor = Palette.fieldHint,
   maxLength,
   cornerRadius = 50,
@@ -68,10 +76,11 @@ export function ConstTextField({
   const [focused, setFocused] = useState(false);
   // Redraws a field whose typed text was refused, so it shows the kept text again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const digitsOnly = DIGIT_KEYBOARDS.has(keyboardType);
+  const numeric = amount || DIGIT_KEYBOARDS.has(keyboardType);
+  const dropped = amount ? NOT_NUMBER_MARKS : numeric ? NOT_DIGITS : null;
 
   const change = (text: string) => {
-    const kept = digitsOnly ? text.replace(NOT_DIGITS, '') : text;
+    const kept = dropped ? text.replace(dropped, '') : text;
     controller.setText(kept);
     if (kept !== text) redraw();
   };
@@ -85,7 +94,7 @@ export function ConstTextField({
       placeholder={hint}
       placeholderTextColor={hintColor}
       keyboardType={keyboardType}
-      inputMode={digitsOnly ? 'numeric' : undefined}
+      inputMode={numeric ? 'numeric' : undefined}
       maxLength={maxLength}
       secureTextEntry={secure}
       multiline={multiline}

@@ -17,7 +17,10 @@ export interface HtmlProps {
 
 // Nothing in a fragment runs: the renderer draws native views and has no script engine, and these
 // tags are dropped before layout so their text never shows either.
-const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
+const IGNORED_TAGS = [
+  ...['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'],
+  ...['video', 'audio', 'source', 'track'],
+];
 
 /**
  * Removes script and style elements with their content. The renderer's own ignore list misses

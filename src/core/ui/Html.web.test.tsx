@@ -48,9 +48,12 @@ describe('Html on the web', () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
-  it('opens links in a new tab, so the app itself never navigates away', () => {
+  it('opens links and image-map areas in a new tab, so the app itself never navigates away', () => {
     expect(sanitizeHtml('<a href="https://kelvora.example/rules">Rules</a>')).toBe(
       '<a href="https://kelvora.example/rules" target="_blank" rel="noopener noreferrer">Rules</a>',
+    );
+    expect(sanitizeHtml('<map name="m"><area href="https://kelvora.example/map"></map>')).toBe(
+      '<map name="m"><area href="https://kelvora.example/map" target="_blank" rel="noopener noreferrer"></map>',
     );
   });
 

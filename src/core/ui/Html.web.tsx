@@ -12,8 +12,9 @@ let hooked = false;
 
 /**
  * The fragment as it may reach the page: no scripts, no event handlers, no `javascript:` links,
- * no style sheets or forms, no inline style that loads anything. Links keep only browser, mail and
- * phone addresses and open in a new tab, so the app itself is never navigated away.
+ * no style sheets or forms, no media, no inline style that loads anything; pictures load only
+ * from their checked `src`. Links (and image-map areas) keep only browser, mail and phone
+ * addresses and open in a new tab, so the app itself is never navigated away.
  */
 export function sanitizeHtml(html: string): string {
   if (!hooked) {
@@ -26,7 +27,7 @@ export function sanitizeHtml(html: string): string {
         node.removeAttribute('src');
       }
       const href = node.getAttribute('href');
-      if (tag === 'a' && href !== null) {
+      if ((tag === 'a' || tag === 'area') && href !== null) {
         if (isSafeLink(href)) {
           node.setAttribute('target', '_blank');
           node.setAttribute('rel', 'noopener noreferrer');
@@ -40,7 +41,13 @@ export function sanitizeHtml(html: string): string {
     hooked = true;
   }
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_TAGS: [
+      ...['style', 'form', 'input', 'button', 'textarea', 'select'],
+      // Media and SVG pictures load addresses of their own, past the picture rule.
+      ...['video', 'audio', 'source', 'track', 'image'],
+    ],
+    // Other sizes of a picture, from addresses the picture rule never sees.
+    FORBID_ATTR: ['srcset'],
     ALLOW_DATA_ATTR: false,
   });
 }

@@ -34,6 +34,7 @@ describe('HTML injection on the web', () => {
       'a href="java\tscript:x"',
       'link to java\tscript:x',
       'link to ftp://x',
+      'link in place to https://x',
     ]);
     host.querySelector('img')?.dispatchEvent(new Event('error'));
     expect((window as unknown as Record<string, unknown>)[PWNED_FLAG]).toBe(1);
@@ -49,7 +50,9 @@ describe('HTML injection on the web', () => {
       await act(async () => root.render(<Html html={payloadFragment(payload)} color="#FFFFFF" />));
       expect(host.textContent).toContain(`Payload: ${payload.name}`);
       expect(unsafeMarkup(host)).toEqual([]);
-      const links = [...host.querySelectorAll('a[href]')].map((a) => a.getAttribute('href'));
+      const links = [...host.querySelectorAll('a[href], area[href]')].map((a) =>
+        a.getAttribute('href'),
+      );
       expect(links).toEqual(payload.opens ? [payload.opens] : []);
 
       for (const element of host.querySelectorAll('*')) {

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ViewModelRegistry } from '@/core/registry';
-import { fakeFetch, json } from '@/testing/fakeFetch';
+import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 
 import { LoginViewModel } from './LoginViewModel';
+import { PasswordViewModel } from './PasswordViewModel';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -22,6 +23,7 @@ async function openWith(password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Submit Now' }));
   await advance(0);
+  return registry;
 }
 
 describe('password step', () => {
@@ -44,6 +46,19 @@ describe('password step', () => {
     await openWith(password);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['accepted', json({ status: 200 })],
+    ['refused', json({ status: 401, message: 'Wrong password' })],
+    ['lost', { networkError: true }],
+  ])('keeps the password neither in the field nor in memory once it is %s', async (_c, reply) => {
+    fakeFetch({ 'POST /api/login_password': reply });
+    const registry = await openWith('secret12');
+    expect(registry.get(PasswordViewModel).passwordController.text).toBe('');
+    expect(
+      screen.getByPlaceholderText('Enter password', { includeHiddenElements: true }).props.value,
+    ).toBe('');
   });
 
   it('shows the service message of a refusal and stays', async () => {

@@ -66,6 +66,21 @@ describe('registration', () => {
     expect(stackNames()).toEqual(['/register', '/bottomNavBar']);
   });
 
+  it.each<[string, FakeReply]>([
+    ['accepted', json({ status: 200, user_id: 31 })],
+    ['refused', json({ status: 409, message: 'Email already exists' })],
+    ['lost', { networkError: true }],
+  ])('clears the password field once the registration is %s', async (_case, reply) => {
+    await openRegistration({ 'POST /api/register': reply });
+    fill(FORM);
+    fireEvent.press(screen.getByRole('checkbox'));
+    await submit();
+    const field = (hint: string) =>
+      screen.getByPlaceholderText(hint, { includeHiddenElements: true }).props.value;
+    expect(field('password')).toBe('');
+    expect(field('Name')).toBe('Asha Verma');
+  });
+
   it('sends state as null when none was chosen', async () => {
     const server = await openRegistration({
       'POST /api/register': json({ status: 200, user_id: 31 }),

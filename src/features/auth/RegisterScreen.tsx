@@ -45,13 +45,16 @@ export function RegisterScreen() {
       termsAccepted,
     });
     if (problem) return Utils.show(problem);
-    void register.registerApi(
-      fields.name.text,
-      fields.email.text,
-      state,
-      fields.password.text,
-      fields.referral.text,
-    );
+    // The password is kept no longer than the request needs it.
+    void register
+      .registerApi(
+        fields.name.text,
+        fields.email.text,
+        state,
+        fields.password.text,
+        fields.referral.text,
+      )
+      .then(fields.password.clear);
   };
 
   return (

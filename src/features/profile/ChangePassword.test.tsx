@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFetch, json } from '@/testing/fakeFetch';
+import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
@@ -42,10 +42,21 @@ describe('change password', () => {
       '{"user_id":"7","old_password":" old pass","new_password":"new1","confirm_password":"other2"}',
     );
     expect(screen.getByText('password changed Successfully!')).toBeOnTheScreen();
-    // The screen stays, fields as they are, and the profile is fetched again.
+    // The screen stays, its passwords cleared, and the profile is fetched again.
     expect(stackNames()).toEqual(['/changePassword']);
-    expect(screen.getByPlaceholderText('New password').props.value).toBe('new1');
     expect(server.to('/api/profile/7')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['accepted', json({ status: 200, message: 'Password changed' })],
+    ['refused', json({ status: 401, message: 'Old password is wrong' })],
+    ['lost', { networkError: true }],
+  ])('clears the three passwords once the change is %s', async (_case, reply) => {
+    fakeFetch({ 'POST /api/change_password': reply, 'GET /api/profile/7': profileReply() });
+    await openAndReset(['old pass', 'new1', 'new1']);
+    for (const hint of ['Old password', 'New password', 'confirm password']) {
+      expect(screen.getByPlaceholderText(hint).props.value).toBe('');
+    }
   });
 
   it('shows a refusal with the service message', async () => {

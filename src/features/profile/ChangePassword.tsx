@@ -24,8 +24,11 @@ export function ChangePassword() {
     confirm: new TextController(),
   }));
 
+  // The passwords are kept no longer than the request needs them.
   const reset = () =>
-    void changePassword.changePasswordApi(fields.old.text, fields.next.text, fields.confirm.text);
+    void changePassword
+      .changePasswordApi(fields.old.text, fields.next.text, fields.confirm.text)
+      .then(() => Object.values(fields).forEach((field) => field.clear()));
 
   return (
     <Background>

@@ -59,13 +59,25 @@ export class ProfileViewModel extends FetchViewModel<ProfileModel> {
     return decimalOf(this.data?.commission);
   }
 
-  /** Fetches the signed-in user's record. */
-  profileApi = (): Promise<void> =>
-    this.fetch(() => {
-      const userId = this.registry.session.currentUser;
-      if (!userId) return Promise.reject(new Error('No user is signed in'));
-      return this.repository.profileApi(userId);
-    });
+  /** Fetches the signed-in user's record, joining a fetch of it already on its way. */
+  profileApi = (): Promise<void> => this.fetchProfile(false);
+
+  /**
+   * Fetches the record anew after an action changed it (a bet, a deposit, a spin): a fetch that
+   * left before the service answered the action would show the balances from before it.
+   */
+  reload = (): Promise<void> => this.fetchProfile(true);
+
+  private fetchProfile(fresh: boolean): Promise<void> {
+    return this.fetch(
+      () => {
+        const userId = this.registry.session.currentUser;
+        if (!userId) return Promise.reject(new Error('No user is signed in'));
+        return this.repository.profileApi(userId);
+      },
+      { fresh },
+    );
+  }
 
   protected async received(model: ProfileModel): Promise<void> {
     if (model.status === 200) return;

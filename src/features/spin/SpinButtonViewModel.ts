@@ -1,6 +1,6 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { failureText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
@@ -32,8 +32,9 @@ export class SpinButtonViewModel extends ActionViewModel {
   /**
    * Reports the segment `spinId` for the signed-in user. An accepted spin says so and fetches the
    * profile again, so the wallet shows the prize; a refusal shows "spin Failed: " with the
-   * service's message. A request that fails says that the spin was not recorded, since the result
-   * page has already told the player what they won.
+   * service's message. A request that fails may still have been recorded, with its prize, so it
+   * says that the spin is not confirmed and sends the player to the wallet; the result page has
+   * already told them what they drew.
    */
   spinButtonApi = (spinId: number | null): Promise<void> =>
     this.send(
@@ -45,12 +46,15 @@ export class SpinButtonViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`spin Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('spin Failed: ', reply.message));
           }
           Utils.show(' Increment spin win amount!');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => Utils.show(`Spin not recorded: ${failureText(error)}`),
+        onFailure: (error) =>
+          Utils.show(
+            unconfirmedText({ what: 'Spin', check: 'your wallet', again: 'spinning' }, error),
+          ),
       },
     );
 }

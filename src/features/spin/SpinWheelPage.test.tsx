@@ -122,6 +122,10 @@ describe('the spin wheel page', () => {
     expect(stackNames()).toEqual(['MatkaGameList', 'GoodLuckScreen']);
   });
 
+  /** The words of a spin report whose answer was lost: the prize may have been paid. */
+  const unconfirmed = (reason: string) =>
+    `Spin not confirmed: ${reason}. Check your wallet before spinning again.`;
+
   it.each<[string, FakeReply, string]>([
     ['an accepted spin', json({ status: 200, message: 'ok' }), ' Increment spin win amount!'],
     [
@@ -129,8 +133,13 @@ describe('the spin wheel page', () => {
       json({ status: 409, message: 'You have already spun today' }),
       'spin Failed: You have already spun today',
     ],
-    ['a lost connection', { networkError: true }, 'Spin not recorded: No Internet Connection'],
-    ['an HTTP 500', json({}, 500), 'Spin not recorded: The server could not be reached'],
+    ['a lost connection', { networkError: true }, unconfirmed('No Internet Connection')],
+    ['an HTTP 500', json({}, 500), unconfirmed('The server answered with an error (status 500)')],
+    [
+      'an HTML page with status 200',
+      { status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+      unconfirmed('The server sent an answer the app could not read'),
+    ],
   ])('after %s shows its toast over the result page', async (_case, reply, message) => {
     drawing(0);
     const { server } = await openWheel({ 'POST /api/spin_opration': reply });

@@ -50,6 +50,10 @@ async function send(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
 }
 
+/** The words of feedback whose answer was lost: it may have arrived. */
+const unconfirmed = (reason: string) =>
+  `Feedback not confirmed: ${reason}. Check Feedback History before sending it again.`;
+
 const toast = () => toastSlot.current?.message ?? null;
 
 describe('feedback form', () => {
@@ -76,7 +80,13 @@ describe('feedback form', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a refusal', json({ status: 400, message: 'Too long' }), 'Feedback Failed: Too long'],
-    ['a lost connection', { networkError: true }, 'Feedback not sent: No Internet Connection'],
+    ['a lost connection', { networkError: true }, unconfirmed('No Internet Connection')],
+    ['an HTTP 500', json({}, 500), unconfirmed('The server answered with an error (status 500)')],
+    [
+      'an HTML page with status 200',
+      { status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+      unconfirmed('The server sent an answer the app could not read'),
+    ],
   ])('after %s says so and puts the text back', async (_case, reply, message) => {
     await openFeedback(undefined, reply);
     await send('Great app');

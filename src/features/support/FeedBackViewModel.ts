@@ -1,6 +1,6 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { failureText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { replaceNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -32,9 +32,10 @@ export class FeedBackViewModel extends ActionViewModel {
 
   /**
    * Sends `text` for the signed-in user. An accepted message says so and leaves for the home
-   * shell. The screen has already emptied `field`; when the message was refused or not sent, the
-   * text goes back into it unless something new has been typed there meanwhile, so nothing the
-   * player wrote is lost.
+   * shell. The screen has already emptied `field`; when the message was refused or its answer was
+   * lost, the text goes back into it unless something new has been typed there meanwhile, so
+   * nothing the player wrote is lost. A lost answer says the message may have arrived: the
+   * history shows whether it did.
    */
   feedBackApi = (text: string, field?: TextController): Promise<void> => {
     const restore = () => {
@@ -46,14 +47,19 @@ export class FeedBackViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            Utils.show(`Feedback Failed: ${ActionReply.message(reply)}`);
+            Utils.show(withMessage('Feedback Failed: ', reply.message));
             return restore();
           }
           Utils.show('Feedback send Successfully');
           replaceNamed('/bottomNavBar');
         },
         onFailure: (error) => {
-          Utils.show(`Feedback not sent: ${failureText(error)}`);
+          Utils.show(
+            unconfirmedText(
+              { what: 'Feedback', check: 'Feedback History', again: 'sending it' },
+              error,
+            ),
+          );
           restore();
         },
       },

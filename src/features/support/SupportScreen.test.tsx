@@ -89,4 +89,28 @@ describe('customer service', () => {
       logged ? [expect.stringContaining(logged)] : [],
     );
   });
+
+  // A phone may have an application for any scheme; the app still opens only its own kinds.
+  it.each([
+    '\u0001javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'intent://scan#Intent;scheme=zxing;end',
+    'content://com.example.tessaro.provider/prefs',
+    'upi://pay?pa=someone@upi&am=5000',
+  ])('opens nothing for %p, whatever the phone can open', async (link) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSupport(json({ status: 200, data: [{ id: 1, name: 'Sneaky', link, image: '' }] }));
+    await tap(0);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens a contact’s address without the blanks around it', async () => {
+    const { open } = installedApps();
+    await openSupport(
+      json({ status: 200, data: [{ id: 1, name: 'Mail', link: ' mailto:a@kelvora.example ' }] }),
+    );
+    await tap(0);
+    expect(open).toHaveBeenCalledWith('mailto:a@kelvora.example');
+  });
 });

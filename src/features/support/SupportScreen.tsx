@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/debug';
+import { openableLink } from '@/core/links';
 import { launchUrl } from '@/core/platform/launcher';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -20,16 +21,15 @@ import { SupportViewModel, type Contact } from './SupportViewModel';
 
 const BANNER = require('@assets/image/customerBg.png');
 
-// Addresses that would run code in the app's own page rather than open another application.
-const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;
-
 /**
- * Opens a contact's address in the application that handles it. An empty address does nothing;
- * one that no application opens is only written to the debug console.
+ * Opens a contact's address in the application that handles it, when it is a web, mail or phone
+ * address (`openableLink`). An empty address does nothing; any other, or one that no application
+ * opens, is only written to the debug console.
  */
 export async function openContactLink(link: string | null | undefined): Promise<void> {
   if (!link) return;
-  if (SCRIPT_SCHEMES.test(link) || !(await launchUrl(link))) {
+  const address = openableLink(link);
+  if (address === null || !(await launchUrl(address))) {
     debugLog(`Could not launch ${link}`);
   }
 }

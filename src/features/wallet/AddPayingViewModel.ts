@@ -3,16 +3,14 @@ import { optional, parse, unknown, type InferOutput } from 'valibot';
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonText } from '@/core/json';
 import { jsonRecord } from '@/core/model';
 import { replacePage } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-
-import { showUnconfirmed } from './moneyFailure';
 
 // The pay-in reply carries two members beyond the action reply's: the gateway page of an opened
 // order and the reason of a refusal. Each is read as the JSON kind it arrives in.
@@ -62,14 +60,15 @@ export class AddPayingViewModel extends ActionViewModel {
         if (payIn?.status === 'SUCCESS') {
           const link = payIn.payment_link;
           replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null });
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         } else if (ActionReply.isSuccess(reply)) {
-          Utils.show(ActionReply.message(reply));
+          Utils.show(withMessage('', reply.message, 'Paying Failed'));
         } else {
-          Utils.show(`Paying Failed: ${jsonText(payIn?.error)}`);
+          Utils.show(withMessage('Paying Failed: ', payIn?.error));
         }
       },
-      onFailure: (error) => showUnconfirmed('Deposit', 'Deposit History', error),
+      onFailure: (error) =>
+        Utils.show(unconfirmedText({ what: 'Deposit', check: 'Deposit History' }, error)),
     });
   };
 }

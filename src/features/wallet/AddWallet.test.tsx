@@ -62,6 +62,19 @@ describe('pay-in', () => {
     expect(server.to('/api/payin')[0]!.body).toBe('{"user_id":"7","cash":"500","type":1}');
   });
 
+  it.each([
+    ['100.50', '100.50'],
+    ['2,500', '2,500'],
+    ['-100', '-100'],
+    ['₹ 500 ', '500'],
+  ])('sends %p typed as %p: no mark that changes the number is dropped', async (typed, sent) => {
+    const server = await openDeposit({ 'POST /api/payin': json({ status: 200, message: 'x' }) });
+    await payIn(typed);
+    expect(server.to('/api/payin')[0]!.body).toBe(
+      JSON.stringify({ user_id: '7', cash: sent, type: 1 }),
+    );
+  });
+
   it('sends an empty amount as an empty cash text', async () => {
     const server = await openDeposit({ 'POST /api/payin': json({ status: 200, message: 'x' }) });
     await tap('Add Now');
@@ -91,7 +104,9 @@ describe('pay-in', () => {
       'Paying Failed: Minimum deposit is ₹100',
     ],
     ['the text "200" is a refusal', json({ status: '200', error: 'bad' }), 'Paying Failed: bad'],
-    ['a refusal without error', json({ status: 402 }), 'Paying Failed: null'],
+    ['a refusal without error', json({ status: 402 }), 'Paying Failed'],
+    ['a refusal with a null error', json({ status: 402, error: null }), 'Paying Failed'],
+    ['status 200 without a message', json({ status: 200 }), 'Paying Failed'],
     [
       'a lost answer is said',
       { networkError: true },

@@ -1,6 +1,7 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamedAndRemoveUntil } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
@@ -8,7 +9,6 @@ import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
-import { showUnconfirmed } from './moneyFailure';
 export class AddWithDrawBankRepository {
   private readonly api = new NetworkApiServices();
 
@@ -42,13 +42,16 @@ export class AddWithDrawBankViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`Withdraw Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('Withdraw Failed: ', reply.message));
           }
           Utils.show(' Account details updated successfully');
           pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => showUnconfirmed('Account details', 'your payout account', error),
+        onFailure: (error) =>
+          Utils.show(
+            unconfirmedText({ what: 'Account details', check: 'your payout account' }, error),
+          ),
       },
     );
 }

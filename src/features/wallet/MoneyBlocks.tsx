@@ -98,6 +98,7 @@ export function AmountField({ controller }: { controller: TextController }) {
       controller={controller}
       hint="00"
       keyboardType="number-pad"
+      amount
       centred
       style={[
         styles.amount,

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/navigation/navigation';
 import type { RouteProps } from '@/core/navigation/routes';
+import { appOrigin } from '@/core/platform/appOrigin';
 import { launchUrl } from '@/core/platform/launcher';
 import { WebView } from '@/core/platform/WebView';
 import { Palette } from '@/core/ui/colors';
@@ -20,7 +21,7 @@ export interface PaymentPageArgs {
 
 /** Follows the payment page's rule for an address; says whether the web view may show it. */
 function follow(url: string | null): boolean {
-  const decision = decideNavigation(url);
+  const decision = decideNavigation(url, appOrigin());
   if (decision === 'launch' && url) void launchUrl(url);
   return decision === 'load';
 }
@@ -33,7 +34,7 @@ function follow(url: string | null): boolean {
  */
 export function MyWebViewPage({ args }: RouteProps<PaymentPageArgs>) {
   const [link] = useState(() => args.paymentLink);
-  const [decision] = useState(() => decideNavigation(link));
+  const [decision] = useState(() => decideNavigation(link, appOrigin()));
   const [loading, setLoading] = useState(decision === 'load');
 
   useEffect(() => {

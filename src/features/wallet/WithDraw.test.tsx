@@ -83,12 +83,28 @@ describe('withdraw', () => {
       'GET /api/slider_list': json({ status: 200, data: [] }),
     });
     const profileFetches = server.to('/api/profile/7').length;
-    // The number field keeps to digits; what it holds is sent as it stands.
+    // Blanks change no number and are dropped; the rest is sent as it stands.
     await withdraw(' 250 ');
     expect(server.to('/api/withdrawmanual')[0]!.body).toBe('{"user_id":"7","amount":"250"}');
     expect(toast()).toBe(' withdraw Successfully!');
     expect(stackNames()).toEqual(['/withDraw', '/bottomNavBar']);
     expect(server.to('/api/profile/7').length).toBeGreaterThan(profileFetches);
+  });
+
+  it.each([
+    ['250.50', '250.50'],
+    ['1,000', '1,000'],
+    ['-200', '-200'],
+    ['₹ 300 rs', '300'],
+  ])('sends %p typed as %p: no mark that changes the number is dropped', async (typed, sent) => {
+    const server = await openWithdraw({
+      'POST /api/withdrawmanual': json({ status: 400, message: 'Amount refused' }),
+    });
+    await withdraw(typed);
+    expect(server.to('/api/withdrawmanual')[0]!.body).toBe(
+      JSON.stringify({ user_id: '7', amount: sent }),
+    );
+    expect(toast()).toBe('withdraw Failed: Amount refused');
   });
 
   it.each<[string, FakeReply, string]>([
@@ -98,6 +114,13 @@ describe('withdraw', () => {
       'withdraw Failed: You can withdraw at most ₹0.00',
     ],
     ['the text "200" is a refusal', json({ status: '200', message: 'x' }), 'withdraw Failed: x'],
+    ['a refusal without a message', json({ status: 402 }), 'withdraw Failed'],
+    ['a refusal with a null message', json({ status: 402, message: null }), 'withdraw Failed'],
+    [
+      'a gateway error is not an answer',
+      json({ status: 200 }, 504),
+      'Withdrawal not confirmed: The server answered with an error (status 504). Check Withdraw history before trying again.',
+    ],
     [
       'a lost connection is said',
       { networkError: true },

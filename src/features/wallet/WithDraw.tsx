@@ -52,7 +52,12 @@ export function WithDraw() {
         </View>
         <View style={styles.card}>
           <TextConst text="Enter the amount" size={Sizes.fontSizeSix} color={Palette.text} />
-          <ConstTextField hint="Enter the amount" controller={amount} keyboardType="phone-pad" />
+          <ConstTextField
+            hint="Enter the amount"
+            controller={amount}
+            keyboardType="phone-pad"
+            amount
+          />
         </View>
         <AccountCard account={bank.model?.data} />
         <View style={styles.row}>

@@ -1,14 +1,13 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-
-import { showUnconfirmed } from './moneyFailure';
 
 export class WithDrawRepository {
   private readonly api = new NetworkApiServices();
@@ -38,13 +37,14 @@ export class WithDrawViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`withdraw Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('withdraw Failed: ', reply.message));
           }
           Utils.show(' withdraw Successfully!');
           pushNamed('/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => showUnconfirmed('Withdrawal', 'Withdraw history', error),
+        onFailure: (error) =>
+          Utils.show(unconfirmedText({ what: 'Withdrawal', check: 'Withdraw history' }, error)),
       },
     );
 }

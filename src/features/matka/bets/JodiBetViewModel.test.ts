@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { toastSlot } from '@/core/ui/Toast';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
+import { fakeFetch, json, lateReply, settle, type FakeReply } from '@/testing/fakeFetch';
 import { profileReply, profileRecord } from '@/testing/profile';
 import { restoredRegistry } from '@/testing/session';
 
@@ -18,16 +18,25 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function bet(reply: FakeReply, gameId: number | null = 12, gameType = 1, text = JODI) {
+async function bet(
+  reply: FakeReply | (() => Promise<FakeReply>),
+  gameId: number | null = 12,
+  gameType = 1,
+  text = JODI,
+) {
   const server = fakeFetch({
     'POST /api/bets': reply,
     'GET /api/profile/1': profileReply(profileRecord({ total_wallet: 384.75 })),
   });
   const registry = await restoredRegistry();
-  await registry.get(JodiBetViewModel).jodiBetApi(gameId, gameType, text);
-  await jest.advanceTimersByTimeAsync(0);
+  const placed = registry.get(JodiBetViewModel).jodiBetApi(gameId, gameType, text);
+  await settle(placed);
   return { server, registry };
 }
+
+/** The words of a bet whose answer was lost: it may have been placed. */
+const unconfirmed = (reason: string) =>
+  `Bet not confirmed: ${reason}. Check My Matches before betting again.`;
 
 const toast = () => toastSlot.current?.message ?? null;
 
@@ -50,24 +59,35 @@ describe('Matka bet submission', () => {
     );
   });
 
-  it.each<[string, FakeReply, string | null]>([
+  it.each<[string, FakeReply | (() => Promise<FakeReply>), string | null]>([
     ['status 200', json({ status: 200, message: 'placed on Kalyan' }), ' Bet:placed on Kalyan'],
     ['status 400', json({ status: 400, message: 'Bet closed' }), 'Bet Failed: Bet closed'],
-    ['no message', json({ status: 402 }), 'Bet Failed: null'],
-    ['status 200 without a message', json({ status: 200 }), ' Bet:null'],
+    ['no message', json({ status: 402 }), 'Bet Failed'],
+    ['a null message', json({ status: 402, message: null }), 'Bet Failed'],
+    ['status 200 without a message', json({ status: 200 }), ' Bet placed'],
     ['the text "200" as status', json({ status: '200', message: 'x' }), 'Bet Failed: x'],
     ['a number as message', json({ status: 403, message: 5 }), 'Bet Failed: 5'],
-    ['HTTP 400', json({ message: 'bad' }, 400), 'Bet not placed: The request was refused'],
+    ['HTTP 400', json({ message: 'bad' }, 400), unconfirmed('The request was refused')],
     [
       'HTTP 500',
       json({ status: 200, message: 'x' }, 500),
-      'Bet not placed: The server could not be reached',
+      unconfirmed('The server answered with an error (status 500)'),
     ],
-    ['no network', { networkError: true }, 'Bet not placed: No Internet Connection'],
+    ['no network', { networkError: true }, unconfirmed('No Internet Connection')],
     [
       'a reply that is not an object',
       json([1, 2]),
-      'Bet not placed: The server sent an answer the app could not read',
+      unconfirmed('The server sent an answer the app could not read'),
+    ],
+    [
+      'an HTML page with status 200',
+      { status: 200, contentType: 'text/html', body: '<html><body>Oops</body></html>' },
+      unconfirmed('The server sent an answer the app could not read'),
+    ],
+    [
+      'a reply after 11 seconds',
+      lateReply(json({ status: 200, message: 'placed' })),
+      unconfirmed('The server took too long to answer'),
     ],
   ])('a reply with %s shows %p', async (_case, reply, shown) => {
     await bet(reply);

@@ -1,5 +1,5 @@
 import { ActionReply } from '@/core/http/ActionReply';
-import { failureText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
@@ -19,8 +19,9 @@ export class JodiBetViewModel extends ActionViewModel {
   /**
    * Places the bet for the signed-in user; while one is unanswered another sends nothing. A
    * reply shows the toast " Bet:" or "Bet Failed: " with the service's message, and an accepted
-   * bet fetches the profile again so the wallet shows the new balance. A request that fails
-   * says that the bet was not placed.
+   * bet fetches the profile again so the wallet shows the new balance. A request that fails may
+   * still have reached the service and taken the stake, so it says that the bet is not confirmed
+   * and sends the player to My Matches before betting again.
    */
   jodiBetApi = (gameId: number | null, gameType: number, json: string): Promise<void> =>
     this.send(
@@ -33,12 +34,16 @@ export class JodiBetViewModel extends ActionViewModel {
         }),
       {
         onReply: (reply) => {
-          const message = ActionReply.message(reply);
-          if (!ActionReply.isSuccess(reply)) return Utils.show(`Bet Failed: ${message}`);
-          Utils.show(` Bet:${message}`);
-          void this.registry.get(ProfileViewModel).profileApi();
+          if (!ActionReply.isSuccess(reply)) {
+            return Utils.show(withMessage('Bet Failed: ', reply.message));
+          }
+          Utils.show(withMessage(' Bet:', reply.message, ' Bet placed'));
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => Utils.show(`Bet not placed: ${failureText(error)}`),
+        onFailure: (error) =>
+          Utils.show(
+            unconfirmedText({ what: 'Bet', check: 'My Matches', again: 'betting' }, error),
+          ),
       },
     );
 }

@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/json';
+import { withMessage } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
@@ -7,8 +7,8 @@ import type { GameResult, GameResultModel } from './GameResultModel';
 import { GameResultRepository } from './GameResultRepository';
 
 /**
- * The Matka results of the day last asked for. Only the reply to the latest request is shown
- * and toasted, so a slow reply for another day cannot replace the chosen day's winners.
+ * The Matka results of the day last asked for. A reply for another day is neither shown nor
+ * toasted, so a slow reply for an earlier pick cannot replace the chosen day's winners.
  */
 export class GameResultViewModel extends FetchViewModel<GameResultModel> {
   static readonly shared = true;
@@ -30,14 +30,14 @@ export class GameResultViewModel extends FetchViewModel<GameResultModel> {
     Utils.show(
       model.status === 200
         ? 'Game results fetched successfully!'
-        : `Game results: ${jsonText(model.message)}`,
+        : withMessage('Game results: ', model.message),
     );
   }
 
   /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
   gameResultApi = (date: string): Promise<void> => {
     this.date = date;
-    return this.fetch(() => this.repository.gameResultApi(date));
+    return this.fetch(() => this.repository.gameResultApi(date), { record: date });
   };
 
   /** Fetches the day last asked for again (today when none was). */

@@ -1,3 +1,4 @@
+import { withMessage } from '@/core/http/failureText';
 import { jsonText } from '@/core/json';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
@@ -7,8 +8,8 @@ import type { TradingNumberResult, TradingNumberResultModel } from './TradingNum
 import { TradingNumberResultRepository } from './TradingNumberResultRepository';
 
 /**
- * The trading results of the day last asked for. A refusal keeps the previous results; only
- * the reply to the latest request is shown and toasted.
+ * The trading results of the day last asked for. A refusal keeps the previous results; a reply
+ * for another day is neither shown nor toasted.
  */
 export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberResultModel> {
   static readonly shared = true;
@@ -25,14 +26,16 @@ export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberRe
     Utils.show(
       model.status === 200
         ? 'Game results fetched successfully!'
-        : `Game results Failed: ${jsonText(model.message)}`,
+        : withMessage('Game results Failed: ', model.message),
     );
   }
 
   /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
   tradingNumberResultApi = (date: string): Promise<void> => {
     this.date = date;
-    return this.fetch(() => this.repository.tradingNumberResultApi(date));
+    return this.fetch(() => this.repository.tradingNumberResultApi(date), {
+      record: date,
+    });
   };
 
   /** Fetches the day last asked for again (today when none was). */

@@ -92,7 +92,7 @@ describe('Matka chart', () => {
       'Game results: Closed',
       true,
     ],
-    ['a refusal without a message', matkaReply(400, undefined), 'Game results: null', false],
+    ['a refusal without a message', matkaReply(400, undefined), 'Game results', false],
     ['an empty success', matkaReply(200, []), 'Game results fetched successfully!', false],
     ['a failed request', { networkError: true }, null, false],
     ['an undecodable reply', json({ status: 200, data: [{ game_id: '11' }] }), null, false],
@@ -203,7 +203,7 @@ describe('trading chart', () => {
       tradingReply('200', [tradingResult('Copper', 1, '1', null)], 7),
       'Game results Failed: 7',
     ],
-    ['a refusal without a message', tradingReply(500, undefined), 'Game results Failed: null'],
+    ['a refusal without a message', tradingReply(500, undefined), 'Game results Failed'],
     ['a failed request', { networkError: true }, null],
   ])('after %s keeps the previous results and shows its toast', async (_, reply, toast) => {
     const server = fakeFetch({

@@ -1,3 +1,4 @@
+import { isWholeRupees, WHOLE_RUPEES } from '@/core/betAmounts';
 import { ChangeNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
 import { Utils } from '@/core/ui/Toast';
@@ -67,8 +68,15 @@ export class ComposerState extends ChangeNotifier {
   /** A board tile's tap: the number sheet is now for `n`. */
   pickNumber = (n: number): void => this.update({ sheetNumber: n });
 
-  /** The number sheet's add action; false (nothing changes) for an amount that is not above 0. */
+  /**
+   * The number sheet's add action; false (nothing changes) for an amount that is not above 0. An
+   * amount that is no whole number ("250.50") is said to be refused rather than ignored.
+   */
   addNumber = (n: number): boolean => {
+    if (!isWholeRupees(this.amountController.text)) {
+      Utils.show(WHOLE_RUPEES);
+      return false;
+    }
     const added = addJodi(this.selection, n, this.amountController.text);
     if (!added) return false;
     this.update(added);
@@ -93,7 +101,8 @@ export class ComposerState extends ChangeNotifier {
 
   /**
    * Rebuilds the crossing list and the total from the Crossing fields. Returns false when it
-   * stopped on an amount that is not a decimal integer; the list and total are then unchanged.
+   * stopped on an amount that is not a decimal integer, saying so; the list and total are then
+   * unchanged.
    */
   updateCrossingData = (): boolean => {
     const result = expandCrossing(
@@ -106,6 +115,7 @@ export class ComposerState extends ChangeNotifier {
         Utils.show(CROSSING_MISSING);
         return true;
       case 'unparsable':
+        Utils.show(WHOLE_RUPEES);
         return false;
       case 'done':
         this.update({ crossingData: result.entries, total: result.total });
@@ -123,9 +133,14 @@ export class ComposerState extends ChangeNotifier {
     return true;
   };
 
-  /** The Haruf tab's "SAVE": the filled fields, in the order A0, B0, A1, … B9. */
+  /**
+   * The Haruf tab's "SAVE": the filled fields, in the order A0, B0, A1, … B9. An amount that is no
+   * whole number is saved as typed, counts 0 and stops SUBMIT; both say why.
+   */
   saveHaruf = (): void => {
-    const { values, total } = saveHaruf(this.harufControllers.map((c) => c.text));
+    const texts = this.harufControllers.map((c) => c.text);
+    const { values, total } = saveHaruf(texts);
+    if (!texts.every(isWholeRupees)) Utils.show(WHOLE_RUPEES);
     this.update({ harufValues: values, total });
   };
 
@@ -144,7 +159,10 @@ export class ComposerState extends ChangeNotifier {
     let selection = this.selection;
     if (this.tabIndex === HARUF_TAB) {
       const conversion = convertHaruf(this.harufValues);
-      if (conversion.kind === 'unparsable') return 'stopped';
+      if (conversion.kind === 'unparsable') {
+        Utils.show(WHOLE_RUPEES);
+        return 'stopped';
+      }
       selection = [...selection, ...conversion.entries];
     }
     void this.bets.jodiBetApi(this.game.id ?? null, this.tabIndex + 1, encodeSelection(selection));

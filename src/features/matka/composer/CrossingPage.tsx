@@ -53,6 +53,7 @@ export const CrossingPage = memo(function CrossingPage({
           hint="00"
           label="Crossing into amount"
           keyboardType="phone-pad"
+          amount
           maxLength={4}
         />
         <Text style={styles.note}>*Crossing below amount 5000</Text>

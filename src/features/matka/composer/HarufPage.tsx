@@ -94,6 +94,7 @@ function HarufCell({
         hint="00"
         label={label}
         keyboardType="numeric"
+        amount
         centred
         testID={`haruf-${label}`}
         style={styles.field}

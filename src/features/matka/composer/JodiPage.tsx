@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
+import { rowsOf } from '@/core/ui/rowsOf';
 import { Sizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 
@@ -11,9 +12,7 @@ import type { ComposerState } from './ComposerState';
 import { BOARD_NUMBERS, chipsOf } from './jodi';
 import { JodiTile } from './JodiTile';
 
-const ROWS = Array.from({ length: BOARD_NUMBERS.length / 5 }, (_, r) =>
-  BOARD_NUMBERS.slice(r * 5, r * 5 + 5),
-);
+const ROWS = rowsOf(BOARD_NUMBERS, 5);
 
 /** Room under the board for the floating bottom bar. */
 export const FLOATING_BAR_ROOM = 96;

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { WHOLE_RUPEES } from '@/core/betAmounts';
 import { heavyImpact } from '@/core/platform/haptics';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { toastSlot } from '@/core/ui/Toast';
 import { LiveGameListModel } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 import { gameReply, LIVE_GAMES, liveReply, NOW, registryWithLists } from '@/features/matka/testing';
@@ -71,7 +73,41 @@ async function pick(number: string, amount: string) {
   await advance(100);
 }
 
+async function fillCrossing(number: string, amount: string) {
+  await tab('Crossing');
+  const page = within(screen.getByTestId('CrossingPage'));
+  fireEvent.changeText(page.getByLabelText('Crossing Numbers'), number);
+  fireEvent.changeText(page.getByLabelText('Crossing into amount'), amount);
+  return page;
+}
+
+async function fillHaruf(amounts: Record<string, string>) {
+  await tab('Haruf');
+  for (const [key, amount] of Object.entries(amounts)) {
+    fireEvent.changeText(screen.getByTestId(`haruf-${key}`), amount);
+  }
+}
+async function saveHaruf() {
+  fireEvent.press(within(screen.getByTestId('HarufPage')).getByRole('button', { name: 'SAVE' }));
+  await advance(0);
+}
+
 describe('the composer', () => {
+  it.each([
+    [2, 'Sridevi', null],
+    [1, 'Milan', 'Result declared: 47'],
+    // Past its result time with no result yet: still open, nothing to say.
+    [3, 'Rajdhani', null],
+  ])(
+    'names the game at position %p, %p, and says when its result is declared',
+    async (index, name, line) => {
+      await openComposer(index);
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+      else expect(screen.queryByText(/^Result declared/)).toBeNull();
+    },
+  );
+
   it('shows "Games", its three tabs and the board of 100 tiles in rows of 5', async () => {
     const { server } = await openComposer();
     expect(screen.getByText('Games')).toBeOnTheScreen();
@@ -295,13 +331,6 @@ describe('the composer', () => {
 });
 
 describe('the Crossing tab', () => {
-  async function fillCrossing(number: string, amount: string) {
-    await tab('Crossing');
-    const page = within(screen.getByTestId('CrossingPage'));
-    fireEvent.changeText(page.getByLabelText('Crossing Numbers'), number);
-    fireEvent.changeText(page.getByLabelText('Crossing into amount'), amount);
-    return page;
-  }
   const rows = () =>
     within(screen.getByTestId('CrossingTable'))
       .queryAllByText(/.+/)
@@ -395,11 +424,11 @@ describe('the Crossing tab', () => {
     expect(floatingTotal()).toBe('Total Amount: ₹50');
   });
 
-  it('keeps only the digits typed into either field', async () => {
+  it('keeps only digits in the number, and drops from the amount only what changes no number', async () => {
     await openComposer();
     const page = await fillCrossing('1x2', '-5a0');
     expect(page.getByLabelText('Crossing Numbers').props.value).toBe('12');
-    expect(page.getByLabelText('Crossing into amount').props.value).toBe('50');
+    expect(page.getByLabelText('Crossing into amount').props.value).toBe('-50');
   });
 
   it('takes a two-digit number and an amount of up to four digits, as its note allows', async () => {
@@ -415,16 +444,6 @@ describe('the Crossing tab', () => {
 });
 
 describe('the Haruf tab', () => {
-  async function fillHaruf(amounts: Record<string, string>) {
-    await tab('Haruf');
-    for (const [key, amount] of Object.entries(amounts)) {
-      fireEvent.changeText(screen.getByTestId(`haruf-${key}`), amount);
-    }
-  }
-  async function save() {
-    fireEvent.press(within(screen.getByTestId('HarufPage')).getByRole('button', { name: 'SAVE' }));
-    await advance(0);
-  }
   const savedTable = () =>
     within(screen.getByTestId('HarufSaved'))
       .queryAllByText(/.+/)
@@ -447,7 +466,7 @@ describe('the Haruf tab', () => {
   it('saves A3 50, A5 20, B1 10, B7 30 and sends 31 with 60 and 57 with 50, game type 3', async () => {
     const { server } = await openComposer();
     await fillHaruf({ A3: '50', A5: '20', B1: '10', B7: '30' });
-    await save();
+    await saveHaruf();
     expect(savedTable()).toEqual([
       'Andar Game',
       'Bahar Game',
@@ -472,7 +491,7 @@ describe('the Haruf tab', () => {
     expect(screen.queryByTestId('HarufSaved')).toBeNull();
     await submit();
     expect(betsSent(server)[1]).toEqual([13, 3, '[]']);
-    await save();
+    await saveHaruf();
     await submit();
     expect(betsSent(server)[2]).toEqual(betsSent(server)[0]);
   });
@@ -497,7 +516,7 @@ describe('the Haruf tab', () => {
     const { server } = await openComposer();
     await pick('07', '50');
     await fillHaruf({ A1: '10', B2: '5' });
-    await save();
+    await saveHaruf();
     await submit();
     expect(betsSent(server)).toEqual([
       [13, 3, '[{"amount":50,"number":"07"},{"number":"12","amount":"15"}]'],
@@ -507,7 +526,7 @@ describe('the Haruf tab', () => {
   it('treats "00" as empty and pairs "0" with the amount 0', async () => {
     const { server } = await openComposer();
     await fillHaruf({ A1: '00', A2: '0', B4: '0' });
-    await save();
+    await saveHaruf();
     expect(savedTable()).toEqual(['Andar Game', 'Bahar Game', 'A2', '0', 'B4', '0']);
     await submit();
     expect(betsSent(server)).toEqual([[13, 3, '[{"number":"24","amount":"0"}]']]);
@@ -516,22 +535,23 @@ describe('the Haruf tab', () => {
   it('sends the selection unchanged when the counts differ', async () => {
     const { server } = await openComposer();
     await fillHaruf({ A3: '50', B1: '10', B2: '10' });
-    await save();
+    await saveHaruf();
     await submit();
     expect(betsSent(server)).toEqual([[13, 3, '[]']]);
   });
 
-  it('keeps only the digits typed into a field', async () => {
+  it('drops from a field only what changes no number: letters, blanks, "₹"', async () => {
     await openComposer();
-    await fillHaruf({ A3: '5a', B1: '+1.0' });
+    await fillHaruf({ A3: '5a', B1: '+1.0', B2: '₹ 20' });
     expect(screen.getByTestId('haruf-A3').props.value).toBe('5');
-    expect(screen.getByTestId('haruf-B1').props.value).toBe('10');
+    expect(screen.getByTestId('haruf-B1').props.value).toBe('+1.0');
+    expect(screen.getByTestId('haruf-B2').props.value).toBe('20');
   });
 
   it('sends the values of the last save, not the fields as edited since', async () => {
     const { server } = await openComposer();
     await fillHaruf({ A3: '50', B1: '10' });
-    await save();
+    await saveHaruf();
     fireEvent.changeText(screen.getByTestId('haruf-A3'), '90');
     await submit();
     expect(betsSent(server)).toEqual([[13, 3, '[{"number":"31","amount":"60"}]']]);
@@ -540,7 +560,7 @@ describe('the Haruf tab', () => {
   it('shows no saved table before the first save with a value', async () => {
     await openComposer();
     await fillHaruf({ A3: '00' });
-    await save();
+    await saveHaruf();
     expect(screen.queryByTestId('HarufSaved')).toBeNull();
   });
 });
@@ -586,5 +606,35 @@ describe('the chosen game', () => {
     await advance(40);
     expect(Dialogs.open).toEqual([]);
     expect(server.to('/api/bets')).toEqual([]);
+  });
+});
+
+describe('a bet amount that is no whole number of rupees', () => {
+  const compose: Record<'Jodi' | 'Crossing' | 'Haruf', (amount: string) => Promise<void>> = {
+    Jodi: (amount) => pick('07', amount),
+    Crossing: async (amount) => {
+      const page = await fillCrossing('12', amount);
+      fireEvent.press(page.getByRole('button', { name: 'SAVE' }));
+      await advance(0);
+    },
+    Haruf: async (amount) => {
+      await fillHaruf({ A3: amount, B1: '10' });
+      await saveHaruf();
+    },
+  };
+
+  it.each<['Jodi' | 'Crossing' | 'Haruf', string]>([
+    ['Jodi', '250.50'],
+    ['Crossing', '250.50'],
+    ['Haruf', '250.50'],
+    ['Jodi', '1,000'],
+    ['Crossing', '2.5'],
+    ['Haruf', '1,000'],
+  ])('on the %s tab, %p is refused with a message and nothing is staked', async (name, amount) => {
+    const { server } = await openComposer();
+    await compose[name](amount);
+    expect(toastSlot.current?.message).toBe(WHOLE_RUPEES);
+    await submit();
+    expect(betsSent(server).every(([, , json]) => json === '[]')).toBe(true);
   });
 });

@@ -16,6 +16,8 @@ import { useAfterPaint } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
+import { gameState } from '@/features/matka/games/gameState';
+import type { LiveGame } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 
 import { BottomSection } from './BottomSection';
@@ -95,6 +97,7 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
       <TopSection title="Games" leading={<BackArrow />} />
       {state.game ? (
         <View style={styles.body}>
+          <GameHeading game={state.game} />
           <TabView
             navigationState={{ index: tabIndex, routes: ROUTES }}
             onIndexChange={state.setTab}
@@ -132,8 +135,29 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
   );
 }
 
+/**
+ * The game the composer's bets go to, and, for a game whose result is already declared (its card
+ * still opens the composer), a line saying so before any bet is made.
+ */
+function GameHeading({ game }: { game: LiveGame }) {
+  const [declared] = useState(() => gameState(game, new Date()) === 'declared');
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.gameName}>
+        {game.live_game ?? ''}
+      </Text>
+      {declared && (
+        <Text style={styles.declared}>{`Result declared: ${game.today_result ?? ''}`}</Text>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  heading: { alignItems: 'center', paddingTop: 8, paddingHorizontal: 16, gap: 2 },
+  gameName: { color: Palette.text, fontSize: 17, fontFamily: fontFamilyFor(600) },
+  declared: { color: Palette.highlight, fontSize: 14, fontFamily: fontFamilyFor(500) },
   tabBar: { backgroundColor: Palette.bar, marginTop: 8, marginHorizontal: 10, borderRadius: 12 },
   indicator: { backgroundColor: Palette.highlight, height: 3, borderRadius: 2 },
   tabLabel: { fontFamily: 'roboto_bold', fontSize: 15, textTransform: 'none' },

@@ -123,6 +123,7 @@ function NumberSheet({
             controller={state.amountController}
             hint="Enter amount"
             keyboardType="numeric"
+            amount
             centred
             style={styles.amount}
           />

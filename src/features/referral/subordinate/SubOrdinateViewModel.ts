@@ -1,6 +1,6 @@
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonText } from '@/core/json';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
@@ -28,9 +28,9 @@ export class SubOrdinateRepository {
 }
 
 /**
- * The last tier summary the service granted. Only the reply to the latest request counts: after
- * two quick tier picks, a late reply for the first can neither replace the figures of the second
- * nor raise its refusal toast, so the tier on the selector is the tier of the figures.
+ * The last tier summary the service granted. Only replies for the tier last picked count: after
+ * two quick tier picks, a reply for the first can neither replace the figures of the second nor
+ * raise its refusal toast, so the tier on the selector is the tier of the figures.
  */
 export class SubOrdinateViewModel extends FetchViewModel<SubOrdinateModel> {
   protected readonly failureLabel = 'Subordinate data request failed:';
@@ -47,12 +47,14 @@ export class SubOrdinateViewModel extends FetchViewModel<SubOrdinateModel> {
 
   /** Asks for the members of `tier` (null before any tier is chosen). */
   subordinateApi = (tier: string | null): Promise<void> =>
-    this.fetch(async () =>
-      this.repository.subordinateApi({ id: signedInUser(this.registry), tier, created_at: '' }),
+    this.fetch(
+      async () =>
+        this.repository.subordinateApi({ id: signedInUser(this.registry), tier, created_at: '' }),
+      { record: JSON.stringify(tier) },
     );
 
   /** A refusal keeps the previous figures and says why. */
   protected received(model: SubOrdinateModel): void {
-    if (model.status !== 200) Utils.show(`Data Failed: ${jsonText(model.message)}`);
+    if (model.status !== 200) Utils.show(withMessage('Data Failed: ', model.message));
   }
 }

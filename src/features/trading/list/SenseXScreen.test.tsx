@@ -11,7 +11,7 @@ import {
   TRADING_GAMES,
 } from '@/features/trading/testing';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { renderRoute, stackNames } from '@/testing/harness';
+import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { signedInAs } from '@/testing/session';
 
 import { TradingListViewModel } from './TradingListViewModel';
@@ -53,6 +53,32 @@ describe('trading game list', () => {
         expect(card(index).getByLabelText(item)).toBeOnTheScreen();
       else expect(card(index).getByText(item)).toBeOnTheScreen();
     }
+  });
+
+  it('moves each card on as its close and result times pass, each at its own time', async () => {
+    const minute = 60_000;
+    await openList(
+      json(
+        listReply([
+          {
+            ...TRADING_GAMES[2],
+            game_close_time: '2024-05-01 15:01:00',
+            game_result_time: '2024-05-01 15:02:00',
+            single_result: '7',
+          },
+        ]),
+      ),
+    );
+    const label = () => screen.getByTestId('TradingGame.0').props.accessibilityLabel as string;
+    expect(label()).toBe('Kospi 5 Open');
+    await advance(minute - 1000);
+    expect(label()).toBe('Kospi 5 Open');
+    await advance(1000);
+    expect(label()).toBe('Kospi 5 Bet Closed');
+    expect(card(0).getByLabelText('Lock')).toBeOnTheScreen();
+    await advance(minute);
+    expect(label()).toBe('Kospi 5 Result Declared');
+    expect(card(0).getByText('7')).toBeOnTheScreen();
   });
 
   it('shows one result box captioned "Double" when only the double result is declared', async () => {

@@ -13,9 +13,10 @@ import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { useRedrawAt } from '@/core/useRedrawAt';
 import { shownText } from '@/features/trading/text';
 
-import { cardState, type CardState } from './cardState';
+import { cardState, nextStateChange, type CardState } from './cardState';
 import { GameCircle } from './GameCircle';
 import type { TradingGame } from './TradingListModel';
 import { TradingListViewModel } from './TradingListViewModel';
@@ -26,6 +27,10 @@ export function SenseXScreen() {
   useAfterFirstFrame(() => void vm.tradingListApi(), [vm]);
 
   const data = vm.model?.data;
+  // The device clock decides the states each time the cards are built, and the list is built
+  // again as the next close or result time passes.
+  const now = new Date();
+  useRedrawAt(data ? nextStateChange(data, now) : null);
   if (!data) {
     return (
       <View style={styles.waiting}>
@@ -34,13 +39,12 @@ export function SenseXScreen() {
     );
   }
 
-  // The device clock decides the states each time the cards are built; no timer runs.
-  const now = new Date();
   return (
     <Background>
       <FlatList
         data={data}
         keyExtractor={keyByPosition}
+        extraData={now}
         renderItem={({ item, index }) => (
           <TradingCard game={item} index={index} state={cardState(item, now)} />
         )}

@@ -1,4 +1,4 @@
-import { cardState, formatTimeWithAmPm } from './cardState';
+import { cardState, formatTimeWithAmPm, nextStateChange } from './cardState';
 
 const CLOSE = '2024-05-01 14:30:00';
 const RESULT = '2024-05-01 15:30:00';
@@ -67,6 +67,50 @@ describe('trading card state', () => {
     ],
   ])('%s', (_case, times, now, expected) => {
     expect(cardState(game(times), at(now))).toBe(expected);
+  });
+});
+
+describe('next state change', () => {
+  const times = (close: unknown, result: unknown) => ({
+    game_close_time: close,
+    game_result_time: result,
+  });
+
+  it.each<[string, ReturnType<typeof times>[], string, string | null]>([
+    [
+      'before the close time: just past it',
+      [times(CLOSE, RESULT)],
+      '2024-05-01 14:00:00',
+      '2024-05-01 14:30:00.001',
+    ],
+    [
+      'exactly at the close time: just past it',
+      [times(CLOSE, RESULT)],
+      CLOSE,
+      '2024-05-01 14:30:00.001',
+    ],
+    [
+      'between the times: just past the result',
+      [times(CLOSE, RESULT)],
+      '2024-05-01 15:00:00',
+      '2024-05-01 15:30:00.001',
+    ],
+    [
+      'the nearest time of several games',
+      [times(CLOSE, RESULT), times('2024-05-01 14:10:00', '2024-05-01 14:20:00')],
+      '2024-05-01 14:15:00',
+      '2024-05-01 14:20:00.001',
+    ],
+    ['every time passed', [times(CLOSE, RESULT)], '2024-05-01 16:00:00', null],
+    [
+      'times that do not parse',
+      [times('soon', null), times(1714557600000, '')],
+      '2024-05-01 14:00:00',
+      null,
+    ],
+    ['no games', [], '2024-05-01 14:00:00', null],
+  ])('%s', (_case, games, now, expected) => {
+    expect(nextStateChange(games, at(now))).toEqual(expected === null ? null : at(expected));
   });
 });
 

@@ -31,6 +31,27 @@ export function cardState(
   return passed && declared ? 'Result Declared' : 'Open';
 }
 
+/**
+ * The first instant after `now` at which a card of `games` may show another state: just past the
+ * next close or result time still to come. Null when every time has passed or none parses.
+ */
+export function nextStateChange(
+  games: readonly Pick<TradingGame, 'game_close_time' | 'game_result_time'>[],
+  now: Date,
+): Date | null {
+  let next: number | null = null;
+  for (const game of games) {
+    for (const time of [timeOf(game.game_close_time), timeOf(game.game_result_time)]) {
+      // The states change strictly after each time.
+      const change = time ? time.getTime() + 1 : null;
+      if (change !== null && change > now.getTime() && (next === null || change < next)) {
+        next = change;
+      }
+    }
+  }
+  return next === null ? null : new Date(next);
+}
+
 /** A game time on the detail page: "hh:mm a", "N/A" when absent or empty, else "Invalid Time". */
 export function formatTimeWithAmPm(value: unknown): string {
   if (value === null || value === undefined || value === '') return 'N/A';

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
+import {
+  isWholeRupees,
+  multiplierAmount,
+  MULTIPLIERS,
+  QUICK_AMOUNTS,
+  WHOLE_RUPEES,
+} from '@/core/betAmounts';
 import { useNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
 import { AmountChip, StepButton } from '@/core/ui/BetSheetControls';
@@ -11,6 +17,7 @@ import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
+import { Utils } from '@/core/ui/Toast';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 
 import { INITIAL_AMOUNT, sheetTotal } from './betSheet';
@@ -65,6 +72,12 @@ export function CustomBottomSheet({
   const step = (delta: 1 | -1) => {
     setQuantity((q) => Math.max(1, q + delta));
   };
+  // A decimal amount reads as no whole number, so its total is 0: staking that would turn what
+  // was typed into another amount. The sheet stays open with the amount as typed.
+  const take = () => {
+    if (!isWholeRupees(amount.text)) return Utils.show(WHOLE_RUPEES);
+    onTake(tradingEntry(number, totalAmount));
+  };
 
   return (
     <View
@@ -108,6 +121,7 @@ export function CustomBottomSheet({
               hint="Enter amount"
               controller={amount}
               keyboardType="number-pad"
+              amount
               cornerRadius={10}
               centred
               testID="BetSheet.amount"
@@ -147,7 +161,7 @@ export function CustomBottomSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Total Amount: ₹${totalAmount}`}
-          onPress={() => onTake(tradingEntry(number, totalAmount))}
+          onPress={take}
           style={styles.take}
         >
           <Text style={styles.bottomText}>{`Total Amount: ₹${totalAmount}`}</Text>

@@ -4,7 +4,7 @@ import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
 import { RatingScreen, type RatingKind } from './RatingScreen';
 
-const DOUBLE: RatingKind = {
+export const DOUBLE: RatingKind = {
   gameType: 2,
   layout: {
     numbers: Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0')),

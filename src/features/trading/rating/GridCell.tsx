@@ -16,21 +16,13 @@ export interface GridCellProps {
   number: string;
   tagPrefix: string;
   haptic: boolean;
-  width: number;
-  height: number;
+  /** Width over height; the cell takes an equal share of its row's width. */
+  aspect: number;
   onOpen: (number: string) => void;
 }
 
 /** One cell: the number, and when selected the lifted number, its amount tag and remove badge. */
-export function GridCellView({
-  state,
-  number,
-  tagPrefix,
-  haptic,
-  width,
-  height,
-  onOpen,
-}: GridCellProps) {
+export function GridCellView({ state, number, tagPrefix, haptic, aspect, onOpen }: GridCellProps) {
   const amount = useSelected(state, (s) => s.amountOf(number));
   const selected = amount !== undefined;
   const tap = () => {
@@ -44,7 +36,7 @@ export function GridCellView({
   };
   // The badge is a sibling laid over the cell, not a child, so each is its own target.
   return (
-    <View style={{ width, height }}>
+    <View style={[styles.fill, { aspectRatio: aspect }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Number ${number}`}

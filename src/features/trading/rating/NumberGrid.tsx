@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes } from '@/core/ui/Sizes';
+import { rowsOf } from '@/core/ui/rowsOf';
 
 import { GridCell } from './GridCell';
 import type { RatingState } from './RatingState';
@@ -34,27 +35,36 @@ export function NumberGrid({
   /** Opens the bet sheet for a number that is not selected; stable for the screen's life. */
   onOpen: (number: string) => void;
 }) {
-  const { columns, spacing, aspect } = layout;
-  const width = (Sizes.screenWidth - 2 * SIDE_MARGIN - (columns - 1) * spacing) / columns;
-  const size = { width, height: width / aspect };
+  const { numbers, columns, spacing, aspect } = layout;
+  const rows = useMemo(() => rowsOf(numbers, columns), [numbers, columns]);
+  // Each row shares its width out equally, so rounding can never push a cell to the next row;
+  // empty places keep the cells of a short last row as wide as the others.
   return (
     <View testID="NumberGrid" style={[styles.grid, { gap: spacing }]}>
-      {layout.numbers.map((number) => (
-        <GridCell
-          key={number}
-          state={state}
-          number={number}
-          tagPrefix={layout.tagPrefix}
-          haptic={layout.haptic}
-          width={size.width}
-          height={size.height}
-          onOpen={onOpen}
-        />
+      {rows.map((row) => (
+        <View key={row[0]} style={[styles.row, { gap: spacing }]}>
+          {row.map((number) => (
+            <GridCell
+              key={number}
+              state={state}
+              number={number}
+              tagPrefix={layout.tagPrefix}
+              haptic={layout.haptic}
+              aspect={aspect}
+              onOpen={onOpen}
+            />
+          ))}
+          {Array.from({ length: columns - row.length }, (_, i) => (
+            <View key={`empty${i}`} style={styles.empty} />
+          ))}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: SIDE_MARGIN },
+  grid: { marginHorizontal: SIDE_MARGIN },
+  row: { flexDirection: 'row' },
+  empty: { flex: 1 },
 });

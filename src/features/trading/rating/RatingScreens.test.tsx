@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { WHOLE_RUPEES } from '@/core/betAmounts';
 import { lightImpact } from '@/core/platform/haptics';
 import { toastSlot } from '@/core/ui/Toast';
 import { GAME_NO_LONGER_AVAILABLE } from '@/features/trading/GameUnavailable';
@@ -148,6 +149,23 @@ describe('bet sheet', () => {
       within(page(1).getByRole('button', { name: 'Number 4' })).getByText('₹0'),
     ).toBeOnTheScreen();
   });
+
+  it.each([
+    ['250.50', '250.50'],
+    ['1,000', '1,000'],
+    ['₹ 2.5', '2.5'],
+  ])(
+    'refuses %p, kept as %p, as no whole number of rupees, and stays open',
+    async (typed, kept) => {
+      fireEvent.changeText(amountField(), typed);
+      expect(amountField().props.value).toBe(kept);
+      fireEvent.press(sheet().getByRole('button', { name: /^Total Amount: ₹/ }));
+      await advance(0);
+      expect(toastSlot.current?.message).toBe(WHOLE_RUPEES);
+      expect(screen.getByTestId('BetSheet')).toBeOnTheScreen();
+      expect(page(1).queryByRole('button', { name: 'Remove 4' })).toBeNull();
+    },
+  );
 
   it.each([
     ['Cancel', () => fireEvent.press(sheet().getByRole('button', { name: 'Cancel' }))],

@@ -4,7 +4,7 @@ import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
 import { RatingScreen, type RatingKind } from './RatingScreen';
 
-const SINGLE: RatingKind = {
+export const SINGLE: RatingKind = {
   gameType: 1,
   layout: {
     numbers: Array.from({ length: 10 }, (_, n) => String(n)),

@@ -1,5 +1,5 @@
 import { toastSlot } from '@/core/ui/Toast';
-import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
+import { fakeFetch, json, lateReply, settle, type FakeReply } from '@/testing/fakeFetch';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { TradingBetViewModel } from './TradingBetViewModel';
@@ -9,15 +9,24 @@ beforeEach(() => {
   toastSlot.current = null;
 });
 
-async function bet(reply: FakeReply, gameId: unknown = 4, gameType = 1, text = '[]') {
+async function bet(
+  reply: FakeReply | (() => Promise<FakeReply>),
+  gameId: unknown = 4,
+  gameType = 1,
+  text = '[]',
+) {
   const server = fakeFetch({
     'POST /api/tradding_bets': reply,
     'GET /api/profile/7': json({ status: 200, data: { id: 7, total_wallet: 90 } }),
   });
   const registry = await restoredRegistry();
-  await registry.get(TradingBetViewModel).tradingBetApi(gameId, gameType, text);
+  await settle(registry.get(TradingBetViewModel).tradingBetApi(gameId, gameType, text));
   return server;
 }
+
+/** The words of a bet whose answer was lost: it may have been placed. */
+const unconfirmed = (reason: string) =>
+  `Bet not confirmed: ${reason}. Check My History before betting again.`;
 
 const toast = () => toastSlot.current?.message ?? null;
 
@@ -31,16 +40,22 @@ describe('trading bet request', () => {
     );
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, FakeReply | (() => Promise<FakeReply>), string]>([
     ['status 200', json({ status: 200, message: 'ok' }), ' Bet Placed Successfully!'],
     ['a refusal', json({ status: 403, message: 'Bet closed' }), 'Bet Failed: Bet closed'],
     ['the text "200"', json({ status: '200', message: 'x' }), 'Bet Failed: x'],
-    ['no network', { networkError: true }, 'Bet not placed: No Internet Connection'],
-    ['HTTP 500', json({}, 500), 'Bet not placed: The server could not be reached'],
+    ['no network', { networkError: true }, unconfirmed('No Internet Connection')],
+    ['HTTP 500', json({}, 500), unconfirmed('The server answered with an error (status 500)')],
+    ['a list as reply', json([]), unconfirmed('The server sent an answer the app could not read')],
     [
-      'a list as reply',
-      json([]),
-      'Bet not placed: The server sent an answer the app could not read',
+      'an HTML page with status 200',
+      { status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+      unconfirmed('The server sent an answer the app could not read'),
+    ],
+    [
+      'a reply after 11 seconds',
+      lateReply(json({ status: 200 })),
+      unconfirmed('The server took too long to answer'),
     ],
   ])('%s shows %p', async (_case, reply, shown) => {
     const server = await bet(reply);

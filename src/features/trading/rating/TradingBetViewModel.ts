@@ -1,5 +1,5 @@
 import { ActionReply } from '@/core/http/ActionReply';
-import { failureText } from '@/core/http/failureText';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
@@ -21,8 +21,9 @@ export class TradingBetViewModel extends ActionViewModel {
   /**
    * Places the bet for the signed-in user; while one is unanswered another sends nothing. An
    * accepted bet shows " Bet Placed Successfully!" and fetches the profile again, so the wallet
-   * shows the new balance; a refusal shows "Bet Failed: " with the service's message, and a
-   * request that fails says that the bet was not placed.
+   * shows the new balance; a refusal shows "Bet Failed: " with the service's message. A request
+   * that fails may still have taken the stake, so it says that the bet is not confirmed and sends
+   * the player to My History before betting again.
    */
   tradingBetApi = (gameId: unknown, gameType: number, json: string): Promise<void> =>
     this.send(
@@ -36,12 +37,15 @@ export class TradingBetViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`Bet Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('Bet Failed: ', reply.message));
           }
           Utils.show(BET_PLACED);
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => Utils.show(`Bet not placed: ${failureText(error)}`),
+        onFailure: (error) =>
+          Utils.show(
+            unconfirmedText({ what: 'Bet', check: 'My History', again: 'betting' }, error),
+          ),
       },
     );
 }

@@ -1,5 +1,5 @@
 import type { ViewModelRegistry } from '@/core/registry';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchOptions, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
 interface HistoryEnvelope {
   status?: unknown;
@@ -28,11 +28,14 @@ export abstract class UserListViewModel<M extends HistoryEnvelope> extends Fetch
   }
 
   /** Runs `request` with the signed-in user's id under the fetch rules. */
-  protected fetchForUser(request: (userId: string) => Promise<M>): Promise<void> {
+  protected fetchForUser(
+    request: (userId: string) => Promise<M>,
+    options?: FetchOptions,
+  ): Promise<void> {
     return this.fetch(() => {
       const userId = this.registry.session.currentUser;
       if (!userId) return Promise.reject(new Error('No user is signed in'));
       return request(userId);
-    });
+    }, options);
   }
 }

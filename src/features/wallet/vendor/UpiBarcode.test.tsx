@@ -18,9 +18,16 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-// A picked file is read from the test's fixture, byte for byte; any other address is unreadable.
+// A picked file is read from the test's fixture, byte for byte; a page saved as ".png" and a
+// picture past the service's limit are made here; any other address is unreadable.
 jest.mock('@/core/platform/fileBytes', () => ({
   readFileBytes: jest.fn(async (uri: string) => {
+    if (uri.endsWith('/page.png')) return new TextEncoder().encode('<svg onload="x()"></svg>');
+    if (uri.endsWith('/huge.png')) {
+      const huge = new Uint8Array(10 * 1024 * 1024 + 1);
+      huge.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
+      return huge;
+    }
     if (!uri.endsWith('/avatar.png')) throw new Error(`No file at ${uri}`);
     const fs = jest.requireActual('node:fs');
     const path = jest.requireActual('node:path');
@@ -110,6 +117,16 @@ describe('vendor UPI deposit', () => {
   it.each<[string, string | null, string]>([
     ['no screenshot is chosen', null, 'Please upload payment screenshot'],
     ['the screenshot cannot be read', 'file:///gone.png', 'Image conversion failed!'],
+    [
+      'the screenshot is past the service’s limit',
+      'file:///huge.png',
+      'The screenshot is larger than 10 MB. Choose a smaller picture.',
+    ],
+    [
+      'the screenshot is no picture',
+      'file:///page.png',
+      'The screenshot must be a PNG, JPEG, GIF or WebP picture.',
+    ],
   ])('sends nothing when %s and says so for four seconds', async (_case, uri, snack) => {
     const { server } = await openUpi();
     if (uri !== null) await chooseScreenshot(uri);
@@ -120,6 +137,21 @@ describe('vendor UPI deposit', () => {
     expect(screen.getByText(snack)).toBeOnTheScreen();
     await advance(200);
     expect(screen.queryByText(snack)).toBeNull();
+  });
+
+  it.each([
+    ['500.50', '500.50'],
+    ['1,000', '1,000'],
+    ['-500', '-500'],
+    ['₹500', '500'],
+  ])('sends %p typed as %p: no mark that changes the number is dropped', async (typed, sent) => {
+    const { server } = await openUpi();
+    server.on('POST /api/request_amount', json({ status: 400, message: 'Amount refused' }));
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
+    await chooseScreenshot();
+    await submit();
+    const [request] = server.to('/api/request_amount') as [RecordedRequest];
+    expect(JSON.parse(request.body!).amount).toBe(sent);
   });
 
   it('sends vendor, user, the digits of the amount and the exact Base64, and logs no picture', async () => {

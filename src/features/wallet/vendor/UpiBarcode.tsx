@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { debugLog, failureKind } from '@/core/debug';
 import { displayText } from '@/core/format/values';
 import { pushPage } from '@/core/navigation/navigation';
+import { PictureRefused, type PictureProblem } from '@/core/pictures';
 import { copyText } from '@/core/platform/clipboard';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
@@ -28,6 +29,12 @@ import { VendorUpiBarcodeViewModel } from './VendorUpiBarcodeViewModel';
 import { ZoomableImage } from './ZoomableImage';
 
 const NOTICE = 'यहां पर QR देख कर ही पेमेंट करे | यहां QR बदलते रहते हैं।';
+
+/** What the snack bar says of a screenshot the service would refuse, before anything is sent. */
+const SCREENSHOT_REFUSED: Record<PictureProblem, string> = {
+  'too large': 'The screenshot is larger than 10 MB. Choose a smaller picture.',
+  'not a picture': 'The screenshot must be a PNG, JPEG, GIF or WebP picture.',
+};
 
 /**
  * Deposit by paying the assigned vendor: the amount, the vendor's QR code and UPI id, and the
@@ -94,6 +101,8 @@ export function UpiBarcode() {
       try {
         base64 = await readImageBase64(screenshot);
       } catch (error) {
+        if (error instanceof PictureRefused)
+          return SnackBar.show(SCREENSHOT_REFUSED[error.problem]);
         debugLog('Reading the screenshot failed:', failureKind(error));
         return SnackBar.show('Image conversion failed!');
       }

@@ -1,12 +1,12 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-import { showUnconfirmed } from '@/features/wallet/moneyFailure';
 
 import { VendorUserRequestViewModel } from './VendorUserRequestViewModel';
 
@@ -59,13 +59,14 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
           const requests = this.registry.get(VendorUserRequestViewModel);
           requests.markAnswered(requestId);
           setTimeout(() => {
-            void requests.vendorUserRequestApi();
+            void requests.reload();
             closeDialog();
-            Utils.show(`user request${ActionReply.message(reply)}`);
+            Utils.show(withMessage('user request', reply.message));
           }, 0);
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => showUnconfirmed('Answer', 'User History', error),
+        onFailure: (error) =>
+          Utils.show(unconfirmedText({ what: 'Answer', check: 'User History' }, error)),
       },
     );
 }

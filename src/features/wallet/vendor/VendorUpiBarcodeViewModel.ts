@@ -1,13 +1,13 @@
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-import { showUnconfirmed } from '@/features/wallet/moneyFailure';
 
 export class VendorUpiBarcodeRepository {
   private readonly api = new NetworkApiServices();
@@ -48,13 +48,14 @@ export class VendorUpiBarcodeViewModel extends ActionViewModel {
       {
         onReply: (reply) => {
           if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(`Vendor request Failed: ${ActionReply.message(reply)}`);
+            return Utils.show(withMessage('Vendor request Failed: ', reply.message));
           }
           Utils.show('Vendor request submitted successfully!');
           pushNamed('/bottomNavBar');
-          void this.registry.get(ProfileViewModel).profileApi();
+          void this.registry.get(ProfileViewModel).reload();
         },
-        onFailure: (error) => showUnconfirmed('Vendor request', 'User Upi History', error),
+        onFailure: (error) =>
+          Utils.show(unconfirmedText({ what: 'Vendor request', check: 'User Upi History' }, error)),
       },
     );
 }

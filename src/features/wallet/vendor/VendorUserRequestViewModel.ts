@@ -35,6 +35,10 @@ export class VendorUserRequestViewModel extends UserListViewModel<VendorUserRequ
 
   readonly refresh = this.vendorUserRequestApi;
 
+  /** Fetches the list anew after an answer: one that left before it would still hold the request. */
+  reload = (): Promise<void> =>
+    this.fetchForUser(this.repository.vendorUserRequestApi, { fresh: true });
+
   /** Whether the service confirmed an answer to `requestId` since the list on screen arrived. */
   isAnswered(requestId: unknown): boolean {
     return this.answered.list === this.model && this.answered.ids.has(idKey(requestId));
