@@ -2,7 +2,7 @@
 // holds every member its model reads (the generated cases are built from its members), the view
 // model call that sends the request, and what a failed request must leave.
 import { CLIENT_VERSION } from '@/core/config';
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import type { ViewModelRegistry } from '@/core/registry';
 import { SIGN_IN_FAILED } from '@/features/auth/authRules';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
@@ -544,7 +544,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
       onReply: (json) =>
         json.status === 'SUCCESS' || json.status === 200
           ? null
-          : { toasts: [`Paying Failed: ${jsonText(json.error)}`] },
+          : { toasts: [`Paying Failed: ${jsonText(json.error, 'null')}`] },
     }),
   },
   requestAmount: {

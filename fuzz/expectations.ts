@@ -1,6 +1,6 @@
 // What a failed request must leave behind, by kind of view model. Each expectation takes the
 // state before the case (when it needs one) and returns the problems it finds after it.
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import type { ViewModelRegistry } from '@/core/registry';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 
@@ -133,7 +133,7 @@ export function actionOutcome(options: ActionOptions): Expectation {
 export function refusedWith(prefix: string | null): (json: JsonObject) => ReplyOutcome {
   return (json) => {
     if (json.status === 200) return null;
-    return { toasts: prefix === null ? [] : [`${prefix}${jsonText(json.message)}`] };
+    return { toasts: prefix === null ? [] : [`${prefix}${jsonText(json.message, 'null')}`] };
   };
 }
 

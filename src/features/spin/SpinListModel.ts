@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import {
   anyValue,
   integerOrNull,
@@ -20,7 +20,7 @@ export type SpinSegment = NonNullable<SpinListModel['data']>[number];
 /** The segment's caption: its luck type, or the rupee sign and the prize amount (0 when none). */
 export function segmentCaption(segment: SpinSegment): string {
   if (segment.luck_type) return segment.luck_type;
-  return `₹${segment.amount == null ? 0 : jsonText(segment.amount)}`;
+  return `₹${jsonText(segment.amount, '0')}`;
 }
 
 /** Whether a caption names the losing segment: it holds "bad luck" in any mix of cases. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -67,7 +67,7 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
             />
             <View style={styles.pill}>
               <TextConst
-                text={`Total Amount: ₹${jsonText(bet.win_amount)}`}
+                text={`Total Amount: ₹${jsonText(bet.win_amount, 'null')}`}
                 size={Sizes.fontSizeNine}
                 weight={700}
                 color={Palette.highlight}

@@ -1,11 +1,6 @@
-import {
-  cardDate,
-  detailTypeLabel,
-  listTypeLabel,
-  shownText,
-  stateWord,
-  textOnly,
-} from './betWords';
+import { jsonText } from '@/core/format/values';
+
+import { cardDate, detailTypeLabel, listTypeLabel, stateWord, textOnly } from './betWords';
 
 describe('bet words', () => {
   it.each<[unknown, string, string]>([
@@ -60,7 +55,7 @@ describe('bet words', () => {
     [undefined, '', ''],
     [{ a: 1 }, '{"a":1}', ''],
   ])('%p is written %p after a label and %p as a name', (value, shown, text) => {
-    expect(shownText(value)).toBe(shown);
+    expect(jsonText(value)).toBe(shown);
     expect(textOnly(value)).toBe(text);
   });
 });

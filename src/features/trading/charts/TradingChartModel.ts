@@ -1,6 +1,6 @@
 import { array, pipe, transform, unknown } from 'valibot';
 
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import { anyValue, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;

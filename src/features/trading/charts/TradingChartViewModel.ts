@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { FeedsByKey } from '@/features/trading/feeds';
 
@@ -34,7 +34,7 @@ export class TradingChartViewModel extends FeedsByKey<ChartFeed> {
 
   /** The query of a chart request: the game type ("1" or "2") and the game's id as text. */
   private static query(gameType: string, gameId: unknown): string {
-    return `game_type=${encodeURIComponent(gameType)}&game_id=${encodeURIComponent(jsonText(gameId))}`;
+    return `game_type=${encodeURIComponent(gameType)}&game_id=${encodeURIComponent(jsonText(gameId, 'null'))}`;
   }
 
   /** The chart of `gameType` ("1" Single, "2" Double) for the game `gameId`. */

@@ -6,27 +6,20 @@ import { parseIsoDateTime } from '@/core/format/dates';
 const ZONED_TIME = /^(.*[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** A moment as it is written in the text: a zone after the time is dropped, nothing converted. */
-function parseAsWritten(text: string): Date | null {
+export function readAsWritten(text: string): Date | null {
   return parseIsoDateTime(text.replace(ZONED_TIME, '$1'));
-}
-
-/** "hh:mm a" of a record's time; "N/A" when absent or empty, "Invalid Time" when unreadable. */
-export function formatTime(text: string | null | undefined): string {
-  if (!text) return 'N/A';
-  const date = parseAsWritten(text);
-  return date ? format(date, 'hh:mm a') : 'Invalid Time';
 }
 
 /** "MMMM dd, yyyy" of a record's time; "N/A" when absent or empty, "Invalid Date" when unreadable. */
 export function formatDate(text: string | null | undefined): string {
   if (!text) return 'N/A';
-  const date = parseAsWritten(text);
+  const date = readAsWritten(text);
   return date ? format(date, 'MMMM dd, yyyy') : 'Invalid Date';
 }
 
 /** "dd MMM yyyy, hh:mm a" of a request's time; "Invalid Date" when unreadable. */
 export function formatDateTime(text: string): string {
-  const date = parseAsWritten(text);
+  const date = readAsWritten(text);
   return date ? format(date, 'dd MMM yyyy, hh:mm a') : 'Invalid Date';
 }
 
