@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '@/core/format/dates';
+import { jsonText } from '@/core/format/values';
 
 // A time of day followed by a zone: "…T14:07:00Z", "… 14:07+05:30".
 const ZONED_TIME = /^(.*[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -25,6 +26,5 @@ export function formatDateTime(text: string): string {
 
 /** A record's amount as the cards print it: the service's value, `absent` when it sent none. */
 export function amountText(value: unknown, absent = 'N/A'): string {
-  if (value === undefined || value === null || value === '') return absent;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return value === '' ? absent : jsonText(value, absent);
 }
