@@ -29,7 +29,7 @@ export const anyValue = optional(unknown());
  * A JSON object with the given members. valibot's `object` also takes arrays (with every member
  * absent); a reply member that is an array where an object belongs must fail the reply instead.
  */
-export function jsonRecord<const E extends ObjectEntries>(entries: E) {
+function jsonRecord<const E extends ObjectEntries>(entries: E) {
   return pipe(custom<Record<string, unknown>>(isJsonObject, 'must be an object'), object(entries));
 }
 
