@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
-import { displayText } from '@/core/format/values';
+import { jsonText } from '@/core/format/values';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
@@ -113,13 +113,13 @@ export function EditProfile() {
           <TextConst text="Profile Details" size={18} weight={700} color={Palette.white} />
           <ProfileField
             label="Name"
-            hint={displayText(data?.name)}
+            hint={jsonText(data?.name)}
             controller={fields.name}
             maxLength={FieldLimits.name}
           />
           <ProfileField
             label="Email Address"
-            hint={displayText(data?.email)}
+            hint={jsonText(data?.email)}
             controller={fields.email}
             maxLength={FieldLimits.email}
             keyboardType="email-address"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -9,7 +10,7 @@ import { TextConst } from '@/core/ui/TextConst';
 import { TopSection } from '@/core/ui/TopSection';
 
 import { BetHistoryResultViewModel } from './BetHistoryResultViewModel';
-import { isPending, shownText, stateWord, textOnly, typeLabel } from './betWords';
+import { isPending, stateWord, textOnly, typeLabel } from './betWords';
 
 const GREEN = '#4CAF50';
 
@@ -68,7 +69,7 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
             />
             <View style={styles.pill}>
               <TextConst
-                text={`Total Amount: ₹${shownText(bet.win_amount) || '0'}`}
+                text={`Total Amount: ₹${jsonText(bet.win_amount) || '0'}`}
                 size={Sizes.fontSizeNine}
                 weight={700}
                 color={Palette.highlight}

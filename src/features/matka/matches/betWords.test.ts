@@ -1,4 +1,6 @@
-import { cardDate, shownText, stateWord, textOnly, typeLabel } from './betWords';
+import { jsonText } from '@/core/format/values';
+
+import { cardDate, stateWord, textOnly, typeLabel } from './betWords';
 
 describe('bet words', () => {
   it.each<[unknown, string]>([
@@ -51,7 +53,7 @@ describe('bet words', () => {
     [undefined, '', ''],
     [{ a: 1 }, '{"a":1}', ''],
   ])('%p is written %p after a label and %p as a name', (value, shown, text) => {
-    expect(shownText(value)).toBe(shown);
+    expect(jsonText(value)).toBe(shown);
     expect(textOnly(value)).toBe(text);
   });
 });

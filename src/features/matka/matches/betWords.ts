@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '@/core/format/dates';
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 
 const TYPE_LABELS: Record<string, string> = {
   '1': 'Jodi Game',
@@ -21,16 +21,11 @@ export function stateWord(status: unknown): string {
 
 /** The type label of `game_type`: read from the text form, so 1 and "1" both give "Jodi Game". */
 export function typeLabel(gameType: unknown): string {
-  return gameType == null ? '' : (TYPE_LABELS[jsonText(gameType)] ?? '');
+  return TYPE_LABELS[jsonText(gameType)] ?? '';
 }
 
 /** Whether the bet's result is still to come (`status` 1). */
 export const isPending = (status: unknown): boolean => status === 1;
-
-/** A member after its label: its text form, nothing when null or absent. */
-export function shownText(value: unknown): string {
-  return value == null ? '' : jsonText(value);
-}
 
 /** The text of a member that must be text; a value of another JSON type shows nothing. */
 export function textOnly(value: unknown): string {

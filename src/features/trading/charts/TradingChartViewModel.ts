@@ -1,5 +1,5 @@
+import { jsonText } from '@/core/format/values';
 import type { Query } from '@/core/http/endpoints';
-import { jsonText } from '@/core/json';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { FeedsByKey } from '@/features/trading/feeds';
 
@@ -35,7 +35,7 @@ export class TradingChartViewModel extends FeedsByKey<ChartFeed> {
 
   /** The query of a chart request: the game type ("1" or "2") and the game's id as text. */
   private static query(gameType: string, gameId: unknown): Query {
-    return { game_type: gameType, game_id: jsonText(gameId) };
+    return { game_type: gameType, game_id: jsonText(gameId, 'null') };
   }
 
   /** The chart of `gameType` ("1" Single, "2" Double) for the game `gameId`. */
