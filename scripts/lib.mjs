@@ -1,19 +1,13 @@
 // Helpers shared by the start, test and bench scripts. Node built-ins only: these run before
 // the project's dependencies are installed.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildPolicy, securityHeaders, withPolicy } from './csp.mjs';
+import { start as startChild } from './children.mjs';
+import { buildPolicy, securityHeaders } from './csp.mjs';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const isWindows = process.platform === 'win32';
@@ -25,29 +19,23 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
  * The release web build of the app in `cwd`, written to `outDir`: Expo's own export, whose page
- * the project's Metro config prepares for a fast start, with the tree shaking that `.env` turns
- * on; then the page is given its content security policy (scripts/csp.mjs). Resolves with the
- * exit code.
+ * the project's Metro config prepares for a fast start and gives its content security policy,
+ * with the tree shaking that `.env` turns on. A service address the policy cannot name stops it
+ * before anything is built. Resolves with the exit code.
  */
 export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
   const buildEnv = { ...process.env, ...EXPORT_ENV, ...env };
-  let policy;
   try {
-    policy = buildPolicy(buildEnv);
+    buildPolicy(buildEnv);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     return 1;
   }
-  const code = await npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  return npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio,
     env: buildEnv,
   });
-  if (code === 0) {
-    const page = join(outDir, 'index.html');
-    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
-  }
-  return code;
 }
 
 /**
@@ -104,18 +92,9 @@ export function npx(args, options = {}) {
   });
 }
 
-/** Starts a long-running process that ends with this script. */
+/** Starts a long-running process in the project folder that ends with this script. */
 export function start(command, args, options = {}) {
-  const child = spawn(command, args, { cwd: ROOT, ...options });
-  const stop = () => child.kill('SIGTERM');
-  process.on('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => {
-      stop();
-      process.exit(130);
-    });
-  }
-  return child;
+  return startChild(command, args, { cwd: ROOT, ...options });
 }
 
 /** The sandbox service as a child process, on `port`, with `db` (a path or ":memory:"). */

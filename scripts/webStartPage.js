@@ -21,11 +21,13 @@ const RUNTIME_CHUNK = '__expo-metro-runtime.js';
  *   on screen (src/core/platform/sharedChunk.web.ts).
  * - The splash's font is preloaded beside the scripts instead of requested only once they run;
  *   the other faces load after the first frame, so they do not share the connection with it.
- * The page gets both as a head tag (Expo writes a `css-external` artifact into the head as it
+ * - `policyTag`, the page's content security policy (scripts/csp.mjs), comes before both and
+ *   before every script.
+ * The page gets them as head tags (Expo writes a `css-external` artifact into the head as it
  * is). An export whose chunks or font are not the ones this expects fails, so that a change of
  * the toolchain cannot bring back the slow page unnoticed.
  */
-function prepareStartPage({ artifacts, assets, ...rest }, baseUrl = '') {
+function prepareStartPage({ artifacts, assets, ...rest }, { baseUrl = '', policyTag }) {
   const url = (file) => `${baseUrl}/${file.replace(/^\/+/, '')}`;
   const upFront = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync);
   const byName = (name) => upFront.filter((a) => path.basename(a.originFilename) === name);
@@ -41,14 +43,17 @@ function prepareStartPage({ artifacts, assets, ...rest }, baseUrl = '') {
   if (!font) throw new Error(`The web export has no ${SPLASH_FONT} font to preload.`);
 
   const fontHref = `${font.httpServerLocation}/${font.name}.${font.type}`;
-  const head = [`<link rel="preload" href="${fontHref}" as="font" type="font/ttf" crossorigin />`];
-  if (shared) head.unshift(`<meta name="shared-chunk" content="${url(shared.filename)}" />`);
+  const head = [
+    policyTag,
+    shared && `<meta name="shared-chunk" content="${url(shared.filename)}" />`,
+    `<link rel="preload" href="${fontHref}" as="font" type="font/ttf" crossorigin />`,
+  ];
   const page = {
     type: 'css-external',
     filename: 'start-page-head',
     originFilename: 'start-page-head',
     metadata: {},
-    source: head.join(''),
+    source: head.filter(Boolean).join(''),
   };
   return {
     ...rest,
@@ -70,7 +75,12 @@ function withWebStartPage(serializer) {
     // Only an export hands back the page's chunks as objects; the development server's page is
     // the bundler's own.
     if (platform !== 'web' || dev || !Array.isArray(output?.artifacts)) return output;
-    return prepareStartPage(output, customTransformOptions?.baseUrl);
+    // The policy names the service address the bundle was built with.
+    const { buildPolicy, policyTag } = await import('./csp.mjs');
+    return prepareStartPage(output, {
+      baseUrl: customTransformOptions?.baseUrl,
+      policyTag: policyTag(buildPolicy(process.env)),
+    });
   };
 }
 

@@ -24,6 +24,9 @@ const SHARED = chunk('__common');
 const ENTRY = chunk('index');
 const SCREEN = chunk('Wallet', true);
 const FONTS = [font('Roboto_400Regular'), font('Roboto_500Medium')];
+const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'" />`;
+const prepare = (artifacts: object[], assets = FONTS, baseUrl?: string) =>
+  prepareStartPage({ artifacts, assets }, { baseUrl, policyTag: POLICY });
 
 type Output = ReturnType<typeof prepareStartPage>;
 const head = (output: Output) =>
@@ -33,13 +36,11 @@ const upFront = (output: Output) =>
 
 describe('the web export’s start page', () => {
   it('names the shared chunk instead of loading it, and preloads the splash’s font alone', () => {
-    const output = prepareStartPage({
-      artifacts: [RUNTIME, SHARED, ENTRY, SCREEN],
-      assets: FONTS,
-    });
+    const output = prepare([RUNTIME, SHARED, ENTRY, SCREEN]);
     expect(upFront(output)).toEqual([RUNTIME.filename, ENTRY.filename]);
     expect(head(output)).toEqual([
-      `<meta name="shared-chunk" content="/${SHARED.filename}" />` +
+      POLICY +
+        `<meta name="shared-chunk" content="/${SHARED.filename}" />` +
         '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/roboto/500Medium/' +
         'Roboto_500Medium.21030564.ttf" as="font" type="font/ttf" crossorigin />',
     ]);
@@ -47,12 +48,12 @@ describe('the web export’s start page', () => {
   });
 
   it('under a base address names the shared chunk there', () => {
-    const output = prepareStartPage({ artifacts: [RUNTIME, SHARED, ENTRY], assets: FONTS }, '/app');
+    const output = prepare([RUNTIME, SHARED, ENTRY], FONTS, '/app');
     expect(head(output)[0]).toContain(`content="/app/${SHARED.filename}"`);
   });
 
   it('preloads the font alone when no code is shared', () => {
-    const output = prepareStartPage({ artifacts: [RUNTIME, ENTRY, SCREEN], assets: FONTS });
+    const output = prepare([RUNTIME, ENTRY, SCREEN]);
     expect(upFront(output)).toEqual([RUNTIME.filename, ENTRY.filename]);
     expect(head(output)[0]).not.toContain('shared-chunk');
   });
@@ -67,7 +68,7 @@ describe('the web export’s start page', () => {
     ['no start-up file', [RUNTIME, SHARED, SCREEN], FONTS, /loads no chunk/],
     ['no splash font', [RUNTIME, SHARED, ENTRY], [font('Roboto_400Regular')], /Roboto_500Medium/],
   ])('fails the export that has %s', (_, artifacts, assets, message) => {
-    expect(() => prepareStartPage({ artifacts, assets })).toThrow(message);
+    expect(() => prepare(artifacts, assets)).toThrow(message);
   });
 });
 
@@ -78,8 +79,18 @@ describe('the serializer of the start page', () => {
       transformOptions: { platform, dev, customTransformOptions: {} },
     });
 
-  it('prepares a release web export', async () => {
-    expect(head(await run('web', false, exported))).toHaveLength(1);
+  it('prepares a release web export, with the policy of the address it is built for', async () => {
+    const address = process.env.EXPO_PUBLIC_API_BASE_URL;
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.com';
+    try {
+      const [tags] = head(await run('web', false, exported));
+      expect(tags).toMatch(
+        /^<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src https:\/\/api\.example\.com /,
+      );
+    } finally {
+      if (address === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+      else process.env.EXPO_PUBLIC_API_BASE_URL = address;
+    }
   });
 
   it.each([

@@ -75,7 +75,7 @@ describe('vendor desk: open requests', () => {
     press('OK');
     await act(async () => {});
 
-    expect(bodies(server)).toEqual(['{"request_id":11,"status":2,"comment":"","vendor_id":"2"}']);
+    expect(bodies(server)).toEqual(['{"request_id":11,"status":2,"comment":""}']);
     // Confirmed, before the scheduled reload: the card can no longer be answered.
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
     expect(card(0).getByRole('button', { name: 'Accept request' })).toBeDisabled();
@@ -135,8 +135,8 @@ describe('vendor desk: open requests', () => {
     press('Submit');
     await advance(0);
     expect(bodies(server)).toEqual([
-      '{"request_id":11,"status":3,"comment":"","vendor_id":"2"}',
-      '{"request_id":12,"status":3,"comment":" Amount differs ","vendor_id":"2"}',
+      '{"request_id":11,"status":3,"comment":""}',
+      '{"request_id":12,"status":3,"comment":" Amount differs "}',
     ]);
     // A refusal leaves the dialog open, says nothing and changes no card.
     expect(screen.getByText('Cancel Request')).toBeOnTheScreen();
