@@ -18,8 +18,9 @@ export const DEMO = DEMO_ACCOUNTS[0]!;
 
 /**
  * Every journey starts from the seed data and a browser that has never run the app. Each one
- * also fails when a view it shows has a serious accessibility fault, or when the browser console
- * shows a password, a picture or a profile record.
+ * also fails when a view it shows has a serious accessibility fault or a text that is cut, runs
+ * out of its box or overlaps another, or when the browser console shows a password, a picture or
+ * a profile record.
  */
 export const test = base.extend<{
   consoleErrors: string[];
@@ -62,6 +63,8 @@ export const test = base.extend<{
         testInfo.annotations.push({ type: 'axe notes', description: audit.notes.join('\n') });
       }
       expect(audit.violations, 'serious accessibility faults').toEqual([]);
+      const layout = [...audit.layoutFaults].map(([fault, key]) => `${key}: ${fault}`);
+      expect(layout, 'texts cut, run out of their box or overlapping').toEqual([]);
     },
     { auto: true },
   ],
