@@ -26,3 +26,14 @@ export async function signIn(page: Page, url: string) {
   await titled(page, SHELL);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 }
+
+/**
+ * Resolves once the page's `window[name]`, set by a benchmark's own script, holds a value. A
+ * function, not a text: the page's content security policy lets no text be run as code.
+ */
+export const pageSets = (page: Page, name: string, timeout?: number) =>
+  page.waitForFunction(
+    (key) => (window as unknown as Record<string, unknown>)[key] !== undefined,
+    name,
+    { timeout },
+  );

@@ -70,7 +70,9 @@ async function tap(page: Page, n: number): Promise<Tap> {
   const tile = page.getByRole('button', { name: `Number ${String(n).padStart(2, '0')}` });
   await tile.scrollIntoViewIfNeeded();
   await tile.click({ delay: TAP_HOLD_MS });
-  await page.waitForFunction('window.tapTimes.frame !== undefined');
+  await page.waitForFunction(
+    () => (window as unknown as { tapTimes: { frame?: number } }).tapTimes.frame !== undefined,
+  );
   const times =
     await page.evaluate<Record<'release' | 'handlers' | 'inPage' | 'frame', number>>(
       'window.tapTimes',
