@@ -7,6 +7,7 @@ import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { start as startChild } from './children.mjs';
 import { buildPolicy, securityHeaders } from './csp.mjs';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -92,18 +93,9 @@ export function npx(args, options = {}) {
   });
 }
 
-/** Starts a long-running process that ends with this script. */
+/** Starts a long-running process in the project folder that ends with this script. */
 export function start(command, args, options = {}) {
-  const child = spawn(command, args, { cwd: ROOT, ...options });
-  const stop = () => child.kill('SIGTERM');
-  process.on('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => {
-      stop();
-      process.exit(130);
-    });
-  }
-  return child;
+  return startChild(command, args, { cwd: ROOT, ...options });
 }
 
 /** The sandbox service as a child process, on `port`, with `db` (a path or ":memory:"). */

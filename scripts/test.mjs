@@ -59,19 +59,9 @@ const STEPS = {
     if (report) count(report.numPassedTests, report.numFailedTests);
     return code;
   },
-  sandbox: async () => {
-    const files = sandboxTests();
-    // Node's runner would go looking for test files of its own when given none.
-    if (files.length === 0) return 0;
-    const out = join(reports, 'sandbox.tap');
-    const code = await npx(['tsx', '--test', ...reporters(out), ...files]);
-    const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
-    count(
-      Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0),
-      Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0),
-    );
-    return code;
-  },
+  sandbox: () => nodeTests('sandbox', /\.test\.ts$/),
+  // The start script's helpers; the TypeScript tests beside them are Jest's.
+  scripts: () => nodeTests('scripts', /\.test\.mjs$/),
   e2e: async () => {
     const chromium = findChromium({ install: true });
     if (!chromium) return 1;
@@ -113,11 +103,19 @@ function reporters(tapFile) {
   ];
 }
 
-function sandboxTests() {
-  return readdirSync(join(ROOT, 'sandbox'), { recursive: true })
-    .filter((file) => file.endsWith('.test.ts'))
-    .map((file) => join('sandbox', file))
+/** Runs the files under `folder` whose names match `pattern` in Node's test runner. */
+async function nodeTests(folder, pattern) {
+  const files = readdirSync(join(ROOT, folder), { recursive: true })
+    .filter((file) => pattern.test(file))
+    .map((file) => join(folder, file))
     .sort();
+  // Node's runner would go looking for test files of its own when given none.
+  if (files.length === 0) return 0;
+  const out = join(reports, `${folder}.tap`);
+  const code = await npx(['tsx', '--test', ...reporters(out), ...files]);
+  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  count(Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0), Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0));
+  return code;
 }
 
 ensureInstalled();

@@ -59,7 +59,9 @@ export class AddPayingViewModel extends ActionViewModel {
       onReply: (reply) => {
         if (payIn?.status === 'SUCCESS') {
           const link = payIn.payment_link;
-          replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null });
+          this.fromAskingPage(() =>
+            replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null }),
+          );
           void this.registry.get(ProfileViewModel).reload();
         } else if (ActionReply.isSuccess(reply)) {
           Utils.show(withMessage('', reply.message, 'Paying Failed'));

@@ -14,7 +14,7 @@ import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import type { Bet } from './BetHistoryResultModel';
 import { BetHistoryResultViewModel } from './BetHistoryResultViewModel';
-import { cardDate, listTypeLabel, shownText, stateWord, textOnly } from './betWords';
+import { cardDate, shownText, stateWord, textOnly, typeLabel } from './betWords';
 import { StateBox } from './StateBox';
 
 /** The player's Matka bets of every game type, newest replies merged as they arrive. */
@@ -66,7 +66,7 @@ const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number 
     >
       <View style={styles.cardText}>
         <TextConst
-          text={listTypeLabel(bet.game_type)}
+          text={typeLabel(bet.game_type)}
           size={CardText.title}
           weight={700}
           color={DARK_RED}
