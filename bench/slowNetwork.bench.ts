@@ -5,19 +5,12 @@
 // two-second pause (the version reply's arrival and the pause), the moment the screen that
 // follows is usable (drawn, with every font it asked for), and the wait between the two, which
 // is what the screen's code or fonts still held back. The baseline is the same load on loopback.
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Browser } from '@playwright/test';
 
-import { pageSets, SHELL } from './browserSession';
+import { pageSets, SANDBOX, SHELL, withServedApp } from './browserSession';
 import { median, summaryTable, type Figure } from './summary';
 import { DEMO_ACCOUNTS } from '../sandbox/demo';
-import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
 
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const LOADS = 3;
 /** The splash screen's pause after the version reply (SPLASH_PAUSE_MS). */
 const SPLASH_PAUSE_MS = 2000;
@@ -88,23 +81,29 @@ async function coldLoad(
   return { splashEnd: times.versionAt + SPLASH_PAUSE_MS, usable: times.usableAt };
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) process.exit(1);
-  const dir = join(tmpdir(), 'kelvora-bench-network');
-  const built = await exportWeb({
-    outDir: dir,
-    stdio: 'ignore',
-    env: { EXPO_PUBLIC_API_BASE_URL: SANDBOX },
+/** The figures of one screen: the pause's end, the screen usable, and the wait between. */
+function figures(name: string, loads: { fast: Load[]; slow: Load[] }): Figure[] {
+  const at = (runs: Load[], pick: (load: Load) => number) => median(runs.map(pick));
+  const wait = (load: Load) => Math.max(0, load.usable - load.splashEnd);
+  const row = (figure: string, pick: (load: Load) => number): Figure => ({
+    figure: `${name}: ${figure}`,
+    value: at(loads.slow, pick),
+    baseline: at(loads.fast, pick),
+    unit: 'ms',
   });
-  if (built !== 0) throw new Error('The web export failed');
-  const sandbox = startSandbox({ port: SANDBOX_PORT, db: ':memory:', stdio: 'ignore' });
-  const server = await serveExport(dir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const rows: Figure[] = [];
-  try {
-    await waitFor(`${SANDBOX}/`);
+  const waited = at(loads.slow, wait);
+  return [
+    row("splash's pause ends", (l) => l.splashEnd),
+    row('usable', (l) => l.usable),
+    {
+      ...row('wait after the pause', wait),
+      goal: { text: `≤ ${WAIT_GOAL_MS} ms`, met: waited <= WAIT_GOAL_MS },
+    },
+  ];
+}
+
+async function main() {
+  const rows = await withServedApp('network', async ({ executablePath, url }) => {
     const login = await fetch(`${SANDBOX}/api/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -112,44 +111,25 @@ async function main() {
     });
     const userId = String(((await login.json()) as { user_id: number }).user_id);
     const cases = [
-      { name: 'login screen, no stored user', screen: 'login' as const, userId: undefined },
-      { name: 'home shell, stored user', screen: 'shell' as const, userId },
+      { name: 'login screen, no stored user', screen: 'login' as const, stored: undefined },
+      { name: 'home shell, stored user', screen: 'shell' as const, stored: userId },
     ];
-    for (const { name, screen, userId: stored } of cases) {
-      const loads = { fast: [] as Load[], slow: [] as Load[] };
-      for (let i = 0; i < LOADS; i += 1) {
-        loads.fast.push(await coldLoad(browser, url, screen, { slow: false, userId: stored }));
-        loads.slow.push(await coldLoad(browser, url, screen, { slow: true, userId: stored }));
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    try {
+      const figured: Figure[] = [];
+      for (const { name, screen, stored } of cases) {
+        const loads = { fast: [] as Load[], slow: [] as Load[] };
+        for (let i = 0; i < LOADS; i += 1) {
+          loads.fast.push(await coldLoad(browser, url, screen, { slow: false, userId: stored }));
+          loads.slow.push(await coldLoad(browser, url, screen, { slow: true, userId: stored }));
+        }
+        figured.push(...figures(name, loads));
       }
-      const at = (runs: Load[], pick: (load: Load) => number) => median(runs.map(pick));
-      const wait = (load: Load) => Math.max(0, load.usable - load.splashEnd);
-      rows.push(
-        {
-          figure: `${name}: splash's pause ends`,
-          value: at(loads.slow, (l) => l.splashEnd),
-          baseline: at(loads.fast, (l) => l.splashEnd),
-          unit: 'ms',
-        },
-        {
-          figure: `${name}: usable`,
-          value: at(loads.slow, (l) => l.usable),
-          baseline: at(loads.fast, (l) => l.usable),
-          unit: 'ms',
-        },
-        {
-          figure: `${name}: wait after the pause`,
-          value: at(loads.slow, wait),
-          baseline: at(loads.fast, wait),
-          unit: 'ms',
-          goal: { text: `≤ ${WAIT_GOAL_MS} ms`, met: at(loads.slow, wait) <= WAIT_GOAL_MS },
-        },
-      );
+      return figured;
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-    sandbox.kill();
-  }
+  });
   console.log(
     summaryTable(
       `On Slow 4G (baseline: loopback), web build in Chromium, medians of ${LOADS} cold loads`,

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { pageSets } from './browserSession';
+import { median } from './summary';
 import { buildPolicy, policyTag } from '../scripts/csp.mjs';
 import { exportWeb, findChromium, ROOT, serveExport } from '../scripts/lib.mjs';
 
@@ -174,9 +175,6 @@ async function chunkWaits(browser: Browser, url: string, dir: string) {
   const time = (path: string | undefined) => (path ? byPath.get(path)! : 0);
   return { shared: time(shared), stack: time(stack), screens };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 function scriptBytes(dir: string, paths: string[]) {
   let raw = 0;
