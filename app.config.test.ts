@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { withAndroidExpoPlugins } from '@expo/prebuild-config';
 import type { AndroidConfig, ExportedConfig } from 'expo/config-plugins';
 
 import appConfig from './app.config';
@@ -38,7 +40,12 @@ async function manifestOf(config: ExportedConfig): Promise<Manifest> {
   const bare: Manifest = {
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-      application: [{ $: { 'android:name': '.MainApplication' } }],
+      application: [
+        {
+          $: { 'android:name': '.MainApplication' },
+          activity: [{ $: { 'android:name': '.MainActivity' } }],
+        },
+      ],
       queries: [],
     },
   };
@@ -57,6 +64,58 @@ async function manifestOf(config: ExportedConfig): Promise<Manifest> {
     },
   });
   return changed.modResults;
+}
+
+/** The manifest that a prebuild writes: Expo's own Android changes, then the app's. */
+const prebuiltManifestOf = (config: ExportedConfig) =>
+  manifestOf(
+    withAndroidExpoPlugins(
+      { ...config, _internal: { projectRoot: __dirname } },
+      { package: config.android!.package!, projectRoot: __dirname },
+    ),
+  );
+
+/** Every data domain Android's extraction rules name. */
+const ALL_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/** The data extraction rules file that a prebuild writes into the Android project. */
+async function extractionRulesOf(config: ExportedConfig): Promise<string> {
+  const writeFiles = config.mods?.android?.dangerous;
+  if (!writeFiles) throw new Error('the configuration writes no Android files');
+  const project = mkdtempSync(join(tmpdir(), 'kelvora-android-'));
+  try {
+    await writeFiles({
+      ...config,
+      modResults: {},
+      modRawConfig: config,
+      modRequest: {
+        projectRoot: __dirname,
+        platformProjectRoot: project,
+        modName: 'dangerous',
+        platform: 'android',
+        introspect: false,
+      },
+    });
+    return readFileSync(join(project, 'app/src/main/res/xml/data_extraction_rules.xml'), 'utf8');
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
+}
+
+/** The domains that a section of the rules excludes, sorted. */
+function excludedDomains(rules: string, section: string): string[] {
+  const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+  return [...body.matchAll(/<exclude domain="(\w+)" \/>/g)].map((match) => match[1]!).sort();
 }
 
 const cleartext = (manifest: Manifest) =>
@@ -92,6 +151,29 @@ describe('the release configuration', () => {
     ],
   ])('lets %s use plain http', async (_case, env) => {
     expect(cleartext(await manifestOf(configFor(env)))).toBe('true');
+  });
+
+  it.each<[string, BuildEnv]>([
+    ['a release build', { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://a.example' }],
+    ['a development build', {}],
+  ])('keeps %s out of backups and transfers to a new phone', async (_case, env) => {
+    const application = (await prebuiltManifestOf(configFor(env))).manifest.application?.[0]?.$;
+    expect(application?.['android:allowBackup']).toBe('false');
+    expect(application?.['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+
+    const rules = await extractionRulesOf(configFor(env));
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      expect(excludedDomains(rules, section)).toEqual([...ALL_DOMAINS].sort());
+    }
+    expect(rules).not.toContain('<include');
+  });
+
+  it('asks Android about the schemes of the links the app opens, and no others', async () => {
+    const queries = (await manifestOf(configFor({}))).manifest.queries as unknown as {
+      intent: { data: { $: Record<string, string> }[] }[];
+    }[];
+    const schemes = queries[0]!.intent.map((intent) => intent.data[0]!.$['android:scheme']);
+    expect(schemes).toEqual(['https', 'http', 'mailto', 'tel', 'upi']);
   });
 
   it('points the icons, the splash image and the favicon at pictures rendered from sources', () => {

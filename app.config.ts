@@ -1,12 +1,21 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The client version and the Android application id, which the app reads as well.
 import build from './src/core/build.json';
 
 // Android 11 and later tell the app whether a link can be opened only for the schemes its
-// manifest names: the support contacts (web, mail, phone, messengers) and the UPI payment links.
-const LAUNCHED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'sms', 'whatsapp', 'tg', 'upi'];
+// manifest names: the links the app opens (web, mail and phone; messengers by their https
+// links, src/core/links.ts) and the UPI payment links.
+const LAUNCHED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi'];
 
 const withLaunchedSchemes: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
@@ -20,6 +29,46 @@ const withLaunchedSchemes: ConfigPlugin = (config) =>
     ];
     return mod;
   });
+
+/** Every domain of the app's data, the device-protected ones included. */
+const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((domain) =>
+  domain === 'external' ? [domain] : [domain, `device_${domain}`],
+);
+const excludeAll = DATA_DOMAINS.map((domain) => `    <exclude domain="${domain}" />`).join('\n');
+
+/** The data extraction rules: nothing goes to a cloud backup or to a new phone. */
+export const NO_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${excludeAll}
+  </cloud-backup>
+  <device-transfer>
+${excludeAll}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+/**
+ * The stored user id is the whole session: a copy restored on another phone would sign it in as
+ * the same user. `allowBackup` off stops backups, and, from Android 12 on, cloud backups only;
+ * the data extraction rules also keep every file out of a transfer to a new phone.
+ */
+const withoutDataExtraction: ConfigPlugin = (config) => {
+  const withRules = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, 'data_extraction_rules.xml'), NO_EXTRACTION_RULES);
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(withRules, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return mod;
+  });
+};
 
 /** Android's whole-number version: "1.0.9" is 10009, so each release counts above the last. */
 function versionCode(version: string): number {
@@ -85,6 +134,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1E1E1E' },
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES', 'android.permission.CAMERA'],
     softwareKeyboardLayoutMode: 'pan',
+    // See `withoutDataExtraction`.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
@@ -109,5 +160,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 export default ({ config }: ConfigContext): ExpoConfig => {
   const release = isRelease(process.env);
   if (release) checkReleaseBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
-  return withCleartextTraffic(withLaunchedSchemes(appConfig(config)), { allowed: !release });
+  return withCleartextTraffic(withoutDataExtraction(withLaunchedSchemes(appConfig(config))), {
+    allowed: !release,
+  });
 };

@@ -1,10 +1,13 @@
 // Start-up of the web build beside the smallest app of the same SDK (bench/bare), both exported
-// by the same toolchain and loaded cold in Chromium, alternately, seven times each: the script
+// by the same toolchain and loaded cold in Chromium, alternately, seven times each. The app is
+// exported twice, by `npm run build:web` and by a plain `npx expo export -p web`, which must give
+// the same page and the same figures. For each: the script
 // the browser runs before its first paint (raw and gzip), the first paint, and the time until
 // the first text shows. Each figure is printed with its ratio to the bare app, and beside them
 // the moment the app's own code has taken over and sends its version check. Then the wait of a
 // screen's first open for its code: each chunk of the app's export loaded cold on loopback.
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,6 +16,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { pageSets } from './browserSession';
+import { median } from './summary';
+import { buildPolicy, policyTag } from '../scripts/csp.mjs';
 import { exportWeb, findChromium, ROOT, serveExport } from '../scripts/lib.mjs';
 
 const LOADS = 7;
@@ -22,6 +28,8 @@ const FIRST_TEXT = 'Welcome to';
 interface Subject {
   name: string;
   dir: string;
+  /** Writes the subject's export to `dir`. */
+  build: (dir: string) => Promise<void>;
   /** Whether the app sends the version check, whose start is timed. */
   checksVersion: boolean;
   url?: string;
@@ -34,16 +42,42 @@ interface Load {
   scripts: string[];
 }
 
-async function exportApp(cwd: string, outDir: string): Promise<void> {
-  // A closed port: the splash draws its text before any reply, and no service is needed.
-  const code = await exportWeb({
-    cwd,
-    outDir,
-    stdio: 'ignore',
-    env: { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9' },
-  });
+/** A closed port: the splash draws its text before any reply, and no service is needed. */
+const EXPORT_ENV = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9' };
+
+/** The web export of the app in `cwd` as the project's scripts make it (`npm run build:web`). */
+const buildWeb = (cwd: string) => async (outDir: string) => {
+  const code = await exportWeb({ cwd, outDir, stdio: 'ignore', env: EXPORT_ENV });
   if (code !== 0) throw new Error(`The web export in ${cwd} failed`);
-}
+};
+
+/**
+ * The bare app's web export, its page given the app's content security policy, which the
+ * project's server asks of every page it serves (the app's Metro config writes it into its own).
+ */
+const buildBare = async (outDir: string) => {
+  await buildWeb(join(ROOT, 'bench', 'bare'))(outDir);
+  const page = join(outDir, 'index.html');
+  const tag = policyTag(buildPolicy({ ...process.env, ...EXPORT_ENV }));
+  writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', `<head>${tag}`));
+};
+
+/**
+ * Expo's own command, as an Expo app is usually exported, with nothing of the project's scripts.
+ * `--clear` only because Metro's cache does not know the service address it inlines.
+ */
+const plainExport = async (outDir: string) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, ...EXPORT_ENV },
+    },
+  );
+  if (result.status !== 0) throw new Error('npx expo export -p web failed');
+};
 
 async function coldLoad(browser: Browser, { url, checksVersion }: Subject): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -65,10 +99,12 @@ async function coldLoad(browser: Browser, { url, checksVersion }: Subject): Prom
     };
   `);
   await page.goto(url!);
-  await page.waitForFunction('window.textAt !== undefined');
-  if (checksVersion) await page.waitForFunction('window.versionAt !== undefined');
+  await pageSets(page, 'textAt');
+  if (checksVersion) await pageSets(page, 'versionAt');
   // The text is in the page before it is painted; the paint entry comes a frame or two later.
-  await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const figures = await page.evaluate<Load>(`(() => {
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
     // The scripts the first drawing of content waited for. A browser may paint the empty page
@@ -140,9 +176,6 @@ async function chunkWaits(browser: Browser, url: string, dir: string) {
   return { shared: time(shared), stack: time(stack), screens };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 function scriptBytes(dir: string, paths: string[]) {
   let raw = 0;
   let gzip = 0;
@@ -158,11 +191,26 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) process.exit(1);
   const subjects: Subject[] = [
-    { name: 'app', dir: join(tmpdir(), 'kelvora-bench-app'), checksVersion: true },
-    { name: 'bare Expo app', dir: join(tmpdir(), 'kelvora-bench-bare'), checksVersion: false },
+    {
+      name: 'app',
+      dir: join(tmpdir(), 'kelvora-bench-app'),
+      build: buildWeb(ROOT),
+      checksVersion: true,
+    },
+    {
+      name: 'bare Expo app',
+      dir: join(tmpdir(), 'kelvora-bench-bare'),
+      build: buildBare,
+      checksVersion: false,
+    },
+    {
+      name: 'app, plain expo export',
+      dir: join(tmpdir(), 'kelvora-bench-app-plain'),
+      build: plainExport,
+      checksVersion: true,
+    },
   ];
-  await exportApp(ROOT, subjects[0]!.dir);
-  await exportApp(join(ROOT, 'bench', 'bare'), subjects[1]!.dir);
+  for (const subject of subjects) await subject.build(subject.dir);
 
   const servers: Server[] = [];
   for (const subject of subjects) {
@@ -202,7 +250,7 @@ async function main() {
       versionCheck: median(runs.map((r) => r.versionCheck)),
     };
   });
-  const [app, bare] = rows as [(typeof rows)[0], (typeof rows)[0]];
+  const [app, bare, plain] = rows as [(typeof rows)[0], (typeof rows)[0], (typeof rows)[0]];
   const line = (label: string, a: number, b: number, unit: string) =>
     console.log(
       `${label.padEnd(34)} ${a.toFixed(1).padStart(8)} ${unit}  bare ${b.toFixed(1).padStart(8)} ${unit}  ratio ${(a / b).toFixed(2)}×`,
@@ -214,6 +262,14 @@ async function main() {
   line(`"${FIRST_TEXT}" visible`, app.textVisible, bare.textVisible, 'ms');
   console.log(
     `${'version check sent (app code running)'.padEnd(34)} ${app.versionCheck.toFixed(1).padStart(8)} ms`,
+  );
+  console.log(`\nThe same app by a plain npx expo export -p web`);
+  line('JS before first paint, gzip', plain.gzip, bare.gzip, 'kB');
+  line(`"${FIRST_TEXT}" visible`, plain.textVisible, bare.textVisible, 'ms');
+  const page = (subject: Subject) => readFileSync(join(subject.dir, 'index.html'), 'utf8');
+  const samePage = page(subjects[0]!) === page(subjects[2]!);
+  console.log(
+    `${'same page as npm run build:web'.padEnd(34)} ${samePage ? 'yes' : 'no'}  goal: the same page: ${samePage ? 'met' : 'missed'}`,
   );
 
   const chunkMedian = (path: string) =>

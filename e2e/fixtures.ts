@@ -119,6 +119,22 @@ export async function signIn(page: Page, account: { mobile: string; password: st
   await signInFromLogin(page, account);
 }
 
+/**
+ * Answers the page's `method` requests to `path` of the sandbox with `reply` as JSON, as the
+ * service would, in place of the sandbox; other requests to it (a CORS preflight) go through.
+ */
+export async function answerInstead(page: Page, path: string, reply: unknown, method = 'GET') {
+  await page.route(`${SANDBOX}${path}`, (route) =>
+    route.request().method() !== method
+      ? route.fallback()
+      : route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify(reply),
+        }),
+  );
+}
+
 /** The user id the sandbox gives a mobile number. */
 export async function userId(request: APIRequestContext, mobile = DEMO.mobile): Promise<number> {
   const login = await request.post(`${SANDBOX}/api/login`, { data: { mobile } });

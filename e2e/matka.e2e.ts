@@ -129,3 +129,38 @@ test('a Crossing bet and a Haruf bet on the same game', async ({
   expect(await totalWallet(request, id)).toBe(before - 4000 - 11000);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a bet whose answer is lost after the stake was taken says it is not confirmed, and My Matches shows it', async ({
+  page,
+  request,
+}) => {
+  const id = await userId(request);
+  const before = await totalWallet(request, id);
+  await signIn(page);
+  const game = await openAnOpenGame(page);
+
+  // The bet reaches the service, which takes the stake; then the connection drops before the
+  // answer is read, as a phone that loses its network mid-request sees it.
+  await page.route('**/api/bets', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.getByRole('button', { name: 'Number 07' }).click();
+  await typeInto(page.getByPlaceholder('Enter amount'), '50');
+  await page.getByRole('button', { name: 'Total Amount: ₹0' }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).first().click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Bet not confirmed: No Internet Connection. Check My Matches before betting again.',
+  );
+  await page.unroute('**/api/bets');
+  expect(await totalWallet(request, id)).toBe(before - 5000);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'My Matches' }).click();
+  await page.getByRole('button', { name: 'Matka Game Match' }).click();
+  const newest = page.getByTestId('MatkaMatch.0');
+  await expect(newest).toContainText(game);
+  await expect(newest).toContainText('Bet Number: 07');
+  await expect(newest).toContainText('Total Amount: 50');
+});

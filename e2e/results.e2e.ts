@@ -76,8 +76,12 @@ test('a Matka bet waits for its draw, then shows its outcome in My Matches', asy
   await expect(firstCard).not.toContainText('Waiting Result');
   await expect(firstCard).toContainText('Win Number: 07');
 
+  // The detail of a settled bet waits for nothing and names its winnings: 90 times 50.
   await firstCard.click();
-  await expect(page.getByTestId('MatkaMatchResult.panel')).toContainText('Waiting for the result');
+  const panel = page.getByTestId('MatkaMatchResult.panel');
+  await expect(panel).toContainText('Total Amount: ₹4500');
+  await expect(panel).toContainText('Jodi Game');
+  await expect(panel).not.toContainText('Waiting for the result');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -129,3 +129,39 @@ test('a player without a payout account adds one, lands on the withdrawal screen
   expect(history.data[0].status).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a withdrawal of 250.50 is sent as typed and the service refuses it: nothing leaves the wallet', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const id = String(await userId(request, DEMO.mobile));
+  const before = await profile(request, id);
+  const history = async () =>
+    (await (await request.get(`${SANDBOX}/api/withdrawmanual_hostory/${id}`)).json()).data;
+  const withdrawals = (await history()).length;
+  await signIn(page, DEMO);
+  await openWallet(page);
+  await page.getByRole('button', { name: 'WITHDRAW' }).click();
+  await expect(page).toHaveTitle('/withDraw');
+
+  const field = page.getByPlaceholder('Enter the amount');
+  await typeInto(field, '250.50');
+  await expect(field).toHaveValue('250.50');
+  const sent = page.waitForRequest('**/api/withdrawmanual');
+  await page.getByRole('button', { name: 'withdraw', exact: true }).click();
+  expect((await sent).postDataJSON()).toEqual({ user_id: id, amount: '250.50' });
+  await expect(page.getByRole('alert')).toHaveText(
+    'withdraw Failed: Enter the amount in whole rupees',
+  );
+  await expect(page).toHaveTitle('/withDraw');
+  await expect(field).toHaveValue('250.50');
+
+  const after = await profile(request, id);
+  expect([after.winning_wallet, after.commission]).toEqual([
+    before.winning_wallet,
+    before.commission,
+  ]);
+  expect(await history()).toHaveLength(withdrawals);
+  expect(consoleErrors).toEqual([]);
+});

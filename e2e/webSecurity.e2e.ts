@@ -5,13 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test } from './fixtures';
-
-/** Types into a field the way a person does: a tap, then the keys. */
-async function typeInto(page: Page, field: ReturnType<Page['getByRole']>, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
+import { answerInstead, DEMO, expect, SANDBOX, signIn, test, typeInto } from './fixtures';
 
 /** The policy violations the page reports, collected from its own event. */
 async function watchViolations(page: Page) {
@@ -30,7 +24,7 @@ async function openPaymentPage(page: Page) {
   await page.getByRole('button', { name: 'Wallet' }).last().click();
   await expect(page).toHaveTitle('Wallet');
   await page.getByRole('button', { name: 'ADD' }).click();
-  await typeInto(page, page.getByRole('textbox', { name: 'Enter Amount' }), '500');
+  await typeInto(page.getByRole('textbox', { name: 'Enter Amount' }), '500');
   await page.getByRole('button', { name: 'Add Now' }).click();
   await expect(page).toHaveTitle('MyWebViewPage');
 }
@@ -86,14 +80,11 @@ test('a script the app did not ship does not run', async ({ page }) => {
 });
 
 test('a payment link on the app’s own origin is not opened', async ({ page, baseURL }) => {
-  await page.route(`${SANDBOX}/api/payin`, (route) =>
-    route.request().method() !== 'POST'
-      ? route.fallback()
-      : route.fulfill({
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: JSON.stringify({ status: 'SUCCESS', payment_link: `${baseURL}/bottomNavBar` }),
-        }),
+  await answerInstead(
+    page,
+    '/api/payin',
+    { status: 'SUCCESS', payment_link: `${baseURL}/bottomNavBar` },
+    'POST',
   );
   await signIn(page);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
@@ -122,4 +113,58 @@ test('the gateway’s frame keeps its own origin but cannot be moved to another 
   await expect.poll(violations).toContain(`frame-src ${elsewhere}`);
   await expect(page).toHaveTitle('MyWebViewPage');
   expect(page.frames().some((inner) => inner.url().startsWith(elsewhere))).toBe(false);
+});
+
+test('a contact link of another scheme opens nothing, however it is written', async ({ page }) => {
+  const links = [
+    '\u0001javascript:window.__pwned=1',
+    'java\tscript:window.__pwned=1',
+    'JAVASCRIPT:window.__pwned=1',
+    'intent://scan#Intent;scheme=zxing;end',
+    'content://com.example.tessaro.provider/prefs',
+    'upi://pay?pa=someone@upi&am=5000',
+  ];
+  await answerInstead(page, '/api/support', {
+    status: 200,
+    data: links.map((link, id) => ({ id, name: `Contact ${id}`, link, image: '' })),
+  });
+  const opened: string[] = [];
+  page.on('popup', (other) => opened.push(other.url()));
+  page.on('dialog', (dialog) => {
+    opened.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByTestId('MyDrawer').getByRole('menuitem', { name: 'Support' }).click();
+  await expect(page).toHaveTitle('/supportScreen');
+  const url = page.url();
+  for (const [id] of links.entries()) {
+    await page.getByRole('button', { name: `Contact ${id}` }).click();
+  }
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(opened).toEqual([]);
+  expect(page.url()).toBe(url);
+  expect(await page.evaluate(() => '__pwned' in window)).toBe(false);
+});
+
+test('the password is gone from the page once the sign-in is answered', async ({ page }) => {
+  await page.goto('/');
+  await typeInto(page.getByPlaceholder('+91-0000000000'), DEMO.mobile);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await typeInto(page.getByPlaceholder('Enter password'), 'wrongpass12');
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter password')).toHaveValue('');
+
+  await typeInto(page.getByPlaceholder('Enter password'), DEMO.password);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await expect(page).toHaveTitle('/bottomNavBar');
+  const kept = await page
+    .locator('input')
+    .evaluateAll(
+      (fields, typed) => fields.some((field) => (field as HTMLInputElement).value === typed),
+      DEMO.password,
+    );
+  expect(kept).toBe(false);
 });

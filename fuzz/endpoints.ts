@@ -2,7 +2,7 @@
 // holds every member its model reads (the generated cases are built from its members), the view
 // model call that sends the request, and what a failed request must leave.
 import { CLIENT_VERSION } from '@/core/config';
-import { jsonText } from '@/core/json';
+import { withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import { SIGN_IN_FAILED } from '@/features/auth/authRules';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
@@ -460,7 +460,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
     expect: actionOutcome({
       action: actionOf(PasswordViewModel),
       failure: null,
-      onReply: refusedWith(''),
+      onReply: refusedWith('', SIGN_IN_FAILED),
     }),
   },
   register: {
@@ -509,7 +509,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
     drive: (r) => r.get(JodiBetViewModel).jodiBetApi(11, 1, '[{"number":"47","amount":10}]'),
     expect: actionOutcome({
       action: actionOf(JodiBetViewModel),
-      failure: /^Bet not placed: /,
+      failure: /^Bet not confirmed: .*\. Check My Matches before betting again\.$/,
       onReply: refusedWith('Bet Failed: '),
     }),
   },
@@ -519,7 +519,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
     drive: (r) => r.get(TradingBetViewModel).tradingBetApi(1, 1, '[{"number":"3","amount":10}]'),
     expect: actionOutcome({
       action: actionOf(TradingBetViewModel),
-      failure: /^Bet not placed: /,
+      failure: /^Bet not confirmed: .*\. Check My History before betting again\.$/,
       onReply: refusedWith('Bet Failed: '),
     }),
   },
@@ -544,7 +544,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
       onReply: (json) =>
         json.status === 'SUCCESS' || json.status === 200
           ? null
-          : { toasts: [`Paying Failed: ${jsonText(json.error)}`] },
+          : { toasts: [withMessage('Paying Failed: ', json.error)] },
     }),
   },
   requestAmount: {
@@ -583,7 +583,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
     drive: (r) => r.get(SpinButtonViewModel).spinButtonApi(1),
     expect: actionOutcome({
       action: actionOf(SpinButtonViewModel),
-      failure: /^Spin not recorded: /,
+      failure: /^Spin not confirmed: /,
       onReply: refusedWith('spin Failed: '),
     }),
   },
@@ -593,7 +593,7 @@ export const ACTION_ROWS: Record<string, EndpointRow> = {
     drive: (r) => r.get(FeedBackViewModel).feedBackApi('The results came late'),
     expect: actionOutcome({
       action: actionOf(FeedBackViewModel),
-      failure: /^Feedback not sent: /,
+      failure: /^Feedback not confirmed: /,
       onReply: refusedWith('Feedback Failed: '),
     }),
   },

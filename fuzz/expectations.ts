@@ -1,6 +1,6 @@
 // What a failed request must leave behind, by kind of view model. Each expectation takes the
 // state before the case (when it needs one) and returns the problems it finds after it.
-import { jsonText } from '@/core/json';
+import { withMessage } from '@/core/http/failureText';
 import type { ViewModelRegistry } from '@/core/registry';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 
@@ -129,11 +129,17 @@ export function actionOutcome(options: ActionOptions): Expectation {
   };
 }
 
-/** A refusal unless `status` is the number 200, shown as `prefix` and the reply's message. */
-export function refusedWith(prefix: string | null): (json: JsonObject) => ReplyOutcome {
+/**
+ * A refusal unless `status` is the number 200, shown as `prefix` and the reply's message; without
+ * a message, as `alone` (by default the prefix without its colon).
+ */
+export function refusedWith(
+  prefix: string | null,
+  alone?: string,
+): (json: JsonObject) => ReplyOutcome {
   return (json) => {
     if (json.status === 200) return null;
-    return { toasts: prefix === null ? [] : [`${prefix}${jsonText(json.message)}`] };
+    return { toasts: prefix === null ? [] : [withMessage(prefix, json.message, alone)] };
   };
 }
 

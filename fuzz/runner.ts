@@ -71,8 +71,13 @@ export function watch(): { observed: Observed; stop: () => Promise<void> } {
 /** Records navigation without a navigation container, for view models driven on their own. */
 export function recordNavigation(observed: Observed): void {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  // Only the route names of the state are read, to tell a known route from an unknown one.
-  const state = { routeNames: Object.keys(ROUTE_TABLE) };
+  // The route names tell a known route from an unknown one; the one page on top stays there, so
+  // a reply finds the page that asked still on top.
+  const state = {
+    routeNames: Object.keys(ROUTE_TABLE),
+    index: 0,
+    routes: [{ key: 'asking-page', name: '/bottomNavBar' }],
+  };
   jest
     .spyOn(navigationRef, 'getRootState')
     .mockReturnValue(state as unknown as ReturnType<typeof navigationRef.getRootState>);

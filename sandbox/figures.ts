@@ -1,5 +1,5 @@
 import { formatDate } from './clock';
-import { prepared } from './db/prepared';
+import { expectRow, prepared } from './db/prepared';
 import type { Db } from './db/schema';
 import type { Movement } from './ledger';
 
@@ -90,12 +90,13 @@ export function teamDepositsOn(db: Db, referrerId: number, at: number): number {
 /** Counts a movement into the figures it changes; the ledger calls it with every movement. */
 export function countMovement(db: Db, m: Movement): void {
   if ((m.kind === 'deposit' || m.kind === 'vendor_deposit') && m.amount > 0) {
-    const first = playerFigures(db, m.userId).deposit_count === 0;
-    addToPlayer(db, m.userId, {
+    const after = addToPlayer(db, m.userId, {
       deposits: m.amount,
       deposit_count: 1,
-      first_deposit: first ? m.amount : 0,
+      first_deposit: m.amount,
     });
+    if (!after.referred) return;
+    const first = after.deposit_count === 1;
     addToTeams(db, m.userId, {
       depositors: first ? 1 : 0,
       deposit_count: 1,
@@ -109,9 +110,10 @@ export function countMovement(db: Db, m: Movement): void {
        ON CONFLICT (referrer_id, day) DO UPDATE SET deposits = deposits + excluded.deposits`,
     ).run(formatDate(m.at), m.amount, m.userId);
   } else if (m.kind === 'bet' && m.amount < 0) {
-    const first = playerFigures(db, m.userId).bet_count === 0;
-    addToPlayer(db, m.userId, { bets: -m.amount, bet_count: 1 });
-    addToTeams(db, m.userId, { bettors: first ? 1 : 0, bets: -m.amount });
+    const after = addToPlayer(db, m.userId, { bets: -m.amount, bet_count: 1 });
+    if (after.referred) {
+      addToTeams(db, m.userId, { bettors: after.bet_count === 1 ? 1 : 0, bets: -m.amount });
+    }
   } else if (m.kind === 'commission' && m.amount > 0) {
     addToPlayer(db, m.userId, { commission: m.amount });
   }
@@ -145,22 +147,38 @@ export function joinTeams(db: Db, memberId: number, referrerId: number, at: numb
        SELECT referrer_id, tier, 1 FROM teams WHERE member_id = ?
      ON CONFLICT (referrer_id, tier) DO UPDATE SET members = members + 1`,
   ).run(memberId);
-}
-
-function addToPlayer(db: Db, userId: number, change: Partial<PlayerFigures>): void {
   prepared(
     db,
-    `INSERT INTO player_figures (user_id, deposits, deposit_count, first_deposit, bets, bet_count,
-       commission, commission_share, payouts, payout_count)
-     VALUES (@user, @deposits, @deposit_count, @first_deposit, @bets, @bet_count, @commission,
-       @commission_share, @payouts, @payout_count)
-     ON CONFLICT (user_id) DO UPDATE SET deposits = deposits + excluded.deposits,
-       deposit_count = deposit_count + excluded.deposit_count,
-       first_deposit = first_deposit + excluded.first_deposit, bets = bets + excluded.bets,
-       bet_count = bet_count + excluded.bet_count, commission = commission + excluded.commission,
-       commission_share = commission_share + excluded.commission_share,
-       payouts = payouts + excluded.payouts, payout_count = payout_count + excluded.payout_count`,
-  ).run({ user: userId, ...NO_FIGURES, ...change });
+    `INSERT INTO player_figures (user_id, referred) VALUES (?, 1)
+     ON CONFLICT (user_id) DO UPDATE SET referred = 1`,
+  ).run(memberId);
+}
+
+/** What `addToPlayer` returns: the counts after the change, and whether the user is in a team. */
+type PlayerCounts = Pick<PlayerFigures, 'deposit_count' | 'bet_count'> & { referred: number };
+
+/**
+ * Adds to the named figures of a user (`first_deposit` is kept only from the first deposit).
+ * The statement names only the figures that change, so that the ledger's busiest movement (a
+ * bet) binds two values rather than all of them; its text is made from the figure names alone.
+ */
+function addToPlayer(db: Db, userId: number, change: Partial<PlayerFigures>): PlayerCounts {
+  const names = Object.keys(change) as (keyof PlayerFigures)[];
+  const update = names.map((name) =>
+    name === 'first_deposit'
+      ? 'first_deposit = CASE WHEN deposit_count = 0 THEN excluded.first_deposit ELSE first_deposit END'
+      : `${name} = ${name} + excluded.${name}`,
+  );
+  return expectRow(
+    prepared<PlayerCounts>(
+      db,
+      `INSERT INTO player_figures (user_id, ${names.join(', ')}) VALUES (?${', ?'.repeat(names.length)})
+       ON CONFLICT (user_id) DO UPDATE SET ${update.join(', ')}
+       RETURNING deposit_count, bet_count, referred`,
+    ),
+    userId,
+    ...names.map((name) => change[name]),
+  );
 }
 
 /** Adds to the figures of every team level the user is in (none for a user nobody referred). */

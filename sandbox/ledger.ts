@@ -70,24 +70,7 @@ export class Ledger {
   constructor(private readonly db: Db) {}
 
   post(m: Movement): void {
-    if (m.amount === 0) return;
-    if (!this.db.inTransaction) throw new Error('Money moves only inside a transaction');
-    const current = this.balance(m.userId, m.account);
-    if (current + m.amount < 0) throw new InsufficientBalance();
-    prepared(
-      this.db,
-      `INSERT INTO ledger (user_id, account, amount, kind, ref_id, description, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ).run(m.userId, m.account, m.amount, m.kind, m.refId ?? null, m.description, m.at);
-    // A debit always finds its row (the balance covers it); the CHECK of a fresh row would
-    // reject the negative candidate even when it updates an existing one.
-    const change =
-      m.amount > 0
-        ? `INSERT INTO balances (user_id, account, amount) VALUES (@user, @account, @amount)
-           ON CONFLICT (user_id, account) DO UPDATE SET amount = amount + excluded.amount`
-        : 'UPDATE balances SET amount = amount + @amount WHERE user_id = @user AND account = @account';
-    prepared(this.db, change).run({ user: m.userId, account: m.account, amount: m.amount });
-    countMovement(this.db, m);
+    if (!this.tryPost(m)) throw new InsufficientBalance();
   }
 
   /**
@@ -100,6 +83,9 @@ export class Ledger {
     total: number,
     m: Omit<Movement, 'account' | 'amount'>,
   ): void {
+    // Most debits are covered by the first account alone: one update, and nothing read.
+    const [first] = sources;
+    if (first && this.tryPost({ ...m, account: first, amount: -total })) return;
     const balances = this.balances(m.userId);
     const available = sources.reduce((sum, account) => sum + balances[account], 0);
     if (available < total) throw new InsufficientBalance();
@@ -111,12 +97,33 @@ export class Ledger {
     }
   }
 
-  balance(userId: number, account: Account): number {
-    const row = prepared<Pick<BalanceRow, 'amount'>>(
+  /** Posts a movement unless it is a debit its balance does not cover; whether it was posted. */
+  private tryPost(m: Movement): boolean {
+    if (m.amount === 0) return true;
+    if (!this.db.inTransaction) throw new Error('Money moves only inside a transaction');
+    const balance = { user: m.userId, account: m.account, amount: m.amount };
+    if (m.amount > 0) {
+      prepared(
+        this.db,
+        `INSERT INTO balances (user_id, account, amount) VALUES (@user, @account, @amount)
+         ON CONFLICT (user_id, account) DO UPDATE SET amount = amount + excluded.amount`,
+      ).run(balance);
+    } else {
+      // A debit changes nothing unless the balance covers it (no row: nothing to cover it).
+      const { changes } = prepared(
+        this.db,
+        `UPDATE balances SET amount = amount + @amount
+         WHERE user_id = @user AND account = @account AND amount + @amount >= 0`,
+      ).run(balance);
+      if (changes === 0) return false;
+    }
+    prepared(
       this.db,
-      'SELECT amount FROM balances WHERE user_id = ? AND account = ?',
-    ).get(userId, account);
-    return row?.amount ?? 0;
+      `INSERT INTO ledger (user_id, account, amount, kind, ref_id, description, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(m.userId, m.account, m.amount, m.kind, m.refId ?? null, m.description, m.at);
+    countMovement(this.db, m);
+    return true;
   }
 
   balances(userId: number): Balances {

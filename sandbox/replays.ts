@@ -46,8 +46,8 @@ export interface Arrival {
  * leaves is a duplicate all the same.
  *
  * It keeps a SHA-256 digest of the request and the reply's JSON text, never the request
- * itself (a body may carry a 10 MB picture); entries expire on a timer as well as on use, and
- * the oldest give way when the total passes `REPLAY_LIMITS`. The memory is the process's: a
+ * itself (a body may carry a 10 MB picture); entries expire on a timer (one found expired is
+ * judged afresh), and the oldest give way when the total passes `REPLAY_LIMITS`. The memory is the process's: a
  * restart forgets it, so the same request after a restart is a new request.
  */
 export class Replays {
@@ -89,10 +89,13 @@ export class Replays {
 
   /** The route is its pattern ("/api/bets"), so a query string makes no new request. */
   once<T>(arrival: Arrival, body: unknown, apply: () => T): T {
-    this.forgetExpired();
     const key = digest(arrival.route, body);
     const earlier = this.seen.get(key);
-    if (earlier && arrival.number <= earlier.answered) return JSON.parse(earlier.reply) as T;
+    // Only the entry found is judged for its age here; the timer purges the others, since a
+    // walk from the oldest entry on every request would cost more than the request.
+    if (earlier && this.fresh(earlier, this.clock.nowMs()) && arrival.number <= earlier.answered) {
+      return JSON.parse(earlier.reply) as T;
+    }
     const reply = apply();
     const text = JSON.stringify(reply);
     if (earlier) this.drop(key, earlier);
@@ -116,11 +119,21 @@ export class Replays {
     this.seen.set(key, { at: this.clock.nowMs(), reply, size, by, answered: Infinity });
     this.sending.set(by, key);
     this.bytes += size;
+    if (this.withinLimits()) return;
     // The map keeps insertion order: the first entries are the oldest.
     for (const [oldest, entry] of this.seen) {
-      if (this.bytes <= this.limits.bytes && this.seen.size <= this.limits.entries) break;
+      if (this.withinLimits()) break;
       this.drop(oldest, entry);
     }
+  }
+
+  private withinLimits(): boolean {
+    return this.bytes <= this.limits.bytes && this.seen.size <= this.limits.entries;
+  }
+
+  /** Time order is insertion order unless the clock was moved back: both ends expire. */
+  private fresh(entry: Entry, now: number): boolean {
+    return entry.at > now - REPLAY_WINDOW_MS && entry.at <= now;
   }
 
   private drop(key: string, entry: Entry): void {
@@ -131,37 +144,56 @@ export class Replays {
 
   private forgetExpired(): void {
     const now = this.clock.nowMs();
-    // Time order is insertion order unless the clock was moved back; both ends expire.
     for (const [key, entry] of this.seen) {
-      if (entry.at > now - REPLAY_WINDOW_MS && entry.at <= now) break;
+      if (this.fresh(entry, now)) break;
       this.drop(key, entry);
     }
   }
 }
 
+/** Texts shorter than this are gathered before they are hashed; longer ones go in as they are. */
+const GATHER_LENGTH = 4_096;
+
 /**
  * SHA-256 of a route and a parsed body, fed piece by piece (each piece tagged with its kind and
  * length), so that a body holding a 10 MB picture is not copied into one more text to hash it.
+ * Small pieces are gathered into one text first: each update is a call into native code, which
+ * costs more than the few bytes it hashes.
  */
 function digest(route: string, body: unknown): string {
   const hash = createHash('sha256').update(route);
+  let gathered = '';
+  const put = (text: string): void => {
+    if (text.length >= GATHER_LENGTH) {
+      // A large piece (a picture) is hashed as it is, after what was gathered before it.
+      hash.update(gathered).update(text);
+      gathered = '';
+      return;
+    }
+    gathered += text;
+    if (gathered.length >= GATHER_LENGTH) {
+      hash.update(gathered);
+      gathered = '';
+    }
+  };
   const feed = (value: unknown): void => {
     if (typeof value === 'string') {
-      hash.update(`s${value.length}:`).update(value);
+      put(`s${value.length}:`);
+      put(value);
     } else if (Array.isArray(value)) {
-      hash.update(`a${value.length}[`);
+      put(`a${value.length}[`);
       value.forEach(feed);
     } else if (value !== null && typeof value === 'object') {
       const entries = Object.entries(value);
-      hash.update(`o${entries.length}{`);
+      put(`o${entries.length}{`);
       for (const [key, item] of entries) {
         feed(key);
         feed(item);
       }
     } else {
-      hash.update(`v${String(value)};`);
+      put(`v${String(value)};`);
     }
   };
   feed(body);
-  return hash.digest('base64');
+  return hash.update(gathered).digest('base64');
 }

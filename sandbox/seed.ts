@@ -5,6 +5,7 @@ import { prepared } from './db/prepared';
 import { clearDatabase, markSeeded } from './db/schema';
 import { DEMO_ACCOUNTS } from './demo';
 import {
+  declareDraw,
   drawAt,
   drawPeriod,
   listMatkaGames,
@@ -15,6 +16,7 @@ import {
 import { forgetCatalogues } from './games/periods';
 import {
   closeOf,
+  declareRound,
   listTradingGames,
   placeTradingBet,
   roundAt,
@@ -27,6 +29,7 @@ import { itemAt } from './lists';
 import { hashPassword } from './passwords';
 import { initials, SLIDE_COUNT } from './pictures';
 import { paySalary } from './referral';
+import { settleAllDue } from './settlement';
 import { spinOnce, spinSegments } from './spin';
 import { findUser, insertUser, ROLE } from './users';
 import {
@@ -125,6 +128,8 @@ export async function seedDemo(sandbox: Sandbox): Promise<void> {
       '14/08/1994',
     );
     seedHistory(sandbox, now);
+    // Whatever fell due during the replay is settled whole: the demo starts with no backlog.
+    settleAllDue(sandbox);
     markSeeded(db, startOfDay(now - HISTORY_DAYS * DAY));
   })();
   // Read afresh after the seed, also when it failed and the earlier games stand.
@@ -250,7 +255,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
         });
       }
     });
-    at(period.result + MINUTE, () => drawAt(sandbox, game, period.start));
+    at(period.result + MINUTE, () => declareDraw(sandbox, drawAt(sandbox, game, period.start)));
   }
   const openGames = games.filter((game) => now < drawPeriod(game, now).close);
   for (const game of openGames.slice(0, 2)) {
@@ -287,7 +292,7 @@ function seedHistory(sandbox: Sandbox, now: number): void {
           json: JSON.stringify([{ number: twoDigits((close + 50) % 100), amount: 40 }]),
         });
       });
-      at(round.result, () => roundAt(sandbox, game, round.start));
+      at(round.result, () => declareRound(sandbox, roundAt(sandbox, game, round.start)));
     }
   }
 

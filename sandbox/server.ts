@@ -24,7 +24,7 @@ import { vendorRoutes } from './routes/vendor';
 import { walletRoutes } from './routes/wallet';
 import { CLIENT_VERSION } from './rules';
 import { seedDemo } from './seed';
-import { settleAllDue, Settler } from './settlement';
+import { settleSlice, Settler } from './settlement';
 import { DEFAULT_UPLOAD_QUOTA, type UploadQuota } from './uploads';
 
 export interface ServerOptions {
@@ -135,24 +135,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
+  // Settlement runs in the background, slice by slice, so that no request pays for a large one.
+  const settler = new Settler(sandbox);
+  app.decorate('settler', settler);
+
   app.addHook('onRequest', async (request, reply) => {
     // Numbered before its body is read: the repeat guard judges a request by when it came.
     request.arrival = sandbox.replays.arrive();
     // Every reply: JSON and HTML above all, and nothing the sandbox sends is to be sniffed.
     reply.header('x-content-type-options', 'nosniff');
     if (request.url.startsWith('/pictures/') || request.url.startsWith('/uploads/')) return;
-    // Results are declared lazily as well: whatever is still due is settled before a reply.
-    settleAllDue(sandbox);
+    // Results are declared lazily as well: whatever is due is declared before a reply, and a
+    // slice of its bets settled; the background goes on with the rest at once.
+    if (settleSlice(sandbox)) void settler.tick();
   });
 
   const answered = async (request: FastifyRequest) => sandbox.replays.answered(request.arrival);
   app.addHook('onResponse', answered);
   app.addHook('onRequestAbort', answered);
 
-  // ...and in the background, so that a request rarely pays for a large settlement.
-  const settler = new Settler(sandbox);
   settler.start();
-  app.decorate('settler', settler);
   sandbox.replays.start();
   app.addHook('onClose', async () => {
     sandbox.replays.stop();
@@ -180,16 +182,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   // The web build calls the API from another origin (its own port): CORS for all but the
-  // control endpoints. The plugin answers every OPTIONS request of the server, so the controls'
-  // preflight is refused here (no CORS headers, and a 404): a web page open in the developer's
-  // browser must not reset or declare.
+  // control endpoints, which stay outside this context.
   await app.register(async (api) => {
-    const allowAny = { origin: '*', methods: ['GET', 'POST'] };
-    const allowNone = { origin: false };
-    await api.register(cors, {
-      delegator: (request, done) =>
-        done(null, request.url.startsWith(CONTROL_PREFIX) ? allowNone : allowAny),
-    });
+    await api.register(cors, { origin: '*', methods: ['GET', 'POST'] });
     for (const routes of [
       authRoutes,
       profileRoutes,
@@ -214,6 +209,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     });
     controlRoutes(control, sandbox);
+    // The CORS plugin answers the preflight of any path that has no OPTIONS route of its own:
+    // the controls' is refused here, without CORS headers, so that no web page open in the
+    // developer's browser can reset or declare.
+    control.options(`${CONTROL_PREFIX}*`, async (_request, reply) =>
+      reply.code(404).send({ status: 404, message: 'Not found' }),
+    );
   });
   return app;
 }

@@ -2,26 +2,35 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import type { Sandbox } from './context';
 import { settleDueDraws } from './games/matka';
+import { SETTLE_SLICE } from './games/periods';
 import { settleDueRounds } from './games/trading';
 
 /** How often the background looks for draws and rounds whose result time has passed. */
 export const SETTLE_INTERVAL_MS = 1_000;
 
-/** Bets settled per transaction in the background; requests run between two batches. */
-export const SETTLE_BATCH = 500;
-
-/** Settles, whole, every draw and round that is due: what a request does before its reply. */
+/** Settles, whole, every draw and round that is due: what the seed does before it ends. */
 export function settleAllDue(sandbox: Sandbox): void {
   settleDueDraws(sandbox);
   settleDueRounds(sandbox);
 }
 
 /**
- * Settles due draws and rounds on a timer, in batches of bets with the event loop free between
- * them, so that a request rarely finds work left to do. A request that arrives in the middle
- * of a batch run finishes what is left itself (`settleAllDue`), so every reply still sees due
- * periods settled. The timer does not keep the process alive, and `stop` waits for the batch
- * in progress.
+ * One slice of settlement: declares every due draw and round and settles up to `SETTLE_SLICE`
+ * bets of each family. What a request does before its reply, and a step of the background.
+ * Returns whether anything was due.
+ */
+export function settleSlice(sandbox: Sandbox): boolean {
+  const draws = settleDueDraws(sandbox, SETTLE_SLICE);
+  const rounds = settleDueRounds(sandbox, SETTLE_SLICE);
+  return draws || rounds;
+}
+
+/**
+ * Settles due draws and rounds slice after slice, with the event loop free between slices, so
+ * that no request waits for more than one slice of someone else's settlement. It runs on a
+ * timer and whenever a request finds something due (`tick`), starting on the next turn of the
+ * event loop so that the request is not held up. The timer does not keep the process alive,
+ * and `stop` waits for the slice in progress.
  */
 export class Settler {
   private timer: NodeJS.Timeout | undefined;
@@ -34,7 +43,7 @@ export class Settler {
   ) {}
 
   start(): void {
-    this.timer = setInterval(() => this.tick(), this.intervalMs);
+    this.timer = setInterval(() => void this.tick(), this.intervalMs);
     this.timer.unref();
   }
 
@@ -44,7 +53,7 @@ export class Settler {
     await this.running;
   }
 
-  /** One run: batch after batch until nothing is due. */
+  /** One run: slice after slice until nothing is due; a run in progress is not doubled. */
   tick(): Promise<void> {
     this.running ??= this.run()
       .catch((error: unknown) => console.error(error))
@@ -55,11 +64,7 @@ export class Settler {
   }
 
   private async run(): Promise<void> {
-    while (!this.stopped) {
-      const draws = settleDueDraws(this.sandbox, SETTLE_BATCH);
-      const rounds = settleDueRounds(this.sandbox, SETTLE_BATCH);
-      if (!draws && !rounds) return;
-      await nextTurn();
-    }
+    do await nextTurn();
+    while (!this.stopped && settleSlice(this.sandbox));
   }
 }

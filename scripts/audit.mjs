@@ -1,8 +1,10 @@
 // `npm run audit`: checks the packages the app ships (no dev dependencies) against the registry's
-// advisories and fails on any high or critical one that scripts/audit-allowlist.json does not
-// excuse. When the advisory service cannot be reached the check is skipped with a plain notice
-// and exit code 0, so it never blocks work offline. `node scripts/audit.mjs report.json` checks a
-// report saved from `npm audit --omit=dev --json` instead of asking the registry.
+// advisories and fails (exit code 1) on any high or critical one that scripts/audit-allowlist.json
+// does not excuse. When the advisory service gives no answer, nothing has been checked: it says
+// so and fails with exit code 2, since a pass would claim a check that never happened (the audit
+// is not part of `npm test`, whose machines may not reach that service). `node scripts/audit.mjs
+// report.json` checks a report saved from `npm audit --omit=dev --json` instead of asking the
+// registry.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,10 +14,10 @@ import { ROOT } from './lib.mjs';
 const BLOCKING = new Set(['high', 'critical']);
 const ALLOWLIST = join(ROOT, 'scripts', 'audit-allowlist.json');
 
-/** The report as npm writes it, or the reason there is none. */
-function auditReport() {
+/** The report's text as npm writes it (or as it was saved), with npm's own error output. */
+function auditOutput() {
   const saved = process.argv[2];
-  if (saved) return { report: JSON.parse(readFileSync(saved, 'utf8')) };
+  if (saved) return { stdout: readFileSync(saved, 'utf8'), stderr: '', status: 0 };
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const run = spawnSync(npm, ['audit', '--omit=dev', '--json'], {
     cwd: ROOT,
@@ -23,16 +25,23 @@ function auditReport() {
     maxBuffer: 64 * 1024 * 1024,
   });
   if (run.error) return { unavailable: run.error.message };
+  return { stdout: run.stdout, stderr: run.stderr, status: run.status };
+}
+
+/** The report, or the reason there is none. */
+function auditReport() {
+  const { stdout, stderr, status, unavailable } = auditOutput();
+  if (unavailable) return { unavailable };
   let report;
   try {
-    report = JSON.parse(run.stdout);
+    report = JSON.parse(stdout);
   } catch {
-    return { unavailable: firstLine(run.stderr) || `npm audit exited with ${run.status}` };
+    return { unavailable: firstLine(stderr) || `npm audit wrote no report (exit code ${status})` };
   }
   // npm exits 1 both when it finds advisories and when it gets none; only a report with a
   // vulnerability table is an answer.
   if (typeof report?.vulnerabilities !== 'object' || report.vulnerabilities === null) {
-    return { unavailable: report?.message ?? report?.error?.summary ?? firstLine(run.stderr) };
+    return { unavailable: report?.message ?? report?.error?.summary ?? firstLine(stderr) };
   }
   return { report };
 }
@@ -78,9 +87,12 @@ function blockingAdvisories(report) {
 
 const { report, unavailable } = auditReport();
 if (!report) {
-  console.log(`audit not available: ${unavailable || 'no answer from the advisory service'}`);
-  console.log('No advisories were checked; run `npm run audit` again where the registry answers.');
-  process.exit(0);
+  console.error(`audit failed: ${unavailable || 'no answer from the advisory service'}`);
+  console.error(
+    'Nothing was checked: no package was compared with any advisory. ' +
+      'Run `npm run audit` again where the registry answers.',
+  );
+  process.exit(2);
 }
 
 const allowed = allowList();

@@ -60,10 +60,12 @@ export function buildPolicy(env) {
 
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
 
-/** The page with the policy in a meta tag, first in its head so it covers every script. */
-export function withPolicy(html, policy) {
-  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  return html.replace(META, '').replace(/<head>/, `<head>${tag}`);
+/**
+ * The policy as the page's meta tag. The web export's serializer writes it into the page's head,
+ * before every script (scripts/webStartPage.js).
+ */
+export function policyTag(policy) {
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 }
 
 /**

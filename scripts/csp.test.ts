@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { buildPolicy, contentSecurityPolicy, securityHeaders, withPolicy } from './csp.mjs';
+import { buildPolicy, contentSecurityPolicy, policyTag, securityHeaders } from './csp.mjs';
 
 /** The policy's directives by name. */
 function directives(policy: string): Record<string, string[]> {
@@ -66,15 +66,11 @@ describe('the web build’s content security policy', () => {
     ]);
   });
 
-  it('goes first into the page’s head, once, and the header adds that no site may frame the app', () => {
+  it('is read back from the page’s tag, and the header adds that no site may frame the app', () => {
     const page = '<!DOCTYPE html><html><head><meta charset="utf-8" /><script src="/a.js"></script>';
     const policy = contentSecurityPolicy({ apiBaseUrl: 'https://api.example.com' });
-    const once = withPolicy(withPolicy(page, "default-src 'none'"), policy);
-    expect(once).toBe(
-      `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}" />` +
-        '<meta charset="utf-8" /><script src="/a.js"></script>',
-    );
-    expect(securityHeaders(once)).toEqual({
+    const withTag = page.replace('<head>', `<head>${policyTag(policy)}`);
+    expect(securityHeaders(withTag)).toEqual({
       'content-security-policy': `${policy}; frame-ancestors 'none'`,
     });
     expect(() => securityHeaders(page)).toThrow('no content security policy');

@@ -1,71 +1,43 @@
 // Helpers shared by the start, test and bench scripts. Node built-ins only: these run before
 // the project's dependencies are installed.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  readFileSync,
-  readdirSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { start as startChild } from './children.mjs';
-import { buildPolicy, securityHeaders, withPolicy } from './csp.mjs';
+import { buildPolicy, securityHeaders } from './csp.mjs';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const isWindows = process.platform === 'win32';
 const NPM = isWindows ? 'npm.cmd' : 'npm';
 const NPX = isWindows ? 'npx.cmd' : 'npx';
 
-/**
- * The settings of a release web export: production code with the bundler's tree shaking, which
- * drops the unused parts of libraries (valibot, date-fns) from the chunks.
- */
-const WEB_EXPORT_ENV = {
-  NODE_ENV: 'production',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-};
+/** Exports run without asking the network, and without usage reports. */
+const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
- * The release web build of the app in `cwd`, written to `outDir`: the bundler's export, then its
- * page prepared for a fast start (see `prepareWebPage`) and given its content security policy
- * (scripts/csp.mjs). Resolves with the exit code.
+ * The release web build of the app in `cwd`, written to `outDir`: Expo's own export, whose page
+ * the project's Metro config prepares for a fast start and gives its content security policy,
+ * with the tree shaking that `.env` turns on. A service address the policy cannot name stops it
+ * before anything is built. Resolves with the exit code.
  */
 export async function exportWeb({ cwd = ROOT, outDir, env = {}, stdio = 'inherit' }) {
-  const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env };
-  let policy;
+  const buildEnv = { ...process.env, ...EXPORT_ENV, ...env };
   try {
-    policy = buildPolicy(buildEnv);
+    buildPolicy(buildEnv);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     return 1;
   }
-  const code = await npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  return npx(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio,
     env: buildEnv,
   });
-  if (code === 0) {
-    prepareWebPage(outDir);
-    const page = join(outDir, 'index.html');
-    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
-  }
-  return code;
 }
-
-/** The settings of a release Android bundle: production code, compiled to Hermes bytecode. */
-const ANDROID_EXPORT_ENV = {
-  NODE_ENV: 'production',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-};
 
 /**
  * The release Android bundle of the app in `cwd`, written to `outDir`. Its output is kept, not
@@ -78,7 +50,7 @@ export function exportAndroid({ cwd = ROOT, outDir, env = {} }) {
     const child = spawn(NPX, args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...ANDROID_EXPORT_ENV, ...env },
+      env: { ...process.env, ...EXPORT_ENV, ...env },
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -95,37 +67,6 @@ function hermesFiles(outDir) {
     .map(String)
     .filter((file) => file.endsWith('.hbc'))
     .map((file) => ({ file: file.split(sep).join('/'), bytes: statSync(join(outDir, file)).size }));
-}
-
-const SPLASH_FONT_FILE = /Roboto_500Medium\.[0-9a-f]+\.ttf$/;
-
-/**
- * Rewrites the exported page so the first screen waits for nothing it does not draw:
- * - The chunk of code that the lazily loaded chunks share is named in a `shared-chunk` meta tag
- *   instead of loaded up front; the app loads it with the page stack's code, once the splash
- *   drawn by the start-up file is on screen.
- * - The face of the splash's greeting (`SPLASH_FONTS`), the one font its first frame waits for,
- *   is preloaded beside the scripts instead of requested only once they run. The other faces
- *   load after that frame, so they do not share the connection with the start-up file.
- */
-export function prepareWebPage(outDir) {
-  const page = join(outDir, 'index.html');
-  let html = readFileSync(page, 'utf8');
-  const shared = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
-  const head = [];
-  if (shared) {
-    html = html.replace(shared[0], '');
-    head.push(`<meta name="shared-chunk" content="${shared[1]}" />`);
-  }
-  const fonts = join(outDir, 'assets', 'node_modules', '@expo-google-fonts');
-  if (existsSync(fonts)) {
-    for (const file of readdirSync(fonts, { recursive: true })) {
-      if (!SPLASH_FONT_FILE.test(String(file))) continue;
-      const href = `/assets/node_modules/@expo-google-fonts/${String(file).split(sep).join('/')}`;
-      head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
-    }
-  }
-  writeFileSync(page, html.replace('</head>', `${head.join('')}</head>`));
 }
 
 /** Installs the dependencies when they are missing or older than the lock file. */
@@ -220,23 +161,39 @@ const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** The kinds of file a web host sends compressed: text, and the fonts. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+
 /**
  * Serves a web export folder on loopback; unknown paths get the app's page. Every reply carries
- * the page's content security policy (scripts/csp.mjs). Resolves with the server once it listens
- * (port 0 picks a free one).
+ * the page's content security policy (scripts/csp.mjs). Text and fonts go gzip-compressed to a
+ * browser that takes it, as a web host sends them; each file is compressed once, so that the
+ * compression does not count in the timings of the browser benchmarks. Resolves with the server
+ * once it listens (port 0 picks a free one).
  */
 export function serveExport(dir, port) {
   const security = securityHeaders(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
     // Never serve anything outside the export.
     if (file !== dir && !file.startsWith(dir + sep)) file = dir;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       ...security,
-    });
+    };
+    if (
+      COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      response.end(compressed.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

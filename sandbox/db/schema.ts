@@ -66,7 +66,9 @@ CREATE TABLE IF NOT EXISTS player_figures (
   commission_share INTEGER NOT NULL DEFAULT 0,
   -- Withdrawals not rejected.
   payouts INTEGER NOT NULL DEFAULT 0,
-  payout_count INTEGER NOT NULL DEFAULT 0
+  payout_count INTEGER NOT NULL DEFAULT 0,
+  -- 1 when the user is in someone's team, whose figures then change with the user's.
+  referred INTEGER NOT NULL DEFAULT 0
 );
 
 -- The same summed over each level of a referrer's team; depositors and bettors count members.

@@ -102,7 +102,7 @@ export function drawAt(sandbox: Sandbox, game: MatkaGame, at: number): MatkaDraw
   return periodAt(sandbox, MATKA, game.id, drawPeriod(game, at));
 }
 
-/** Settles the due draws: all of them, or at most `limit` bets (a background step). */
+/** Declares the due draws and settles their bets: all of them, or at most `limit` (a slice). */
 export function settleDueDraws(sandbox: Sandbox, limit?: number): boolean {
   return settleDue(sandbox, MATKA, limit);
 }
@@ -112,7 +112,7 @@ export function settleDueDraws(sandbox: Sandbox, limit?: number): boolean {
  * transaction. Moves the result time to now when declared early. A draw is declared once.
  */
 export function declareDraw(sandbox: Sandbox, draw: MatkaDraw, forced?: string): MatkaDraw {
-  return settlePeriod(sandbox, MATKA, draw, { forced });
+  return settlePeriod(sandbox, MATKA, draw, forced);
 }
 
 /**

@@ -108,7 +108,7 @@ export const takesBets = (period: PeriodRow, now: number): boolean =>
 
 /**
  * The period of `gameId` with the given times, created on first use. A period whose result
- * time has passed is declared and settled before it is returned, so every reply sees it so.
+ * time has passed is declared before it is returned, so every reply shows its result.
  */
 export function periodAt<P extends PeriodRow>(
   sandbox: Sandbox,
@@ -132,61 +132,75 @@ export function periodAt<P extends PeriodRow>(
     // Inserted now, or by a request that came first: either way the row is there.
     period = expectRow(find, gameId, times.start);
   }
-  if (period.settled_at === null && period.result_at <= sandbox.clock.nowMs()) {
-    return settlePeriod(sandbox, family, period);
+  // Declared only: its bets are settled slice by slice before requests and in the background.
+  if (period.declared_at === null && period.result_at <= sandbox.clock.nowMs()) {
+    return settleSome(sandbox, family, period, 0).period;
   }
   return period;
 }
 
 /**
- * Settles what is due: without a limit, every period whose result time has passed, each
- * declared and settled whole in one transaction (what a request does before it is answered);
- * with one, at most `limit` bets of the earliest due period (a step of the background).
- * Returns whether anything was due.
+ * Bets settled in one transaction, by a request before its reply or by a step of the
+ * background: small enough that nobody waits on it for more than a few milliseconds.
+ */
+export const SETTLE_SLICE = 200;
+
+/**
+ * Settles what is due: every period whose result time has passed is declared, and up to
+ * `limit` of their open bets (all of them without a limit) are settled, earliest period first,
+ * each period in its own transaction. Returns whether anything was due.
  */
 export function settleDue<P extends PeriodRow>(
   sandbox: Sandbox,
   family: PeriodFamily<P>,
   limit = Infinity,
 ): boolean {
-  // Runs before every reply: a bound LIMIT parameter would make it ten times slower.
-  const sql = `SELECT * FROM ${family.tables.periods} WHERE settled_at IS NULL AND result_at <= ?
-     ORDER BY result_at`;
-  const due = prepared<P>(sandbox.db, Number.isFinite(limit) ? `${sql} LIMIT 1` : sql).all(
-    sandbox.clock.nowMs(),
-  );
-  for (const period of due) settlePeriod(sandbox, family, period, { limit });
+  const due = prepared<P>(
+    sandbox.db,
+    `SELECT * FROM ${family.tables.periods} WHERE settled_at IS NULL AND result_at <= ?
+     ORDER BY result_at`,
+  ).all(sandbox.clock.nowMs());
+  let left = limit;
+  for (const period of due) left -= settleSome(sandbox, family, period, left).settled;
   return due.length > 0;
 }
 
 /**
- * Declares a period once (its result written at the result time, or now when declared early)
- * and settles up to `limit` of its open bets, all in one transaction: each bet is paid by the
- * family's payout and its stake earns the referrers' commission, paid once per referrer. The period counts as settled
- * once no open bet is left. A declared period keeps its result; `forced` applies only to an
+ * Declares a period once and settles all its bets in one transaction: what the control
+ * endpoint and the seed do. A declared period keeps its result; `forced` applies only to an
  * undeclared one.
  */
 export function settlePeriod<P extends PeriodRow>(
   sandbox: Sandbox,
   family: PeriodFamily<P>,
   period: P,
-  options: { forced?: string; limit?: number } = {},
+  forced?: string,
 ): P {
+  return settleSome(sandbox, family, period, Infinity, forced).period;
+}
+
+/**
+ * Declares a period once (its result written at the result time, or now when declared early)
+ * and settles up to `limit` of its open bets, all in one transaction: each bet is paid by the
+ * family's payout and its stake earns the referrers' commission, paid once per referrer. The
+ * period counts as settled once no open bet is left.
+ */
+function settleSome<P extends PeriodRow>(
+  sandbox: Sandbox,
+  family: PeriodFamily<P>,
+  period: P,
+  limit: number,
+  forced?: string,
+): { period: P; settled: number } {
   const { db, ledger } = sandbox;
   const { periods, bets, periodColumn } = family.tables;
-  const limit = options.limit ?? Infinity;
   // Periods are never deleted, so the one given is always found again.
   const read = () => expectRow(prepared<P>(db, `SELECT * FROM ${periods} WHERE id = ?`), period.id);
   return db.transaction(() => {
     let fresh = read();
-    if (fresh.settled_at !== null) return fresh;
+    if (fresh.settled_at !== null) return { period: fresh, settled: 0 };
     if (fresh.declared_at === null) {
-      family.record(
-        sandbox,
-        fresh,
-        Math.min(fresh.result_at, sandbox.clock.nowMs()),
-        options.forced,
-      );
+      family.record(sandbox, fresh, Math.min(fresh.result_at, sandbox.clock.nowMs()), forced);
       fresh = read();
     }
     const at = fresh.declared_at ?? fresh.result_at;
@@ -219,7 +233,7 @@ export function settlePeriod<P extends PeriodRow>(
     if (open.length < limit) {
       prepared(db, `UPDATE ${periods} SET settled_at = ? WHERE id = ?`).run(at, fresh.id);
     }
-    return read();
+    return { period: read(), settled: open.length };
   })();
 }
 

@@ -111,7 +111,7 @@ export function roundAt(sandbox: Sandbox, game: TradingGame, at: number): Tradin
   return periodAt(sandbox, TRADING, game.id, roundPeriod(game, at));
 }
 
-/** Settles the due rounds: all of them, or at most `limit` bets (a background step). */
+/** Declares the due rounds and settles their bets: all of them, or at most `limit` (a slice). */
 export function settleDueRounds(sandbox: Sandbox, limit?: number): boolean {
   return settleDue(sandbox, TRADING, limit);
 }
@@ -121,7 +121,7 @@ export function settleDueRounds(sandbox: Sandbox, limit?: number): boolean {
  * transaction; a round declared early has its result time moved to now.
  */
 export function declareRound(sandbox: Sandbox, round: TradingRound, forced?: string): TradingRound {
-  return settlePeriod(sandbox, TRADING, round, { forced });
+  return settlePeriod(sandbox, TRADING, round, forced);
 }
 
 export const twoDigits = (n: number): string => String(n).padStart(2, '0');

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { formatDateTime } from '../clock';
 import { link, type Sandbox } from '../context';
 import { prepared } from '../db/prepared';
-import { ok, parse, PathIdSchema, Refusal, arrivalOf, UserIdSchema } from '../http';
+import { ok, parse, PathIdSchema, Refusal, arrivalOf } from '../http';
 import { rupees } from '../money';
 import { RULES } from '../rules';
 import { isVendorRole, requireUser } from '../users';
@@ -17,8 +17,6 @@ const ActionBody = v.object({
   ]),
   status: v.picklist([MONEY_STATUS.done, MONEY_STATUS.rejected]),
   comment: v.string(),
-  // The desk does not send who acts; a caller that does is held to its own requests.
-  vendor_id: v.optional(UserIdSchema),
 });
 
 type RequestWithName = VendorRequestRow & { user_name: string };
@@ -79,7 +77,8 @@ export function vendorRoutes(app: FastifyInstance, sandbox: Sandbox): void {
         requestId: body.request_id,
         accept,
         comment: body.comment,
-        actingVendorId: body.vendor_id ?? null,
+        // The answer names no vendor: the interface has no way to.
+        actingVendorId: null,
       });
       // The desk shows "user request" directly followed by this text.
       return ok({

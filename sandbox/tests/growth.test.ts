@@ -3,8 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { totalOf } from '../db/prepared';
+import { SETTLE_SLICE } from '../games/periods';
 import { paySalary } from '../referral';
-import { SETTLE_BATCH, Settler } from '../settlement';
+import { Settler } from '../settlement';
 import { findUser, insertUser } from '../users';
 import { requestVendorDeposit } from '../wallet';
 import {
@@ -291,14 +292,14 @@ describe('a large team', () => {
 });
 
 describe('settlement in the background', () => {
-  test('settles a due draw in batches without a request, and a request settles the rest', async () => {
+  test('settles a due draw in slices, without a request or right after one', async () => {
     const api = await startSandbox();
     const game = await openMatkaGame(api);
     const entries = Array.from({ length: 100 }, (_, i) => ({
       amount: 1,
       number: String(i).padStart(2, '0'),
     }));
-    const bets = Math.ceil((SETTLE_BATCH * 1.5) / 100);
+    const bets = Math.ceil((SETTLE_SLICE * 2.5) / 100);
     for (let i = 0; i < bets; i++) {
       assert.equal(
         (await matkaBet(api, game.id, [...entries, { amount: 1, number: String(i) }])).status,
@@ -321,17 +322,19 @@ describe('settlement in the background', () => {
     assert.equal(count(), 0, 'all of the draw is settled by the timer');
     assertLedgerConsistent(api.app);
 
-    // Halfway through a background run, a request finishes the rest before its reply.
+    // A request after the result time settles one slice and sees the result; the background
+    // settles the rest at once, without waiting for its timer.
     await api.post('/sandbox/reset', {});
     for (let i = 0; i < bets; i++)
       await matkaBet(api, game.id, [...entries, { amount: 2, number: String(i) }]);
+    const open = count();
     sandbox.clock.setTo(resultAt + 1_000);
-    const running = settler.tick();
-    assert.ok(count() > 0, 'one batch is done, the rest waits for the next turn');
-    await api.get('/api/version');
-    assert.equal(count(), 0, 'the request settled the rest before its reply');
-    await running;
+    assert.match(String((await liveGame(api, game.id)).today_result), /^\d{2}$/);
+    assert.ok(open - count() <= SETTLE_SLICE && count() > 0, `${open - count()} settled`);
+    for (let turn = 0; turn < 100 && count() > 0; turn++) await new Promise(setImmediate);
+    assert.equal(count(), 0, 'the rest settled in the turns after the reply');
     assertLedgerConsistent(api.app);
+    assertFiguresConsistent(api.app);
   });
 
   test('the timer settles a due draw on its own, holds no process open, and stops', async () => {

@@ -155,15 +155,6 @@ describe('vendor deposits', () => {
       ],
     ];
     for (const [name, reply] of refused) assert.notEqual((await reply).status, 200, name);
-
-    const [open] = await openRequests();
-    const foreign = await api.post('/api/request_action', {
-      request_id: open.request_id,
-      status: 2,
-      comment: '',
-      vendor_id: String(IDS.player),
-    });
-    assert.equal(foreign.status, 403, 'a vendor acts only on its own requests');
   });
 });
 

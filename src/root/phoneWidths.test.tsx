@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { RegistryProvider } from '@/core/registry';
 import { MonthCalendar } from '@/core/ui/calendar/MonthCalendar';
 import { WEEKDAY_LABELS } from '@/core/ui/calendar/monthGrid';
 import { Sizes } from '@/core/ui/Sizes';
@@ -10,10 +11,15 @@ import { ComposerState } from '@/features/matka/composer/ComposerState';
 import { CrossingPage } from '@/features/matka/composer/CrossingPage';
 import { HarufPage } from '@/features/matka/composer/HarufPage';
 import { JodiPage } from '@/features/matka/composer/JodiPage';
+import { ChartScreen } from '@/features/trading/charts/ChartScreen';
+import { TradingListModel } from '@/features/trading/list/TradingListModel';
 import { DOUBLE } from '@/features/trading/rating/DoubleRatingScreen';
 import { NumberGrid } from '@/features/trading/rating/NumberGrid';
 import { RatingState } from '@/features/trading/rating/RatingState';
 import { SINGLE } from '@/features/trading/rating/SingleRatingScreen';
+import { listReply, registryWithGames } from '@/features/trading/testing';
+import { fakeFetch, json } from '@/testing/fakeFetch';
+import { advance } from '@/testing/harness';
 import {
   boxesOf,
   labelled,
@@ -47,6 +53,25 @@ const rows = (count: number, perLine: number) => Array<number>(count).fill(perLi
 
 const composer = () => new ComposerState(null, { busy: false, jodiBetApi: async () => {} });
 const rating = () => new RatingState({ id: 3 }, 1, { busy: false, tradingBetApi: async () => {} });
+
+/** The Single chart of a game with two draws, each row a date and the ten digits. */
+function chartWithTwoDraws(): ReactElement {
+  fakeFetch({
+    'GET /api/result_list?game_type=1&game_id=3': json({
+      status: 200,
+      data: [
+        { id: 1, created_at: '2027-02-09 18:30:00', game_type: 1, number: 7, list: [] },
+        { id: 2, created_at: '2027-02-10 10:00:00', game_type: 1, number: 3, list: [] },
+      ],
+    }),
+  });
+  const game = TradingListModel.fromJson(listReply()).data![2]!;
+  return (
+    <RegistryProvider registry={registryWithGames()}>
+      <ChartScreen game={game} />
+    </RegistryProvider>
+  );
+}
 
 function crossingWithEntries(): ReactElement {
   const state = composer();
@@ -105,6 +130,13 @@ const GRIDS: Grid[] = [
     expected: rows(10, 2),
   },
   {
+    name: 'the trading Single chart (ten digits a draw)',
+    render: chartWithTwoDraws,
+    cells: labelled(/^\d( drawn)?$/),
+    within: 'ChartScreen',
+    expected: rows(2, 10),
+  },
+  {
     // February 2027 starts on a Monday and has four full weeks.
     name: 'the month calendar (weekdays, then days)',
     render: () => <MonthCalendar onOk={() => {}} />,
@@ -128,9 +160,11 @@ afterEach(() => jest.useRealTimers());
 describe('rows of a fixed count at the widths of Android phones', () => {
   it.each(CASES)(
     'on $screenName $name holds $expected',
-    ({ phone, render: draw, cells, within, expected }) => {
+    async ({ phone, render: draw, cells, within, expected }) => {
       Sizes.init(pointsOf(phone), 800);
       render(draw());
+      // The chart asks for its draws after its first frame.
+      await advance(16);
       const found = boxesOf(layOut(screen.toJSON(), phone), cells, within);
       expect(perRow(found)).toEqual(expected);
       // Nothing spills past the screen's edge either.

@@ -13,6 +13,8 @@ export interface FakeReply {
   status?: number;
   contentType?: string | null;
   body?: string | Uint8Array;
+  /** Headers besides the content type, by lower-case name. */
+  headers?: Record<string, string>;
   /** Rejects the request the way a failed connection does. */
   networkError?: boolean;
 }
@@ -68,7 +70,7 @@ export function fakeFetch(handlers: Record<string, Handler> = {}) {
       typeof reply.body === 'string'
         ? new TextEncoder().encode(reply.body)
         : (reply.body ?? new Uint8Array());
-    const headers = new Map<string, string>();
+    const headers = new Map<string, string>(Object.entries(reply.headers ?? {}));
     if (reply.contentType !== null) {
       headers.set('content-type', reply.contentType ?? 'application/json; charset=utf-8');
     }

@@ -35,7 +35,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // jest-expo has no stand-in for the intent launcher's native module, which only the Android
-// build of expo-intent-launcher loads. Tests that check an intent mock the platform wrapper.
+// build of expo-intent-launcher loads. Tests that check an intent mock the library or its wrapper.
 globalThis.expo.modules = {
   ...globalThis.expo.modules,
   ExpoIntentLauncher: {

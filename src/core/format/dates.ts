@@ -20,3 +20,16 @@ export function parseIsoDateTime(text: string | null | undefined): Date | null {
 export function formatHourMinute(date: Date): string {
   return format(date, 'hh:mm a');
 }
+
+/**
+ * A record's time as the app shows it: "hh:mm a", "N/A" when absent or empty, "Invalid Time"
+ * when `read` finds no date-time in the text (by default, an ISO 8601 one) or it is no text.
+ */
+export function timeText(
+  value: unknown,
+  read: (text: string) => Date | null = parseIsoDateTime,
+): string {
+  if (value === undefined || value === null || value === '') return 'N/A';
+  const date = typeof value === 'string' ? read(value) : null;
+  return date ? formatHourMinute(date) : 'Invalid Time';
+}

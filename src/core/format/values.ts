@@ -1,9 +1,9 @@
 /**
- * A JSON value of a reply as the screens show it: text as it is, a number or boolean in its
- * JSON form, an object or list as JSON, and absent or null as empty text.
+ * A JSON value of a reply as text: a text as it is, a number or boolean in its JSON form, an
+ * object or list as JSON, and `absent` in place of null or an absent value.
  */
-export function displayText(value: unknown): string {
-  if (value === undefined || value === null) return '';
+export function jsonText(value: unknown, absent = ''): string {
+  if (value === undefined || value === null) return absent;
   if (typeof value === 'string') return value;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

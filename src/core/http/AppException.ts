@@ -52,3 +52,14 @@ export class TimeoutException extends Error {
     this.name = 'TimeoutException';
   }
 }
+
+/**
+ * The reply body was larger than the service ever sends (`limitBytes`). Not part of the family:
+ * like a malformed body it passes through, as a reply the client cannot read.
+ */
+export class ReplyTooLargeException extends Error {
+  constructor(readonly limitBytes: number) {
+    super(`ReplyTooLargeException: the body is over ${limitBytes} bytes`);
+    this.name = 'ReplyTooLargeException';
+  }
+}

@@ -1,13 +1,18 @@
-import { fakeFetch, json } from '@/testing/fakeFetch';
+import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 
 import {
   AppException,
   BadRequestException,
   FetchDataException,
+  ReplyTooLargeException,
   TimeoutException,
   UnauthorisedException,
 } from './AppException';
-import { NetworkApiServices, RESPONSE_TIME_LIMIT_MS } from './NetworkApiServices';
+import {
+  NetworkApiServices,
+  REPLY_SIZE_LIMIT_BYTES,
+  RESPONSE_TIME_LIMIT_MS,
+} from './NetworkApiServices';
 
 const URL = 'http://127.0.0.1:8787/api/version';
 const api = new NetworkApiServices();
@@ -155,5 +160,60 @@ describe('transport', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('reply size', () => {
+  /** A JSON text of exactly `size` bytes: one string of "a". */
+  const jsonOfSize = (size: number) => `"${'a'.repeat(size - 2)}"`;
+
+  it.each<[string, FakeReply]>([
+    ['a body one byte past the limit', { body: jsonOfSize(REPLY_SIZE_LIMIT_BYTES + 1) }],
+    [
+      'a body whose declared length is past the limit',
+      { body: '{}', headers: { 'content-length': String(REPLY_SIZE_LIMIT_BYTES + 1) } },
+    ],
+    [
+      'a 404 body past the limit',
+      { status: 404, body: new Uint8Array(REPLY_SIZE_LIMIT_BYTES + 1) },
+    ],
+  ])('%s is refused as a reply that cannot be read', async (_case, reply) => {
+    fakeFetch({ 'GET /api/version': reply });
+    const failure = await api.getGetApiResponse(URL).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ReplyTooLargeException);
+    expect(failure).not.toBeInstanceOf(AppException);
+  });
+
+  it('reads a body of exactly the limit', async () => {
+    fakeFetch({ 'GET /api/version': { body: jsonOfSize(REPLY_SIZE_LIMIT_BYTES) } });
+    await expect(api.getGetApiResponse(URL)).resolves.toHaveLength(REPLY_SIZE_LIMIT_BYTES - 2);
+  });
+
+  it('stops reading a streamed body once it passes the limit, and stops its download', async () => {
+    const chunk = new Uint8Array(1024 * 1024);
+    let read = 0;
+    const cancel = jest.fn(async () => {});
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return {
+        status: 200,
+        headers: { get: () => null },
+        body: {
+          getReader: () => ({
+            read: async () => {
+              read += 1;
+              return { done: false, value: chunk };
+            },
+            cancel,
+          }),
+        },
+      } as unknown as Response;
+    }) as unknown as typeof fetch;
+    const failure = await api.getGetApiResponse(URL).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ReplyTooLargeException);
+    expect(read).toBe(REPLY_SIZE_LIMIT_BYTES / chunk.length + 1);
+    expect(cancel).toHaveBeenCalled();
+    expect(signal?.aborted).toBe(true);
   });
 });

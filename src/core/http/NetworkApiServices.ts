@@ -1,6 +1,7 @@
 import {
   BadRequestException,
   FetchDataException,
+  ReplyTooLargeException,
   TimeoutException,
   UnauthorisedException,
 } from './AppException';
@@ -9,6 +10,12 @@ import { decodeBody } from './charset';
 
 /** How long a request may take, reply body included. */
 export const RESPONSE_TIME_LIMIT_MS = 10_000;
+
+/**
+ * The largest reply body read. The service's replies are lists of 20 records and short texts, a
+ * few kilobytes; a body past this is refused before it is held whole in memory.
+ */
+export const REPLY_SIZE_LIMIT_BYTES = 4 * 1024 * 1024;
 
 /** What the service needs to see of a reply: its status, its content type and its bytes. */
 export interface RawReply {
@@ -60,7 +67,7 @@ export class NetworkApiServices implements BaseApiServices {
     try {
       const response = await fetch(url, { ...init, signal: controller.signal });
       // The limit covers the whole reply, so the body is read before the timer stops.
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body = await readBody(response, () => controller.abort());
       reply = { status: response.status, contentType: response.headers.get('content-type'), body };
     } catch (error) {
       if (timedOut) throw new TimeoutException(RESPONSE_TIME_LIMIT_MS);
@@ -72,4 +79,43 @@ export class NetworkApiServices implements BaseApiServices {
     }
     return this.returnRequest(reply);
   }
+}
+
+/**
+ * The reply's body, refused as soon as it is known to pass `REPLY_SIZE_LIMIT_BYTES`: by its
+ * declared length before any of it is read, and while it streams where the platform streams
+ * bodies. Where it does not (React Native reads a body whole), the length is checked once read.
+ * A refused body's download is stopped with `abort`.
+ */
+async function readBody(response: Response, abort: () => void): Promise<Uint8Array> {
+  const tooLarge = () => {
+    abort();
+    return new ReplyTooLargeException(REPLY_SIZE_LIMIT_BYTES);
+  };
+  if (Number(response.headers.get('content-length')) > REPLY_SIZE_LIMIT_BYTES) throw tooLarge();
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > REPLY_SIZE_LIMIT_BYTES) throw tooLarge();
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > REPLY_SIZE_LIMIT_BYTES) {
+      void reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
 }

@@ -56,7 +56,21 @@ export const Endpoints = {
 
 export type Endpoint = (typeof Endpoints)[keyof typeof Endpoints];
 
-/** The complete address of an endpoint, with its completion (user id or query) appended as is. */
-export function apiUrl(path: Endpoint, completion = ''): string {
-  return `${API_BASE_URL}${path}${completion}`;
+/** The members of a query string, in their order. */
+export type Query = Readonly<Record<string, string | number>>;
+
+/**
+ * The complete address of an endpoint. Every completion is encoded here: an id (the user id
+ * after a path ending in "/" or "-") as one path segment, and the members of a query (after a
+ * path ending in "?") as a query string, so no id or value can end the path, add a member or
+ * lead to another path.
+ */
+export function apiUrl(path: Endpoint, completion: string | Query = ''): string {
+  const tail =
+    typeof completion === 'string'
+      ? encodeURIComponent(completion)
+      : Object.entries(completion)
+          .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+          .join('&');
+  return `${API_BASE_URL}${path}${tail}`;
 }

@@ -31,6 +31,11 @@ describe("a failed request in a player's words", () => {
     ['HTTP 500', json({ status: 200 }, 500), 'The server answered with an error (status 500)'],
     ['HTTP 502', json({}, 502), 'The server answered with an error (status 502)'],
     [
+      'a body past the size limit',
+      { status: 200, body: new Uint8Array(5 * 1024 * 1024) },
+      'The server sent an answer the app could not read',
+    ],
+    [
       'an HTML page with status 200',
       { status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' },
       'The server sent an answer the app could not read',

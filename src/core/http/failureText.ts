@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 
 import {
   BadRequestException,
@@ -55,6 +55,6 @@ export function withMessage(
   message: unknown,
   alone = prefix.replace(/[:\s]+$/, ''),
 ): string {
-  const text = message === undefined || message === null ? '' : jsonText(message);
+  const text = jsonText(message);
   return text.trim() === '' ? alone : `${prefix}${text}`;
 }

@@ -13,7 +13,7 @@ type AnyPage = keyof StackParamList;
 
 /** The page of a route name, or the fallback page when the name is in no row of the table. */
 function named(name: string): AnyPage {
-  const known = navigationRef.getRootState()?.routeNames ?? [];
+  const known = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
   return name.startsWith('/') && known.includes(name) ? (name as AnyPage) : 'NoRouteFound';
 }
 
@@ -74,6 +74,13 @@ export function pushNamedAndRemoveUntil<N extends RouteName>(
     }),
   );
   navigationRef.dispatch(StackActions.push(name, args));
+}
+
+/** The key of the page on top of the stack; undefined before the stack is drawn. */
+export function topPageKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
 }
 
 /** Pops the top page. */

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { isWebPage, WEB_VIEW_SETTINGS } from './webViewSettings';
 
 export interface EmbeddedPageProps {
   /** The page's address, loaded once; a new address loads the new page. */
@@ -13,9 +15,13 @@ export interface EmbeddedPageProps {
   testID?: string;
 }
 
+/** Web pages open inside the box; an address of any other scheme is refused, never handed on. */
+const onlyWebPages: WebViewProps['onShouldStartLoadWithRequest'] = ({ url }) => isWebPage(url);
+
 /**
- * A page of the service shown in a box of the screen, with JavaScript on. Links inside it open
- * inside the box: new windows are not supported, so a link aimed at one loads in place.
+ * A page of the service shown in a box of the screen, with JavaScript on. Links to web pages
+ * open inside the box: new windows are not supported, so a link aimed at one loads in place.
+ * Links of other schemes ("upi:", "tel:", "intent:", "javascript:") do nothing.
  */
 export function EmbeddedPage({ uri, height, title, style, testID }: EmbeddedPageProps) {
   // A stable source, so a redraw of the screen never reloads the page.
@@ -23,9 +29,10 @@ export function EmbeddedPage({ uri, height, title, style, testID }: EmbeddedPage
   return (
     <View testID={testID} style={[styles.box, { height }, style]}>
       <WebView
+        {...WEB_VIEW_SETTINGS}
         source={source}
         javaScriptEnabled
-        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={onlyWebPages}
         accessibilityLabel={title}
         style={styles.page}
       />

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+
+import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
 /** An embedded page, with what its host hears of it and decides for it. */
 export interface WebViewProps {
@@ -18,23 +19,17 @@ export interface WebViewProps {
 }
 
 /**
- * A full-size web view with JavaScript on, a transparent ground and nothing cached: the cache is
- * cleared as the view starts, so a page never shows a stale copy of an earlier visit.
+ * A full-size web view with JavaScript on, a transparent ground and nothing kept: being
+ * incognito (`WEB_VIEW_SETTINGS`), it clears the cache as it starts, so a page never shows a
+ * stale copy of an earlier visit.
  */
 export function WebView({ uri, onPageStarted, onPageFinished, shouldNavigate }: WebViewProps) {
-  const clearCache = useCallback((view: { clearCache?: (includeDisk: boolean) => void } | null) => {
-    view?.clearCache?.(true);
-  }, []);
   return (
     <NativeWebView
-      ref={clearCache}
+      {...WEB_VIEW_SETTINGS}
       source={{ uri }}
       javaScriptEnabled
       domStorageEnabled
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      originWhitelist={['*']}
-      setSupportMultipleWindows={false}
       onLoadStart={onPageStarted}
       onLoadEnd={onPageFinished}
       onShouldStartLoadWithRequest={(request) => shouldNavigate(request.url)}

@@ -1,11 +1,13 @@
 import { pushAndRemoveAll } from '@/core/navigation/navigation';
+import { deleteOwnFiles } from '@/core/platform/ownFiles';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Dialogs } from '@/core/ui/Dialogs';
 
 /**
  * Ends the session: removes the stored user id and waits for the removal, closes every dialog,
- * drops every view model of the session, and leaves `page` as the only page. The entry is gone
- * before `page` opens, so the splash screen's session check finds no one.
+ * drops every view model of the session, deletes the files the app wrote for it (picked
+ * pictures, the update package), and leaves `page` as the only page. The entry is gone before
+ * `page` opens, so the splash screen's session check finds no one.
  */
 export async function endSession(
   registry: ViewModelRegistry,
@@ -14,5 +16,6 @@ export async function endSession(
   await registry.session.remove();
   Dialogs.closeAll();
   registry.endSession();
+  deleteOwnFiles();
   pushAndRemoveAll(page);
 }

@@ -11,6 +11,7 @@ import { useNotifier } from '@/core/notifier';
 import type { TextController } from '@/core/TextController';
 
 import { Palette } from './colors';
+import { FieldLimits } from './fieldLimits';
 import { fontFamilyFor } from './fonts';
 import { MaxFontScale } from './fontScale';
 import { Sizes } from './Sizes';
@@ -35,6 +36,7 @@ export interface ConstTextFieldProps {
    */
   amount?: boolean;
   hintColor?: string;
+  /** The most characters the field takes; an amount takes `FieldLimits.amount` unless told. */
   maxLength?: number;
   /** The pill's corner radius. */
   cornerRadius?: number;
@@ -95,7 +97,7 @@ export function ConstTextField({
       placeholderTextColor={hintColor}
       keyboardType={keyboardType}
       inputMode={numeric ? 'numeric' : undefined}
-      maxLength={maxLength}
+      maxLength={maxLength ?? (amount ? FieldLimits.amount : undefined)}
       secureTextEntry={secure}
       multiline={multiline}
       // The pill and the box have fixed heights; the other looks grow with their text.

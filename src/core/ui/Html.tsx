@@ -2,7 +2,9 @@ import RenderHtml, { type DomVisitorCallbacks, type RenderersProps } from '@nati
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { isSafeLink, isSafePicture } from './HtmlAddresses';
+import { openableLink } from '@/core/links';
+
+import { isSafePicture } from './HtmlAddresses';
 import { Sizes } from './Sizes';
 
 export interface HtmlProps {
@@ -44,7 +46,8 @@ const DOM_VISITORS: DomVisitorCallbacks = {
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (isSafeLink(href)) void Linking.openURL(href).catch(() => {});
+      const link = openableLink(href);
+      if (link !== null) void Linking.openURL(link).catch(() => {});
     },
   },
 };

@@ -1,5 +1,6 @@
 import { debugLog, failureKind } from '@/core/debug';
 import { ActionReply } from '@/core/http/ActionReply';
+import { topPageKey } from '@/core/navigation/navigation';
 import { ChangeNotifier } from '@/core/notifier';
 
 /** What an action does with the service's answer and with a failed request. */
@@ -19,6 +20,8 @@ export interface ActionHandlers {
 export abstract class ActionViewModel extends ChangeNotifier {
   loading = false;
   private inFlight = false;
+  /** The top page when the request left: the page that asked. */
+  private askedFrom: string | undefined;
 
   /** The words of the debug line a failed request writes ("Bet failed:"). */
   protected abstract readonly failureLabel: string;
@@ -34,12 +37,22 @@ export abstract class ActionViewModel extends ChangeNotifier {
   }
 
   /**
+   * Runs `navigate` only while the page that sent the request is still the top page. A reply that
+   * lands after the player went back (or on) must not open a page over whatever is on top now;
+   * its toast is still shown.
+   */
+  protected fromAskingPage(navigate: () => void): void {
+    if (topPageKey() === this.askedFrom) navigate();
+  }
+
+  /**
    * Sends `request` unless one is already out, decodes its reply and hands it to `onReply`.
    * Resolves when the answer has been handled.
    */
   protected async send(request: () => Promise<unknown>, handlers: ActionHandlers): Promise<void> {
     if (this.inFlight) return;
     this.inFlight = true;
+    this.askedFrom = topPageKey();
     this.setLoading(true);
     try {
       const reply = ActionReply.fromJson(await request());

@@ -61,7 +61,7 @@ describe('fetches of one record that overlap', () => {
     });
     const profile = (await restoredRegistry()).get(ProfileViewModel);
     for (const call of calls) void (call === 'open' ? profile.profileApi() : profile.reload());
-    await expectShown(checkpoints, () => (profile.data ? profile.totalWallet : null));
+    await expectShown(checkpoints, () => profile.data?.total_wallet ?? null);
     expect(server.to('/api/profile/7')).toHaveLength(requests);
   });
 });

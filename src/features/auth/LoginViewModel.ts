@@ -21,11 +21,13 @@ export class LoginViewModel extends ActionViewModel {
     this.send(() => this.repository.loginApi({ mobile: this.mobileController.text.trim() }), {
       onReply: (reply) => {
         if (!ActionReply.isSuccess(reply)) {
-          return pushNamed('/register', { isRegistered: false, user_id: '' });
+          return this.fromAskingPage(() =>
+            pushNamed('/register', { isRegistered: false, user_id: '' }),
+          );
         }
         const userId = signedInUserId(reply);
         if (userId === null) return Utils.show(SIGN_IN_FAILED);
-        pushNamed('/otp', { isRegistered: true, user_id: userId });
+        this.fromAskingPage(() => pushNamed('/otp', { isRegistered: true, user_id: userId }));
       },
     });
 }

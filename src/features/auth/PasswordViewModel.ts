@@ -38,7 +38,7 @@ export class PasswordViewModel extends ActionViewModel {
             return Utils.show(withMessage('', reply.message, SIGN_IN_FAILED));
           if (!isRegistered) return;
           await this.registry.session.saveUser(userId);
-          pushNamed('/bottomNavBar');
+          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
         },
       },
     );

@@ -81,6 +81,16 @@ describe('registration', () => {
     expect(field('Name')).toBe('Asha Verma');
   });
 
+  it.each([
+    ['Name', 50],
+    ['Email Address', 100],
+    ['password', 15],
+    ['Referral code', 20],
+  ])('takes at most as many characters of %s as the service keeps (%p)', async (hint, limit) => {
+    await openRegistration({});
+    expect(screen.getByPlaceholderText(hint).props.maxLength).toBe(limit);
+  });
+
   it('sends state as null when none was chosen', async () => {
     const server = await openRegistration({
       'POST /api/register': json({ status: 200, user_id: 31 }),

@@ -9,6 +9,7 @@ import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dropdown } from '@/core/ui/Dropdown';
+import { FieldLimits } from '@/core/ui/fieldLimits';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
@@ -65,15 +66,25 @@ export function RegisterScreen() {
           titleSize={Sizes.fontSizeTen}
           subtitle={'Create account to \ncontinue!'}
         />
-        <ConstTextField hint="Name" controller={fields.name} />
+        <ConstTextField hint="Name" controller={fields.name} maxLength={FieldLimits.name} />
         <ConstTextField
           hint="Email Address"
           controller={fields.email}
           keyboardType="email-address"
+          maxLength={FieldLimits.email}
         />
-        <ConstTextField hint="password" controller={fields.password} secure />
+        <ConstTextField
+          hint="password"
+          controller={fields.password}
+          secure
+          maxLength={FieldLimits.password}
+        />
         <Dropdown hint="Select state" items={stateNames} value={state} onChange={setState} />
-        <ConstTextField hint="Referral code" controller={fields.referral} />
+        <ConstTextField
+          hint="Referral code"
+          controller={fields.referral}
+          maxLength={FieldLimits.referralCode}
+        />
         <View style={styles.terms}>
           <CheckBox value={termsAccepted} onChange={setTermsAccepted} label="Accept terms" />
           <Text style={[styles.sentence, { fontSize: Sizes.fontSizeFive }]}>

@@ -41,7 +41,7 @@ export class RegisterViewModel extends ActionViewModel {
             const userId = signedInUserId(reply);
             if (userId === null) return Utils.show(SIGN_IN_FAILED);
             await this.registry.session.saveUser(userId);
-            return pushNamed('/bottomNavBar');
+            return this.fromAskingPage(() => pushNamed('/bottomNavBar'));
           }
           const { message } = reply;
           if (typeof message !== 'string') return Utils.show(SIGN_IN_FAILED);

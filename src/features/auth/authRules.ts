@@ -1,5 +1,5 @@
+import { jsonText } from '@/core/format/values';
 import type { ActionReply } from '@/core/http/ActionReply';
-import { jsonText } from '@/core/json';
 
 /** The checks the sign-in and registration screens make before anything is sent. */
 
@@ -43,6 +43,6 @@ export const SIGN_IN_FAILED = 'Something went wrong. Please try again later.';
  */
 export function signedInUserId(reply: ActionReply): string | null {
   if (reply.user_id === undefined || reply.user_id === null) return null;
-  const userId = jsonText(reply.user_id);
+  const userId = jsonText(reply.user_id, 'null');
   return userId === '' ? null : userId;
 }

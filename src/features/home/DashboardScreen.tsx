@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { displayText } from '@/core/format/values';
+import { jsonText } from '@/core/format/values';
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -40,7 +40,7 @@ export function DashboardScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={{ height: Sizes.h(0.04) }} />
           <TopBar
-            wallet={displayText(profile.model?.data?.total_wallet)}
+            wallet={jsonText(profile.model?.data?.total_wallet)}
             onOpenDrawer={() => setDrawerOpen(true)}
           />
           <View style={{ height: Sizes.h(0.01) }} />

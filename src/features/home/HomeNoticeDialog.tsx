@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { displayText } from '@/core/format/values';
+import { jsonText } from '@/core/format/values';
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
@@ -18,7 +18,7 @@ const BODY_PADDING = 16;
 export function HomeNoticeDialog({ onClose }: { onClose: () => void }) {
   const profile = useViewModel(ProfileViewModel);
   const popUp = useViewModel(PopUpViewModel);
-  const name = displayText(profile.model?.data?.name);
+  const name = jsonText(profile.model?.data?.name);
   const width = Sizes.w(0.8);
   return (
     <View testID="HomeNoticeDialog" style={[styles.dialog, { width, height: Sizes.h(0.8) }]}>

@@ -8,6 +8,7 @@ import { LoginViewModel } from '@/features/auth/LoginViewModel';
 import { PasswordViewModel } from '@/features/auth/PasswordViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { fakeFetch, json } from '@/testing/fakeFetch';
+import { deviceFiles } from '@/testing/fakeFileSystem';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
@@ -15,6 +16,8 @@ import { signedInAs } from '@/testing/session';
 import { PopUpViewModel } from './PopUpViewModel';
 
 signedInAs();
+
+jest.mock('expo-file-system', () => jest.requireActual('@/testing/fakeFileSystem').fakeFileSystem);
 
 const FIVE_ROWS = ['How to play', 'Change password', 'Transaction History', 'Support', 'Feedback'];
 
@@ -144,6 +147,8 @@ describe('sign-out', () => {
     const profile = registry.get(ProfileViewModel);
     const notice = registry.get(PopUpViewModel);
     expect(profile.model?.data?.name).toBe('Aarav Sharma');
+    deviceFiles.add('file:///cache/ImagePicker/screenshot.png');
+    deviceFiles.add('file:///document/kelvora.apk');
 
     fireEvent.press(drawer().getByRole('button', { name: 'Sign out' }));
     await advance(500);
@@ -157,6 +162,8 @@ describe('sign-out', () => {
     expect(registry.get(ProfileViewModel).model).toBeNull();
     expect(registry.get(LoginViewModel).mobileController.text).toBe('');
     expect(registry.get(PasswordViewModel).passwordController.text).toBe('');
+    // Nor does the device keep the picked pictures or the update package.
+    expect([...deviceFiles]).toEqual([]);
     // The notice is the same for everyone, so it may stay.
     expect(registry.get(PopUpViewModel)).toBe(notice);
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { decimalOf, displayText } from '@/core/format/values';
+import { decimalOf, jsonText } from '@/core/format/values';
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useViewModel } from '@/core/registry';
@@ -54,7 +54,7 @@ export function roleRow(roleId: unknown): MenuRow | null {
 
 /** `presentdata` as the completion line shows it: as it came, "0" when absent. */
 export function completionText(presentdata: unknown): string {
-  return presentdata === undefined || presentdata === null ? '0' : displayText(presentdata);
+  return jsonText(presentdata, '0');
 }
 
 /** The completion bar's fill, 0 to 1, from `presentdata` in percent. */
@@ -132,7 +132,7 @@ function showSignOutDialog() {
 }
 
 function DrawerHeader({ data }: { data: ProfileData }) {
-  const image = displayText(data.image);
+  const image = jsonText(data.image);
   const fraction = completionFraction(data.presentdata);
   return (
     <View style={styles.header}>
@@ -151,8 +151,8 @@ function DrawerHeader({ data }: { data: ProfileData }) {
           <Ionicons name="create" size={14} color={Palette.white} />
         </Pressable>
       </View>
-      <TextConst text={displayText(data.name)} size={18} weight={700} color={Palette.white} />
-      <TextConst text={displayText(data.email)} size={14} color="rgba(255,255,255,0.7)" />
+      <TextConst text={jsonText(data.name)} size={18} weight={700} color={Palette.white} />
+      <TextConst text={jsonText(data.email)} size={14} color="rgba(255,255,255,0.7)" />
       <TextConst
         text={`${completionText(data.presentdata)}% profile completed`}
         size={12}

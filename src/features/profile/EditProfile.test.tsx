@@ -53,6 +53,16 @@ async function submit() {
 }
 
 describe('edit profile', () => {
+  it.each([
+    ['Name', 50],
+    ['Email Address', 100],
+    ['Address', 200],
+    ['Date of Birth', 20],
+  ])('takes at most as many characters of %s as the service keeps (%p)', async (label, limit) => {
+    await openEditProfile();
+    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+  });
+
   it('shows the current name and email as hints and the fixed hints', async () => {
     await openEditProfile();
     expect(screen.getByText('Account')).toBeOnTheScreen();

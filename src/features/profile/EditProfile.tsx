@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
-import { displayText } from '@/core/format/values';
+import { jsonText } from '@/core/format/values';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
 import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
@@ -13,6 +13,7 @@ import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { FieldLimits } from '@/core/ui/fieldLimits';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
@@ -110,15 +111,31 @@ export function EditProfile() {
       <View style={styles.panel}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <TextConst text="Profile Details" size={18} weight={700} color={Palette.white} />
-          <ProfileField label="Name" hint={displayText(data?.name)} controller={fields.name} />
+          <ProfileField
+            label="Name"
+            hint={jsonText(data?.name)}
+            controller={fields.name}
+            maxLength={FieldLimits.name}
+          />
           <ProfileField
             label="Email Address"
-            hint={displayText(data?.email)}
+            hint={jsonText(data?.email)}
             controller={fields.email}
+            maxLength={FieldLimits.email}
             keyboardType="email-address"
           />
-          <ProfileField label="Address" hint="Enter your address" controller={fields.address} />
-          <ProfileField label="Date of Birth" hint="DD/MM/YYYY" controller={fields.dob} />
+          <ProfileField
+            label="Address"
+            hint="Enter your address"
+            controller={fields.address}
+            maxLength={FieldLimits.address}
+          />
+          <ProfileField
+            label="Date of Birth"
+            hint="DD/MM/YYYY"
+            controller={fields.dob}
+            maxLength={FieldLimits.dateOfBirth}
+          />
           <View style={styles.submit}>
             <ConstBtn label="Submit" loading={update.loading} onTap={() => void submit()} />
           </View>
@@ -133,11 +150,13 @@ function ProfileField({
   label,
   hint,
   controller,
+  maxLength,
   keyboardType = 'default',
 }: {
   label: string;
   hint: string;
   controller: TextController;
+  maxLength: number;
   keyboardType?: 'default' | 'email-address';
 }) {
   return (
@@ -151,6 +170,7 @@ function ProfileField({
           hint={hint}
           hintColor={GREY}
           keyboardType={keyboardType}
+          maxLength={maxLength}
         />
         <Ionicons name="checkmark-circle" size={20} color={Palette.red} />
       </View>

@@ -1,16 +1,4 @@
-import {
-  type InferOutput,
-  nullish,
-  optional,
-  type OptionalSchema,
-  parse,
-  pipe,
-  transform,
-  unknown,
-  type UnknownSchema,
-} from 'valibot';
-
-import { jsonRecord, recordToJson } from '@/core/model';
+import { anyMembers, anyValue, type ModelOf, recordOf, replyModel } from '@/core/model';
 
 /** The members of the user profile record, in the order the service sends them. */
 export const PROFILE_KEYS = [
@@ -77,34 +65,15 @@ export const PROFILE_KEYS = [
 
 export type ProfileKey = (typeof PROFILE_KEYS)[number];
 
-// Every member is copied as it arrives, of whatever JSON kind: the screens that read a member
-// decide how to show it. A missing member stays absent.
-const ProfileData = jsonRecord(
-  Object.fromEntries(PROFILE_KEYS.map((key) => [key, optional(unknown())])) as Record<
-    ProfileKey,
-    OptionalSchema<UnknownSchema, undefined>
-  >,
-);
-
-const ProfileModelSchema = jsonRecord({
-  status: optional(unknown()),
-  data: pipe(
-    nullish(ProfileData),
-    transform((data) => data ?? undefined),
-  ),
+/**
+ * The reply of the profile request. Every member of the record is copied as it arrives, of
+ * whatever JSON kind: the screens that read a member decide how to show it. A missing member
+ * stays absent, and a null record is no record.
+ */
+export const ProfileModel = replyModel({
+  status: anyValue,
+  data: recordOf(anyMembers(PROFILE_KEYS)),
 });
-
+export type ProfileModel = ModelOf<typeof ProfileModel>;
 /** The user profile record. */
-export type ProfileData = InferOutput<typeof ProfileData>;
-/** The reply of the profile request. */
-export type ProfileModel = InferOutput<typeof ProfileModelSchema>;
-
-export const ProfileModel = {
-  /** Decodes the reply; it must be an object, and its `data` an object, null or absent. */
-  fromJson: (json: unknown): ProfileModel => parse(ProfileModelSchema, json),
-  /** The reply written back, every member of the record in order (an absent one as null). */
-  toJson: (model: ProfileModel) => ({
-    status: model.status ?? null,
-    ...(model.data !== undefined && { data: recordToJson(model.data, PROFILE_KEYS) }),
-  }),
-};
+export type ProfileData = NonNullable<ProfileModel['data']>;

@@ -54,7 +54,7 @@ export class ProfileUpdateViewModel extends ActionViewModel {
             return Utils.show(withMessage('profile Failed: ', reply.message));
           }
           Utils.show(' profile updated Successfully!');
-          pushNamed('/bottomNavBar');
+          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
           void this.registry.get(ProfileViewModel).reload();
         },
       },

@@ -36,11 +36,6 @@ export class ProfileViewModel extends FetchViewModel<ProfileModel> {
     return this.model?.data;
   }
 
-  /** The balance shown as the whole wallet (`total_wallet`). */
-  get totalWallet(): number {
-    return decimalOf(this.data?.total_wallet);
-  }
-
   /** The deposited balance (`wallet`). */
   get deposit(): number {
     return decimalOf(this.data?.wallet);

@@ -1,10 +1,3 @@
-/** A member of any JSON kind as the referral screens show it: absent or null is empty text. */
-export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** An amount with exactly two digits after the point (7 is "7.00", 12.5 is "12.50"). */
 export function twoDecimals(value: number): string {
   return value.toFixed(2);

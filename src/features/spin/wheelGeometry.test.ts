@@ -1,4 +1,13 @@
-import { drawPosition, segmentAt, SPIN_TURNS, stopRotation } from './wheelGeometry';
+import { drawPosition, segmentAngle, SPIN_TURNS, stopRotation } from './wheelGeometry';
+
+/**
+ * The position under the pointer at the top when the wheel is turned clockwise by `rotation`
+ * degrees: segment 0 starts at the top and the positions follow clockwise.
+ */
+function segmentAt(rotation: number, count: number): number {
+  const turned = (((-rotation % 360) + 360) % 360) / segmentAngle(count);
+  return Math.floor(turned) % count;
+}
 
 describe('the draw', () => {
   it.each([2, 3, 8])('reaches every position of a wheel of %i, and only those', (count) => {

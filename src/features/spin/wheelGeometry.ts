@@ -13,14 +13,6 @@ export const segmentAngle = (count: number): number => 360 / count;
 const normalised = (degrees: number): number => ((degrees % 360) + 360) % 360;
 
 /**
- * The position under the pointer at the top when the wheel is turned clockwise by `rotation`
- * degrees. Segment 0 starts at the top and the positions follow clockwise.
- */
-export function segmentAt(rotation: number, count: number): number {
-  return Math.floor(normalised(-rotation) / segmentAngle(count)) % count;
-}
-
-/**
  * The rotation a spin from `current` ends at: at least `SPIN_TURNS` whole turns further, with the
  * middle of segment `position` under the pointer. The wheel only ever turns forwards.
  */

@@ -57,6 +57,11 @@ const unconfirmed = (reason: string) =>
 const toast = () => toastSlot.current?.message ?? null;
 
 describe('feedback form', () => {
+  it('takes at most 2,000 characters, as the service keeps', async () => {
+    await openFeedback();
+    expect(screen.getByPlaceholderText(HINT).props.maxLength).toBe(2000);
+  });
+
   it('sends the trimmed text, empties the field at once and leaves for the home shell', async () => {
     const { server } = await openFeedback();
     expect(screen.getByText('What is your opinion of Quillo Predection')).toBeOnTheScreen();

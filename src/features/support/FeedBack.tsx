@@ -8,6 +8,7 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { FieldLimits } from '@/core/ui/fieldLimits';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
@@ -94,6 +95,7 @@ function FeedbackForm({
           hint="Please leave your feedback here..."
           controller={field}
           multiline
+          maxLength={FieldLimits.feedback}
           style={styles.field}
         />
       </View>

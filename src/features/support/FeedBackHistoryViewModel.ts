@@ -1,42 +1,23 @@
-import { array, nullish, optional, parse, unknown, type InferOutput } from 'valibot';
-
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonRecord, recordToJson, textOrNull } from '@/core/model';
+import { anyValue, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 import type { ViewModelRegistry } from '@/core/registry';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-const FEEDBACK_KEYS = ['id', 'user_id', 'feedback', 'created_at', 'admin_reply'] as const;
-
-const FeedbackRecordSchema = jsonRecord({
-  id: optional(unknown()),
-  user_id: optional(unknown()),
-  feedback: textOrNull,
-  created_at: textOrNull,
-  admin_reply: textOrNull,
-});
-
-const FeedBackHistoryModelSchema = jsonRecord({
-  status: optional(unknown()),
-  data: nullish(array(FeedbackRecordSchema)),
-});
-
-/** One message of the player's, with the staff's answer when there is one. */
-export type FeedbackRecord = InferOutput<typeof FeedbackRecordSchema>;
-
 /** The reply of the feedback conversation, oldest first. */
-export type FeedBackHistoryModel = InferOutput<typeof FeedBackHistoryModelSchema>;
-
-export const FeedBackHistoryModel = {
-  /** Decodes the reply; a member of the wrong kind fails the whole reply. */
-  fromJson: (json: unknown): FeedBackHistoryModel => parse(FeedBackHistoryModelSchema, json),
-  toJson: (model: FeedBackHistoryModel) => ({
-    status: model.status ?? null,
-    ...(model.data != null && {
-      data: model.data.map((record) => recordToJson(record, FEEDBACK_KEYS)),
-    }),
+export const FeedBackHistoryModel = replyModel({
+  status: anyValue,
+  data: listOf({
+    id: anyValue,
+    user_id: anyValue,
+    feedback: textOrNull,
+    created_at: textOrNull,
+    admin_reply: textOrNull,
   }),
-};
+});
+export type FeedBackHistoryModel = ModelOf<typeof FeedBackHistoryModel>;
+/** One message of the player's, with the staff's answer when there is one. */
+export type FeedbackRecord = NonNullable<FeedBackHistoryModel['data']>[number];
 
 export class FeedBackHistoryRepository {
   private readonly api = new NetworkApiServices();

@@ -51,7 +51,7 @@ export class FeedBackViewModel extends ActionViewModel {
             return restore();
           }
           Utils.show('Feedback send Successfully');
-          replaceNamed('/bottomNavBar');
+          this.fromAskingPage(() => replaceNamed('/bottomNavBar'));
         },
         onFailure: (error) => {
           Utils.show(

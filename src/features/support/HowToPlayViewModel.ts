@@ -1,26 +1,14 @@
-import { nullish, parse, type InferOutput } from 'valibot';
-
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { integerOrNull, jsonRecord, textOrNull } from '@/core/model';
+import { integerOrNull, type ModelOf, recordOf, replyModel, textOrNull } from '@/core/model';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-const HowToPlayModelSchema = jsonRecord({
-  status: integerOrNull,
-  data: nullish(jsonRecord({ description: textOrNull })),
-});
-
 /** The reply of the rules page: its `description` is an HTML fragment. */
-export type HowToPlayModel = InferOutput<typeof HowToPlayModelSchema>;
-
-export const HowToPlayModel = {
-  /** Decodes the reply; a member of the wrong kind fails the whole reply. */
-  fromJson: (json: unknown): HowToPlayModel => parse(HowToPlayModelSchema, json),
-  toJson: (model: HowToPlayModel) => ({
-    status: model.status ?? null,
-    ...(model.data != null && { data: { description: model.data.description ?? null } }),
-  }),
-};
+export const HowToPlayModel = replyModel({
+  status: integerOrNull,
+  data: recordOf({ description: textOrNull }),
+});
+export type HowToPlayModel = ModelOf<typeof HowToPlayModel>;
 
 export class HowToPlayRepository {
   private readonly api = new NetworkApiServices();

@@ -1,40 +1,21 @@
-import { parse, type InferOutput } from 'valibot';
-
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import {
-  integerOrNull,
-  jsonRecord,
-  listEnvelope,
-  listEnvelopeToJson,
-  recordToJson,
-  textOrNull,
-} from '@/core/model';
+import { integerOrNull, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-const NOTICE_KEYS = ['id', 'notification', 'created_at', 'updated_at'] as const;
-
-const NoticeSchema = jsonRecord({
-  id: integerOrNull,
-  notification: textOrNull,
-  created_at: textOrNull,
-  updated_at: textOrNull,
-});
-
-const NotificationModelSchema = listEnvelope(NoticeSchema);
-
-/** One notice the service publishes to its players. */
-export type Notice = InferOutput<typeof NoticeSchema>;
-
 /** The reply of the notices list, in the order the service sends them. */
-export type NotificationModel = InferOutput<typeof NotificationModelSchema>;
-
-export const NotificationModel = {
-  /** Decodes the reply; a member of the wrong kind fails the whole reply. */
-  fromJson: (json: unknown): NotificationModel => parse(NotificationModelSchema, json),
-  toJson: (model: NotificationModel) =>
-    listEnvelopeToJson(model, (notice) => recordToJson(notice, NOTICE_KEYS)),
-};
+export const NotificationModel = replyModel({
+  status: integerOrNull,
+  data: listOf({
+    id: integerOrNull,
+    notification: textOrNull,
+    created_at: textOrNull,
+    updated_at: textOrNull,
+  }),
+});
+export type NotificationModel = ModelOf<typeof NotificationModel>;
+/** One notice the service publishes to its players. */
+export type Notice = NonNullable<NotificationModel['data']>[number];
 
 export class NotificationRepository {
   private readonly api = new NetworkApiServices();

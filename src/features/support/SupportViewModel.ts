@@ -1,42 +1,23 @@
-import { array, nullish, optional, parse, unknown, type InferOutput } from 'valibot';
-
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonRecord, recordToJson, textOrNull } from '@/core/model';
+import { anyValue, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-const CONTACT_KEYS = ['id', 'name', 'link', 'image', 'created_at', 'updated_at'] as const;
-
-const ContactSchema = jsonRecord({
-  id: optional(unknown()),
-  name: textOrNull,
-  link: textOrNull,
-  image: textOrNull,
-  created_at: optional(unknown()),
-  updated_at: optional(unknown()),
-});
-
-const SupportModelSchema = jsonRecord({
-  status: optional(unknown()),
-  data: nullish(array(ContactSchema)),
-});
-
-/** One customer-service contact: a label, a picture and the address it opens. */
-export type Contact = InferOutput<typeof ContactSchema>;
-
 /** The reply of the contacts list. */
-export type SupportModel = InferOutput<typeof SupportModelSchema>;
-
-export const SupportModel = {
-  /** Decodes the reply; a member of the wrong kind fails the whole reply. */
-  fromJson: (json: unknown): SupportModel => parse(SupportModelSchema, json),
-  toJson: (model: SupportModel) => ({
-    status: model.status ?? null,
-    ...(model.data != null && {
-      data: model.data.map((contact) => recordToJson(contact, CONTACT_KEYS)),
-    }),
+export const SupportModel = replyModel({
+  status: anyValue,
+  data: listOf({
+    id: anyValue,
+    name: textOrNull,
+    link: textOrNull,
+    image: textOrNull,
+    created_at: anyValue,
+    updated_at: anyValue,
   }),
-};
+});
+export type SupportModel = ModelOf<typeof SupportModel>;
+/** One customer-service contact: a label, a picture and the address it opens. */
+export type Contact = NonNullable<SupportModel['data']>[number];
 
 export class SupportRepository {
   private readonly api = new NetworkApiServices();

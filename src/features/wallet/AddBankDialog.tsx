@@ -7,6 +7,7 @@ import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { FieldLimits } from '@/core/ui/fieldLimits';
 import { Sizes } from '@/core/ui/Sizes';
 import { SlideInPopup } from '@/core/ui/SlideInPopup';
 import { TextConst } from '@/core/ui/TextConst';
@@ -56,7 +57,7 @@ function AddBankForm({ fields, onClose }: { fields: BankFields; onClose: () => v
         </Pressable>
         <View style={styles.handle} />
         <TextConst text="Name" size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
-        <ConstTextField hint="Enter Name" controller={fields.name} />
+        <ConstTextField hint="Enter Name" controller={fields.name} maxLength={FieldLimits.name} />
         <TextConst text="UPI ID" size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
         <ConstTextField
           hint="Enter UPI ID number"

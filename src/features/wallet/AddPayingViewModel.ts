@@ -1,11 +1,9 @@
-import { optional, parse, unknown, type InferOutput } from 'valibot';
-
 import { ActionReply } from '@/core/http/ActionReply';
 import type { JsonBody } from '@/core/http/BaseApiServices';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { unconfirmedText, withMessage } from '@/core/http/failureText';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { jsonRecord } from '@/core/model';
+import { anyValue, type ModelOf, replyModel } from '@/core/model';
 import { replacePage } from '@/core/navigation/navigation';
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
@@ -14,21 +12,21 @@ import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
 // The pay-in reply carries two members beyond the action reply's: the gateway page of an opened
 // order and the reason of a refusal. Each is read as the JSON kind it arrives in.
-const PayInReplySchema = jsonRecord({
-  status: optional(unknown()),
-  message: optional(unknown()),
-  payment_link: optional(unknown()),
-  error: optional(unknown()),
+const PayInReply = replyModel({
+  status: anyValue,
+  message: anyValue,
+  payment_link: anyValue,
+  error: anyValue,
 });
 
-type PayInReply = InferOutput<typeof PayInReplySchema>;
+type PayInReply = ModelOf<typeof PayInReply>;
 
 export class AddPayInRepository {
   private readonly api = new NetworkApiServices();
 
   /** Asks for a payment order; resolves with the reply decoded, throws on one that is no object. */
   addPayInApi = async (body: JsonBody): Promise<PayInReply> =>
-    parse(PayInReplySchema, await this.api.getPostApiResponse(apiUrl(Endpoints.payIn), body));
+    PayInReply.fromJson(await this.api.getPostApiResponse(apiUrl(Endpoints.payIn), body));
 }
 
 /** Opens a payment order at the gateway for the typed amount and shows its payment page. */
@@ -59,7 +57,9 @@ export class AddPayingViewModel extends ActionViewModel {
       onReply: (reply) => {
         if (payIn?.status === 'SUCCESS') {
           const link = payIn.payment_link;
-          replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null });
+          this.fromAskingPage(() =>
+            replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null }),
+          );
           void this.registry.get(ProfileViewModel).reload();
         } else if (ActionReply.isSuccess(reply)) {
           Utils.show(withMessage('', reply.message, 'Paying Failed'));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { toastSlot } from '@/core/ui/Toast';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
@@ -9,6 +10,9 @@ import { limitsSentence } from './AddWallet';
 import { heldReplies, noAccountReply, tap, toast } from './testing';
 
 signedInAs();
+beforeEach(() => {
+  toastSlot.current = null;
+});
 
 const LINK = 'http://127.0.0.1:8787/gateway/pay/tok42';
 const SETTINGS = json({
@@ -43,6 +47,11 @@ describe('deposit limits', () => {
   it('states the first two published settings as minimum and maximum', async () => {
     await openDeposit();
     expect(screen.getByText(' न्यूनतम राशि 100 और अधिकतम राशि 50000 है')).toBeOnTheScreen();
+  });
+
+  it('takes an amount as long as the largest the service allows, typed with paise', async () => {
+    await openDeposit();
+    expect(screen.getByLabelText('Enter Amount').props.maxLength).toBe('50,000.00'.length);
   });
 
   it.each<[string, FakeReply]>([
@@ -120,6 +129,28 @@ describe('pay-in', () => {
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('50');
     expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
   });
+
+  it.each<[string, FakeReply, string | null]>([
+    ['an opened order', json({ status: 'SUCCESS', payment_link: LINK }), null],
+    [
+      'a 200 with a reason',
+      json({ status: 200, message: 'Deposits are paused' }),
+      'Deposits are paused',
+    ],
+    ['a refusal', json({ status: 400, error: 'Too small' }), 'Paying Failed: Too small'],
+  ])(
+    '%s answered after the player went back opens no page over the wallet, and still says its toast',
+    async (_case, reply, shown) => {
+      const held = heldReplies();
+      await openDeposit({ 'POST /api/payin': held.handler });
+      await payIn('500');
+      await tap('Back');
+      expect(stackNames()).toEqual(['Wallet']);
+      await held.answer(reply);
+      expect(stackNames()).toEqual(['Wallet']);
+      expect(toast()).toBe(shown);
+    },
+  );
 
   it('sends one pay-in while one is unanswered, showing that it is busy', async () => {
     const held = heldReplies();

@@ -45,7 +45,7 @@ export class AddWithDrawBankViewModel extends ActionViewModel {
             return Utils.show(withMessage('Withdraw Failed: ', reply.message));
           }
           Utils.show(' Account details updated successfully');
-          pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar');
+          this.fromAskingPage(() => pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar'));
           void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>

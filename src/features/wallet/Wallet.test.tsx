@@ -155,6 +155,11 @@ describe('the "Add Bank" dialog', () => {
     expect(screen.getByLabelText('Enter UPI ID number').props.maxLength).toBe(25);
   });
 
+  it('takes at most 50 characters of name, as the service keeps', async () => {
+    await openDialog(json({ status: 200 }));
+    expect(screen.getByLabelText('Enter Name').props.maxLength).toBe(50);
+  });
+
   it('does not close on a tap beside it', async () => {
     await openDialog(json({ status: 200 }));
     fireEvent.press(screen.getByTestId('DialogHost.scrim'));

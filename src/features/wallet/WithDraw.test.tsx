@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RESPONSE_TIME_LIMIT_MS } from '@/core/http/NetworkApiServices';
+import { pushNamed } from '@/core/navigation/navigation';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
@@ -35,6 +36,11 @@ describe('withdrawal screen', () => {
     expect(server.to('/api/profile/7')).toHaveLength(1);
     expect(screen.getByText('₹120.5')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter the amount').props.keyboardType).toBe('phone-pad');
+  });
+
+  it('takes an amount as long as the largest the service allows, typed with paise', async () => {
+    await openWithdraw();
+    expect(screen.getByLabelText('Enter the amount').props.maxLength).toBe('50,000.00'.length);
   });
 
   it.each<[unknown, unknown, string]>([
@@ -90,6 +96,29 @@ describe('withdraw', () => {
     expect(stackNames()).toEqual(['/withDraw', '/bottomNavBar']);
     expect(server.to('/api/profile/7').length).toBeGreaterThan(profileFetches);
   });
+
+  it.each<[string, FakeReply, string]>([
+    ['an accepted withdrawal', json({ status: 200, message: 'ok' }), ' withdraw Successfully!'],
+    ['a refusal', json({ status: 402, message: 'Too much' }), 'withdraw Failed: Too much'],
+  ])(
+    '%s answered after the player went back opens no page, and still says its toast',
+    async (_case, reply, shown) => {
+      const held = heldReplies();
+      fakeFetch({
+        'GET /api/profile/7': profileReply(),
+        'GET /api/get_account_details/7': accountReply(),
+        'POST /api/withdrawmanual': held.handler,
+      });
+      await renderRoute('Wallet');
+      await act(async () => pushNamed('/withDraw'));
+      await advance(16);
+      await withdraw('250');
+      await tap('Back');
+      await held.answer(reply);
+      expect(stackNames()).toEqual(['Wallet']);
+      expect(toast()).toBe(shown);
+    },
+  );
 
   it.each([
     ['250.50', '250.50'],

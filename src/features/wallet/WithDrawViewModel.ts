@@ -40,7 +40,7 @@ export class WithDrawViewModel extends ActionViewModel {
             return Utils.show(withMessage('withdraw Failed: ', reply.message));
           }
           Utils.show(' withdraw Successfully!');
-          pushNamed('/bottomNavBar');
+          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
           void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '@/core/format/dates';
-import { displayText } from '@/core/format/values';
+import { jsonText } from '@/core/format/values';
 
 /** A balance as received, after "₹": a number as digits, a text as it is, nothing when absent. */
 export function rupees(value: unknown): string {
-  return `₹${displayText(value)}`;
+  return `₹${jsonText(value)}`;
 }
 
 interface Figure {

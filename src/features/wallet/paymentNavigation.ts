@@ -1,12 +1,13 @@
+import { isWebPage } from '@/core/platform/webViewSettings';
+
 /** What the payment page does with an address: hand it to the UPI apps, show it, or neither. */
 export type NavigationDecision = 'launch' | 'load' | 'block';
 
-const WEB_PAGE = /^https?:\/\//i;
 const UPI_LINK = /^upi:\/\//i;
 
 /** The origin of a web address, or null when it is none. */
 function webOrigin(url: string): string | null {
-  if (!WEB_PAGE.test(url)) return null;
+  if (!isWebPage(url)) return null;
   try {
     // React Native's own URL answers an empty origin where a browser's would throw.
     return new URL(url).origin || null;

@@ -101,7 +101,7 @@ describe('Matka bet submission', () => {
   ])('%s', async (_case, reply, profileFetches) => {
     const { server, registry } = await bet(reply);
     expect(server.to('/api/profile/1')).toHaveLength(profileFetches);
-    if (profileFetches) expect(registry.get(ProfileViewModel).totalWallet).toBe(384.75);
+    if (profileFetches) expect(registry.get(ProfileViewModel).data?.total_wallet).toBe(384.75);
   });
 
   it('sends one bet while one is unanswered, then takes the next', async () => {

@@ -1,5 +1,5 @@
+import { jsonText } from '@/core/format/values';
 import { withMessage } from '@/core/http/failureText';
-import { jsonText } from '@/core/json';
 import { Utils } from '@/core/ui/Toast';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
@@ -46,5 +46,5 @@ export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberRe
 export function declaredResult(record: TradingNumberResult): string {
   const value =
     record.game_type === 1 ? record.single : record.game_type === 2 ? record.double : null;
-  return value == null ? 'N/A' : jsonText(value);
+  return jsonText(value, 'N/A');
 }

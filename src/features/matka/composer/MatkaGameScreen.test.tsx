@@ -431,6 +431,15 @@ describe('the Crossing tab', () => {
     expect(page.getByLabelText('Crossing into amount').props.value).toBe('-50');
   });
 
+  it('takes bet amounts as long as the largest the service allows, typed with paise', async () => {
+    await openComposer();
+    fireEvent.press(tile('07'));
+    await advance(0);
+    expect(sheet().getByPlaceholderText('Enter amount').props.maxLength).toBe('10,000.00'.length);
+    await tab('Haruf');
+    expect(screen.getByTestId('haruf-A0').props.maxLength).toBe('10,000.00'.length);
+  });
+
   it('takes a two-digit number and an amount of up to four digits, as its note allows', async () => {
     await openComposer();
     const page = await fillCrossing('', '');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { timeText } from '@/core/format/dates';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -11,7 +12,6 @@ import { TopSection } from '@/core/ui/TopSection';
 
 import { GameBadge } from './GameBadge';
 import { GameListViewModel } from './GameListViewModel';
-import { formatTimeWithAmPm } from './gameState';
 
 export const COMPANY_NOT_AVAILABLE = 'This game is no longer available.';
 
@@ -33,8 +33,8 @@ export function CompanyDetail({ args }: RouteProps<IndexMap>) {
           picture={<GameBadge uri={game.game_image} size={Sizes.w(0.3)} style={styles.badge} />}
           description={game.discription ?? ''}
           times={[
-            ['Game Close Time:', formatTimeWithAmPm(game.game_close_time)],
-            ['Game Result Time:', formatTimeWithAmPm(game.game_result_time)],
+            ['Game Close Time:', timeText(game.game_close_time)],
+            ['Game Result Time:', timeText(game.game_result_time)],
           ]}
         />
       ) : (

@@ -1,16 +1,7 @@
-import { type InferOutput, parse } from 'valibot';
-
-import {
-  integerOrNull,
-  jsonRecord,
-  listEnvelope,
-  listEnvelopeToJson,
-  recordToJson,
-  textOrNull,
-} from '@/core/model';
+import { integerOrNull, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 
 /** The members of a Matka game record, in the order the service writes them. */
-export const GAME_ENTRIES = {
+export const GAME_MEMBERS = {
   id: integerOrNull,
   live_game: textOrNull,
   game_image: textOrNull,
@@ -20,21 +11,8 @@ export const GAME_ENTRIES = {
   discription: textOrNull,
 };
 
-const GameSchema = jsonRecord(GAME_ENTRIES);
-const GameListSchema = listEnvelope(GameSchema);
-const GAME_KEYS = Object.keys(GAME_ENTRIES) as (keyof Game)[];
-
-/** A Matka game of the plain list: the strip of the game list and the company detail page. */
-export type Game = InferOutput<typeof GameSchema>;
 /** The reply of "/api/game_list". */
-export type GameListModel = InferOutput<typeof GameListSchema>;
-
-export const Game = {
-  toJson: (game: Game) => recordToJson(game, GAME_KEYS),
-};
-
-export const GameListModel = {
-  /** Decodes the reply; a value of the wrong JSON type anywhere fails the whole reply. */
-  fromJson: (json: unknown): GameListModel => parse(GameListSchema, json),
-  toJson: (model: GameListModel) => listEnvelopeToJson(model, Game.toJson),
-};
+export const GameListModel = replyModel({ status: integerOrNull, data: listOf(GAME_MEMBERS) });
+export type GameListModel = ModelOf<typeof GameListModel>;
+/** A Matka game of the plain list: the strip of the game list and the company detail page. */
+export type Game = NonNullable<GameListModel['data']>[number];

@@ -1,4 +1,4 @@
-import { formatTimeWithAmPm, gameState, type GameTimes } from './gameState';
+import { gameState, type GameTimes } from './gameState';
 
 // Local date-times, as the service writes them.
 const CLOSE = '2024-05-01 14:30:00';
@@ -80,21 +80,4 @@ describe('card state of a live game', () => {
   ])('%s: %s', (_case, times, now, expected) => {
     expect(gameState(game(times), at(now))).toBe(expected);
   });
-});
-
-describe('company detail time', () => {
-  it.each<[string | null | undefined, string]>([
-    ['2024-05-01 14:30:00', '02:30 PM'],
-    ['2024-05-01T14:05:00', '02:05 PM'],
-    ['2024-05-01 00:07:00', '12:07 AM'],
-    ['2024-05-01 12:00', '12:00 PM'],
-    ['2024-05-01', '12:00 AM'],
-    ['14:30:00', 'Invalid Time'],
-    ['2024', 'Invalid Time'],
-    ['not a time', 'Invalid Time'],
-    ['2024-13-01 10:00:00', 'Invalid Time'],
-    ['', 'N/A'],
-    [null, 'N/A'],
-    [undefined, 'N/A'],
-  ])('%p shows %p', (text, shown) => expect(formatTimeWithAmPm(text)).toBe(shown));
 });

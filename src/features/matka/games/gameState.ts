@@ -1,4 +1,4 @@
-import { formatHourMinute, parseIsoDateTime } from '@/core/format/dates';
+import { parseIsoDateTime } from '@/core/format/dates';
 
 /** What a live game's card offers: closed between close and result time, else declared or open. */
 export type GameState = 'closed' | 'declared' | 'open';
@@ -20,11 +20,4 @@ export function gameState(game: GameTimes, now: Date): GameState {
   if (at > close && at < result) return 'closed';
   if (at > result && game.today_result != null) return 'declared';
   return 'open';
-}
-
-/** A game time on the company detail page: "hh:mm a", "N/A" when absent, else "Invalid Time". */
-export function formatTimeWithAmPm(text: string | null | undefined): string {
-  if (!text) return 'N/A';
-  const date = parseIsoDateTime(text);
-  return date ? formatHourMinute(date) : 'Invalid Time';
 }

@@ -51,9 +51,10 @@ export class BetHistoryResultViewModel extends ChangeNotifier {
     try {
       const userId = this.registry.session.currentUser;
       if (userId === null) throw new Error('No signed-in user');
-      const reply = await this.repository.betHistoryResultApi(
-        `user_id=${userId}&game_type=${gameType}`,
-      );
+      const reply = await this.repository.betHistoryResultApi({
+        user_id: userId,
+        game_type: gameType,
+      });
       if (reply.status === 200 && !this.retiredFromSession) this.merge(reply.data ?? []);
     } catch (error) {
       debugLog('Bet history request failed:', failureKind(error));

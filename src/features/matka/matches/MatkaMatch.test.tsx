@@ -133,36 +133,31 @@ describe('Matka match detail', () => {
     await advance(0);
   }
 
-  it('shows the raw date, win_amount in the pill and the fixed last line', async () => {
+  it('shows the raw date, the caption and win_amount in the pill', async () => {
     await openDetail(bet({ game_type: '1', win_amount: 450, amount: 50, status: 2 }));
     expect(screen.getByText('2024-05-01 14:30:00')).toBeOnTheScreen();
     expect(screen.getByText('Total Amount: ₹450')).toBeOnTheScreen();
     expect(screen.getByText('Amount placed on the numbers')).toBeOnTheScreen();
-    expect(screen.getByText('Waiting for the result')).toBeOnTheScreen();
     expect(screen.getAllByText('Win').length).toBeGreaterThan(0);
   });
 
-  it.each<[unknown, string | null]>([
-    [2, null],
-    ['2', 'Crossing'],
+  it.each<[string, object, string, string, boolean]>([
+    // the bet, its pill, its type label, whether it says it waits
+    ['a waiting bet', { status: 1, win_amount: null, game_type: 1 }, '₹0', 'Jodi Game', true],
+    ['a won bet', { status: 2, win_amount: 900, game_type: '2' }, '₹900', 'Crossing', false],
+    ['a lost bet', { status: 3, win_amount: 0, game_type: 3 }, '₹0', 'Andar Bahar', false],
+    ['a bet without win_amount', { status: 3, game_type: 2 }, '₹0', 'Crossing', false],
   ])(
-    'game_type %p gives the type label %p, while the list says "Crossing"',
-    async (type, label) => {
-      await openDetail(bet({ game_type: type }));
+    '%s shows its pill, its type label and no false wait',
+    async (_c, fields, pill, label, waits) => {
+      const { win_amount: _, ...record } = bet();
+      await openDetail({ ...record, ...fields });
       const panel = within(screen.getByTestId('MatkaMatchResult.panel'));
-      if (label) expect(panel.getByText(label)).toBeOnTheScreen();
-      else expect(panel.queryByText('Crossing')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await advance(0);
-      expect(card(0).getByText('Crossing')).toBeOnTheScreen();
+      expect(panel.getByText(`Total Amount: ${pill}`)).toBeOnTheScreen();
+      expect(panel.getByText(label)).toBeOnTheScreen();
+      expect(panel.queryByText('Waiting for the result') !== null).toBe(waits);
     },
   );
-
-  it('writes "null" in the pill when win_amount is absent', async () => {
-    const { win_amount: _, ...record } = bet();
-    await openDetail(record);
-    expect(screen.getByText('Total Amount: ₹null')).toBeOnTheScreen();
-  });
 
   it('shows "No data found" for a position the list does not hold', async () => {
     serve();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { pushNamed } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -14,7 +15,7 @@ import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import type { Bet } from './BetHistoryResultModel';
 import { BetHistoryResultViewModel } from './BetHistoryResultViewModel';
-import { cardDate, listTypeLabel, shownText, stateWord, textOnly } from './betWords';
+import { cardDate, stateWord, textOnly, typeLabel } from './betWords';
 import { StateBox } from './StateBox';
 
 /** The player's Matka bets of every game type, newest replies merged as they arrive. */
@@ -66,16 +67,16 @@ const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number 
     >
       <View style={styles.cardText}>
         <TextConst
-          text={listTypeLabel(bet.game_type)}
+          text={typeLabel(bet.game_type)}
           size={CardText.title}
           weight={700}
           color={DARK_RED}
         />
         {line(textOnly(bet.live_game))}
         {line(cardDate(bet.created_at))}
-        {line(`Total Amount: ${shownText(bet.amount)}`)}
-        {line(`Bet Number: ${shownText(bet.number)}`)}
-        {line(`Win Number: ${shownText(bet.win_number)}`)}
+        {line(`Total Amount: ${jsonText(bet.amount)}`)}
+        {line(`Bet Number: ${jsonText(bet.number)}`)}
+        {line(`Win Number: ${jsonText(bet.win_number)}`)}
       </View>
       <StateBox status={bet.status} word={stateWord(bet.status)} />
     </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -10,13 +10,15 @@ import { TextConst } from '@/core/ui/TextConst';
 import { TopSection } from '@/core/ui/TopSection';
 
 import { BetHistoryResultViewModel } from './BetHistoryResultViewModel';
-import { detailTypeLabel, stateWord, textOnly } from './betWords';
+import { isPending, stateWord, textOnly, typeLabel } from './betWords';
 
 const GREEN = '#4CAF50';
 
 /**
  * One bet of the gathered list, by its position. Positions never move, so the page keeps showing
- * the same bet, with its latest outcome, while the list is refreshed.
+ * the same bet, with its latest outcome, while the list is refreshed. The type label follows the
+ * list card's rule, a missing `win_amount` reads ₹0, and "Waiting for the result" shows only while
+ * the result is pending.
  */
 export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
   const history = useViewModel(BetHistoryResultViewModel);
@@ -55,7 +57,7 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
               color={Palette.secondaryText}
             />
             <TextConst
-              text={detailTypeLabel(bet.game_type)}
+              text={typeLabel(bet.game_type)}
               size={Sizes.fontSizeNine}
               weight={600}
               color={Palette.highlight}
@@ -67,17 +69,19 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
             />
             <View style={styles.pill}>
               <TextConst
-                text={`Total Amount: ₹${jsonText(bet.win_amount)}`}
+                text={`Total Amount: ₹${jsonText(bet.win_amount) || '0'}`}
                 size={Sizes.fontSizeNine}
                 weight={700}
                 color={Palette.highlight}
               />
             </View>
-            <TextConst
-              text="Waiting for the result"
-              size={Sizes.fontSizeTen}
-              color={Palette.text}
-            />
+            {isPending(bet.status) && (
+              <TextConst
+                text="Waiting for the result"
+                size={Sizes.fontSizeTen}
+                color={Palette.text}
+              />
+            )}
           </View>
         </View>
       ) : (

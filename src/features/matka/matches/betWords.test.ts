@@ -1,30 +1,23 @@
-import {
-  cardDate,
-  detailTypeLabel,
-  listTypeLabel,
-  shownText,
-  stateWord,
-  textOnly,
-} from './betWords';
+import { jsonText } from '@/core/format/values';
+
+import { cardDate, stateWord, textOnly, typeLabel } from './betWords';
 
 describe('bet words', () => {
-  it.each<[unknown, string, string]>([
-    // game_type, list card label, detail page label
-    [1, 'Jodi Game', ''],
-    ['1', 'Jodi Game', 'Jodi Game'],
-    [2, 'Crossing', ''],
-    ['2', 'Crossing', 'Crossing'],
-    [3, 'Andar Bahar', ''],
-    ['3', 'Andar Bahar', 'Andar Bahar'],
-    [4, '', ''],
-    [' 1', '', ''],
-    [1.5, '', ''],
-    [null, '', ''],
-    [undefined, '', ''],
-    [true, '', ''],
-  ])('game_type %p is %p on the list and %p on the detail page', (gameType, list, detail) => {
-    expect(listTypeLabel(gameType)).toBe(list);
-    expect(detailTypeLabel(gameType)).toBe(detail);
+  it.each<[unknown, string]>([
+    [1, 'Jodi Game'],
+    ['1', 'Jodi Game'],
+    [2, 'Crossing'],
+    ['2', 'Crossing'],
+    [3, 'Andar Bahar'],
+    ['3', 'Andar Bahar'],
+    [4, ''],
+    [' 1', ''],
+    [1.5, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+  ])('game_type %p is the type label %p', (gameType, label) => {
+    expect(typeLabel(gameType)).toBe(label);
   });
 
   it.each<[unknown, string]>([
@@ -60,7 +53,7 @@ describe('bet words', () => {
     [undefined, '', ''],
     [{ a: 1 }, '{"a":1}', ''],
   ])('%p is written %p after a label and %p as a name', (value, shown, text) => {
-    expect(shownText(value)).toBe(shown);
+    expect(jsonText(value)).toBe(shown);
     expect(textOnly(value)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '@/core/format/dates';
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 
 const TYPE_LABELS: Record<string, string> = {
   '1': 'Jodi Game',
@@ -19,20 +19,13 @@ export function stateWord(status: unknown): string {
   return typeof status === 'number' ? (STATE_WORDS[status] ?? '') : '';
 }
 
-/** The list card's type label: read from the text form, so 1 and "1" both give "Jodi Game". */
-export function listTypeLabel(gameType: unknown): string {
-  return gameType == null ? '' : (TYPE_LABELS[jsonText(gameType)] ?? '');
+/** The type label of `game_type`: read from the text form, so 1 and "1" both give "Jodi Game". */
+export function typeLabel(gameType: unknown): string {
+  return TYPE_LABELS[jsonText(gameType)] ?? '';
 }
 
-/** The detail page's type label: only a `game_type` sent as text ("1", "2", "3") has one. */
-export function detailTypeLabel(gameType: unknown): string {
-  return typeof gameType === 'string' ? (TYPE_LABELS[gameType] ?? '') : '';
-}
-
-/** A member after its label: its text form, nothing when null or absent. */
-export function shownText(value: unknown): string {
-  return value == null ? '' : jsonText(value);
-}
+/** Whether the bet's result is still to come (`status` 1). */
+export const isPending = (status: unknown): boolean => status === 1;
 
 /** The text of a member that must be text; a value of another JSON type shows nothing. */
 export function textOnly(value: unknown): string {

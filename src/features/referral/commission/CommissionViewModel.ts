@@ -1,4 +1,4 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { apiUrl, Endpoints, type Query } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
@@ -12,8 +12,8 @@ const COMMISSION_TYPE_ID = '26';
 export class CommissionRepository {
   private readonly api = new NetworkApiServices();
 
-  /** The commission entries selected by `query`, the text after the path's "?". */
-  commissionApi = async (query: string): Promise<CommissionModel> =>
+  /** The commission entries selected by `query`, the members after the path's "?". */
+  commissionApi = async (query: Query): Promise<CommissionModel> =>
     CommissionModel.fromJson(
       await this.api.getGetApiResponse(apiUrl(Endpoints.commissionDetails, query)),
     );
@@ -36,8 +36,9 @@ export class CommissionViewModel extends FetchViewModel<CommissionModel> {
   /** Fetches the entries; a failed request keeps the previous ones. */
   commissionApi = (): Promise<void> =>
     this.fetch(async () =>
-      this.repository.commissionApi(
-        `userid=${encodeURIComponent(signedInUser(this.registry))}&typeid=${COMMISSION_TYPE_ID}`,
-      ),
+      this.repository.commissionApi({
+        userid: signedInUser(this.registry),
+        typeid: COMMISSION_TYPE_ID,
+      }),
     );
 }

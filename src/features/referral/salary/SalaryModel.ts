@@ -1,42 +1,17 @@
-import { array, nullish, optional, parse, unknown, type InferOutput } from 'valibot';
+import { anyValue, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 
-import { jsonRecord, recordToJson, textOrNull } from '@/core/model';
-
-const PAYMENT_KEYS = [
-  'salary',
-  'salary_type',
-  'created_at',
-  'people_deposit_number',
-  'people_deposit_amount',
-] as const;
-
-const SalaryPayment = jsonRecord({
-  salary: optional(unknown()),
-  salary_type: textOrNull,
-  created_at: textOrNull,
-  people_deposit_number: optional(unknown()),
-  people_deposit_amount: optional(unknown()),
-});
-
-const SalarySchema = jsonRecord({
-  status: optional(unknown()),
-  total_salary: optional(unknown()),
-  data: nullish(array(SalaryPayment)),
-});
-
-/** One salary payment. */
-export type SalaryPayment = InferOutput<typeof SalaryPayment>;
-/** The reply of the salary history request. */
-export type SalaryModel = InferOutput<typeof SalarySchema>;
-
-export const SalaryModel = {
-  /** Decodes the reply; it and each payment must be objects, the dated text a text. */
-  fromJson: (json: unknown): SalaryModel => parse(SalarySchema, json),
-  toJson: (model: SalaryModel) => ({
-    status: model.status ?? null,
-    total_salary: model.total_salary ?? null,
-    ...(model.data != null && {
-      data: model.data.map((payment) => recordToJson(payment, PAYMENT_KEYS)),
-    }),
+/** The reply of the salary history request; it and each payment must be objects. */
+export const SalaryModel = replyModel({
+  status: anyValue,
+  total_salary: anyValue,
+  data: listOf({
+    salary: anyValue,
+    salary_type: textOrNull,
+    created_at: textOrNull,
+    people_deposit_number: anyValue,
+    people_deposit_amount: anyValue,
   }),
-};
+});
+export type SalaryModel = ModelOf<typeof SalaryModel>;
+/** One salary payment. */
+export type SalaryPayment = NonNullable<SalaryModel['data']>[number];

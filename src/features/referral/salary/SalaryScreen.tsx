@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { EmbeddedPage } from '@/core/platform/EmbeddedPage';
 import { useViewModel } from '@/core/registry';
@@ -12,7 +13,7 @@ import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
-import { datePart, valueText } from '@/features/referral/format';
+import { datePart } from '@/features/referral/format';
 
 import type { SalaryPayment } from './SalaryModel';
 import { SalaryViewModel } from './SalaryViewModel';
@@ -26,7 +27,7 @@ export function SalaryScreen() {
 
   useAfterFirstFrame(() => void salary.dailySalaryApi(), [salary]);
 
-  const total = valueText(salary.model?.total_salary) || '0';
+  const total = jsonText(salary.model?.total_salary) || '0';
   const payments = salary.model?.data ?? [];
   return (
     <Background>
@@ -86,7 +87,7 @@ const PaymentCard = memo(function PaymentCard({
       <View style={styles.side}>
         <Ionicons name="cash" size={20} color={Palette.highlight} />
         <TextConst
-          text={valueText(payment.salary)}
+          text={jsonText(payment.salary)}
           size={Sizes.fontSizeSix}
           weight={700}
           color={Palette.text}

@@ -1,4 +1,4 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
+import { apiUrl, Endpoints, type Query } from '@/core/http/endpoints';
 import { NetworkApiServices } from '@/core/http/NetworkApiServices';
 import type { ViewModelRegistry } from '@/core/registry';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
@@ -9,8 +9,8 @@ import { SalaryModel } from './SalaryModel';
 export class SalaryRepository {
   private readonly api = new NetworkApiServices();
 
-  /** The salary payments selected by `query`, the text after the path's "?". */
-  dailySalaryApi = async (query: string): Promise<SalaryModel> =>
+  /** The salary payments selected by `query`, the members after the path's "?". */
+  dailySalaryApi = async (query: Query): Promise<SalaryModel> =>
     SalaryModel.fromJson(
       await this.api.getGetApiResponse(apiUrl(Endpoints.userSalaryHistory, query)),
     );
@@ -33,6 +33,6 @@ export class SalaryViewModel extends FetchViewModel<SalaryModel> {
   /** Fetches the history; a failed request keeps the previous one. */
   dailySalaryApi = (): Promise<void> =>
     this.fetch(async () =>
-      this.repository.dailySalaryApi(`user_id=${encodeURIComponent(signedInUser(this.registry))}`),
+      this.repository.dailySalaryApi({ user_id: signedInUser(this.registry) }),
     );
 }

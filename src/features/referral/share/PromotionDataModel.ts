@@ -1,50 +1,33 @@
-import { nullish, optional, parse, unknown, type InferOutput } from 'valibot';
+import {
+  anyValue,
+  integerOrNull,
+  type ModelOf,
+  numberOrNull,
+  recordOf,
+  replyModel,
+  textOrNull,
+} from '@/core/model';
 
-import { integerOrNull, jsonRecord, numberOrNull, recordToJson, textOrNull } from '@/core/model';
-
-/** The counts and amounts of the figures, in the order the service sends them. */
-export const PROMOTION_FIGURE_KEYS = [
-  'total_registration',
-  'today_registration',
-  'direct_registration',
-  'people_making_first_deposit',
-  'total_self_deposit',
-  'today_self_deposit',
-  'total_self_bet',
-  'today_self_bet',
-  'total_team_deposit',
-  'today_team_deposit',
-] as const;
-
-export type PromotionFigureKey = (typeof PROMOTION_FIGURE_KEYS)[number];
-
-const PROMOTION_KEYS = ['total_commission', ...PROMOTION_FIGURE_KEYS] as const;
-
-const PromotionData = jsonRecord({
-  total_commission: numberOrNull,
-  ...(Object.fromEntries(PROMOTION_FIGURE_KEYS.map((key) => [key, integerOrNull])) as Record<
-    PromotionFigureKey,
-    typeof integerOrNull
-  >),
-});
-
-const PromotionDataSchema = jsonRecord({
-  status: optional(unknown()),
+/** The reply of the promotion figures request; a count that is no integer fails it. */
+export const PromotionDataModel = replyModel({
+  status: anyValue,
   message: textOrNull,
-  data: nullish(PromotionData),
-});
-
-/** The player's promotion figures. */
-export type PromotionData = InferOutput<typeof PromotionData>;
-/** The reply of the promotion figures request. */
-export type PromotionDataModel = InferOutput<typeof PromotionDataSchema>;
-
-export const PromotionDataModel = {
-  /** Decodes the reply; a figure of the wrong kind (a count that is no integer) fails it. */
-  fromJson: (json: unknown): PromotionDataModel => parse(PromotionDataSchema, json),
-  toJson: (model: PromotionDataModel) => ({
-    status: model.status ?? null,
-    message: model.message ?? null,
-    data: model.data ? recordToJson(model.data, PROMOTION_KEYS) : null,
+  data: recordOf({
+    total_commission: numberOrNull,
+    total_registration: integerOrNull,
+    today_registration: integerOrNull,
+    direct_registration: integerOrNull,
+    people_making_first_deposit: integerOrNull,
+    total_self_deposit: integerOrNull,
+    today_self_deposit: integerOrNull,
+    total_self_bet: integerOrNull,
+    today_self_bet: integerOrNull,
+    total_team_deposit: integerOrNull,
+    today_team_deposit: integerOrNull,
   }),
-};
+});
+export type PromotionDataModel = ModelOf<typeof PromotionDataModel>;
+/** The player's promotion figures. */
+export type PromotionData = NonNullable<PromotionDataModel['data']>;
+/** The counts and amounts of the figures: every member but the commission. */
+export type PromotionFigureKey = Exclude<keyof PromotionData, 'total_commission'>;

@@ -12,9 +12,7 @@ export class PromotionDataRepository {
   /** The promotion figures of `userId`, whose id completes the path after its final hyphen. */
   promotionDataApi = async (userId: string): Promise<PromotionDataModel> =>
     PromotionDataModel.fromJson(
-      await this.api.getGetApiResponse(
-        apiUrl(Endpoints.agencyPromotionData, encodeURIComponent(userId)),
-      ),
+      await this.api.getGetApiResponse(apiUrl(Endpoints.agencyPromotionData, userId)),
     );
 }
 

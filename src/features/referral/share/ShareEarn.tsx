@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { pushNamed } from '@/core/navigation/navigation';
 import { copyText } from '@/core/platform/clipboard';
 import { hasShareSheet, shareText } from '@/core/platform/share';
@@ -15,7 +16,7 @@ import { Utils } from '@/core/ui/Toast';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-import { twoDecimals, valueText } from '@/features/referral/format';
+import { twoDecimals } from '@/features/referral/format';
 
 import { invitationText, NO_REFERRAL_CODE } from './invitationText';
 import type { PromotionData, PromotionFigureKey } from './PromotionDataModel';
@@ -71,7 +72,7 @@ const RIGHT_COLUMN: readonly PromotionFigureKey[] = [
 
 /** The profile's referral code as it is shared and copied; seven zeros while there is none. */
 function referralCode(code: unknown): string {
-  return code === undefined || code === null ? NO_REFERRAL_CODE : valueText(code);
+  return jsonText(code, NO_REFERRAL_CODE);
 }
 
 function copyCode(code: string): Promise<void> {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
@@ -17,7 +18,7 @@ import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
 import { DetailCard } from '@/features/referral/DetailCard';
-import { twoDecimals, valueText } from '@/features/referral/format';
+import { twoDecimals } from '@/features/referral/format';
 
 import type { SubOrdinateData as Summary, SubordinatesData } from './SubOrdinateModel';
 import { SubOrdinateTierViewModel } from './SubOrdinateTierViewModel';
@@ -160,8 +161,8 @@ function SummaryCard({ summary }: { summary: Summary }) {
     <View testID="SubordinateSummary" style={styles.summary}>
       {SUMMARY_ROWS.map(([leftLabel, leftKey, rightLabel, rightKey]) => (
         <View key={leftKey} style={styles.summaryRow}>
-          <StatItem label={leftLabel} value={valueText(summary[leftKey])} />
-          <StatItem label={rightLabel} value={valueText(summary[rightKey])} />
+          <StatItem label={leftLabel} value={jsonText(summary[leftKey])} />
+          <StatItem label={rightLabel} value={jsonText(summary[rightKey])} />
         </View>
       ))}
     </View>
@@ -170,7 +171,7 @@ function SummaryCard({ summary }: { summary: Summary }) {
 
 /** A member's commission with two decimals; a value that is no number is shown as it came. */
 function commissionText(value: unknown): string {
-  return typeof value === 'number' ? twoDecimals(value) : valueText(value);
+  return typeof value === 'number' ? twoDecimals(value) : jsonText(value);
 }
 
 const MemberCard = memo(function MemberCard({
@@ -185,10 +186,10 @@ const MemberCard = memo(function MemberCard({
       testID={`Member.${index}`}
       rows={[
         { icon: 'person', label: 'Name', value: member.name ?? '' },
-        { icon: 'pricetag', label: 'Level', value: valueText(member.tier) },
-        { icon: 'game-controller', label: 'Bet Amount', value: valueText(member.bet_amount) },
-        { icon: 'wallet', label: 'Deposit Amount', value: valueText(member.first_deposit) },
-        { icon: 'ticket', label: 'Number of deposit', value: valueText(member.number_of_deposit) },
+        { icon: 'pricetag', label: 'Level', value: jsonText(member.tier) },
+        { icon: 'game-controller', label: 'Bet Amount', value: jsonText(member.bet_amount) },
+        { icon: 'wallet', label: 'Deposit Amount', value: jsonText(member.first_deposit) },
+        { icon: 'ticket', label: 'Number of deposit', value: jsonText(member.number_of_deposit) },
         { icon: 'analytics', label: 'Commission', value: commissionText(member.commission) },
       ]}
     />

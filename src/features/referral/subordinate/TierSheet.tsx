@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
-import { valueText } from '@/features/referral/format';
 
 import { SubOrdinateTierViewModel } from './SubOrdinateTierViewModel';
 
@@ -38,7 +38,7 @@ export function TierSheet({ onPick }: { onPick: (tier: PickedTier) => void }) {
       ) : (
         <ScrollView>
           {tiers.map((tier, index) => {
-            const picked = { id: valueText(tier.id), name: valueText(tier.name) };
+            const picked = { id: jsonText(tier.id), name: jsonText(tier.name) };
             return (
               <Pressable
                 key={index}

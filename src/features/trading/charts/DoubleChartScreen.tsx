@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
@@ -50,7 +50,7 @@ export function DoubleChartScreen({ game }: { game: TradingGame }) {
 }
 
 const DoubleRow = memo(function DoubleRow({ record }: { record: ChartRecord }) {
-  const drawn = twoDigits(jsonText(record.number));
+  const drawn = twoDigits(jsonText(record.number, 'null'));
   return (
     <View style={[chartStyles.row, styles.row]}>
       <Text style={[chartStyles.date, { width: Sizes.w(0.3) }]}>{record.created_at ?? ''}</Text>

@@ -1,16 +1,7 @@
-import {
-  array,
-  nullish,
-  optional,
-  parse,
-  pipe,
-  transform,
-  unknown,
-  type InferOutput,
-} from 'valibot';
+import { array, pipe, transform, unknown } from 'valibot';
 
-import { jsonText } from '@/core/json';
-import { jsonRecord, recordToJson, textOrNull } from '@/core/model';
+import { jsonText } from '@/core/format/values';
+import { anyValue, listOf, type ModelOf, replyModel, textOrNull } from '@/core/model';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
@@ -22,39 +13,21 @@ export function listNumber(value: unknown): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-const CHART_ENTRIES = {
-  id: optional(unknown()),
-  created_at: textOrNull,
-  game_type: optional(unknown()),
-  number: optional(unknown()),
-  // Required in every record: a reply without it cannot be read.
-  list: pipe(
-    array(unknown()),
-    transform((list) => list.map(listNumber)),
-  ),
-};
-
-const ChartRecordSchema = jsonRecord(CHART_ENTRIES);
-const TradingChartSchema = jsonRecord({
-  status: optional(unknown()),
-  data: nullish(array(ChartRecordSchema)),
-});
-const CHART_KEYS = Object.keys(CHART_ENTRIES) as (keyof ChartRecord)[];
-
-/** One declared draw of a trading game: when, the result, and the numbers of its row. */
-export type ChartRecord = InferOutput<typeof ChartRecordSchema>;
 /** The reply of "/api/result_list?". */
-export type TradingChartModel = InferOutput<typeof TradingChartSchema>;
-
-export const ChartRecord = {
-  toJson: (record: ChartRecord) => recordToJson(record, CHART_KEYS),
-};
-
-export const TradingChartModel = {
-  /** Decodes the reply; a record without a `list` array fails the whole reply. */
-  fromJson: (json: unknown): TradingChartModel => parse(TradingChartSchema, json),
-  toJson: (model: TradingChartModel) => ({
-    status: model.status ?? null,
-    ...(model.data != null && { data: model.data.map(ChartRecord.toJson) }),
+export const TradingChartModel = replyModel({
+  status: anyValue,
+  data: listOf({
+    id: anyValue,
+    created_at: textOrNull,
+    game_type: anyValue,
+    number: anyValue,
+    // Required in every record: a reply without it cannot be read.
+    list: pipe(
+      array(unknown()),
+      transform((list) => list.map(listNumber)),
+    ),
   }),
-};
+});
+export type TradingChartModel = ModelOf<typeof TradingChartModel>;
+/** One declared draw of a trading game: when, the result, and the numbers of its row. */
+export type ChartRecord = NonNullable<TradingChartModel['data']>[number];

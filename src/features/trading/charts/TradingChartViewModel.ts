@@ -1,4 +1,5 @@
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
+import type { Query } from '@/core/http/endpoints';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { FeedsByKey } from '@/features/trading/feeds';
 
@@ -17,7 +18,7 @@ export class ChartFeed extends FetchViewModel<TradingChartModel> {
     return true;
   }
 
-  load = (query: string): Promise<void> => this.fetch(() => this.repository.tradingChartApi(query));
+  load = (query: Query): Promise<void> => this.fetch(() => this.repository.tradingChartApi(query));
 }
 
 /**
@@ -33,17 +34,17 @@ export class TradingChartViewModel extends FeedsByKey<ChartFeed> {
   }
 
   /** The query of a chart request: the game type ("1" or "2") and the game's id as text. */
-  private static query(gameType: string, gameId: unknown): string {
-    return `game_type=${encodeURIComponent(gameType)}&game_id=${encodeURIComponent(jsonText(gameId))}`;
+  private static query(gameType: string, gameId: unknown): Query {
+    return { game_type: gameType, game_id: jsonText(gameId, 'null') };
   }
 
   /** The chart of `gameType` ("1" Single, "2" Double) for the game `gameId`. */
   feed = (gameType: string, gameId: unknown): ChartFeed =>
-    this.feedOf(TradingChartViewModel.query(gameType, gameId));
+    this.feedOf(JSON.stringify(TradingChartViewModel.query(gameType, gameId)));
 
   /** Fetches that chart; a failed request keeps its previous reply and shows nothing. */
   tradingChartApi = (gameType: string, gameId: unknown): Promise<void> => {
     const query = TradingChartViewModel.query(gameType, gameId);
-    return this.feedOf(query).load(query);
+    return this.feedOf(JSON.stringify(query)).load(query);
   };
 }

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { CardText } from '@/core/ui/cardText';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { shownOr } from '@/features/trading/text';
 
 import { betDate, historyStatusWord } from './statusWords';
 import type { HistoryBet } from './TradingHistoryModel';
@@ -32,13 +32,13 @@ export const HistoryCard = memo(function HistoryCard({
   wording: HistoryWording;
 }) {
   const word = historyStatusWord(bet.status);
-  const line = (label: string, value: unknown) => `${label}:${wording.gap}${shownOr(value, '-')}`;
+  const line = (label: string, value: unknown) => `${label}:${wording.gap}${jsonText(value, '-')}`;
   return (
     <View testID="HistoryCard" style={styles.box}>
       <View style={styles.card}>
         <View style={styles.top}>
           <Text style={styles.kind}>{wording.kind}</Text>
-          <StatusBox word={word} amount={shownOr(bet.amount, '0')} />
+          <StatusBox word={word} amount={jsonText(bet.amount, '0')} />
         </View>
         <Text numberOfLines={1} style={styles.name}>
           {bet.game_name ?? ''}

@@ -1,25 +1,13 @@
-import { optional, parse, unknown, type InferOutput } from 'valibot';
+import { anyValue, listOf, type ModelOf, replyModel } from '@/core/model';
 
-import { jsonRecord } from '@/core/model';
+import { BET_MEMBERS } from './TradingHistoryModel';
 
-import { BET_KEYS, betListSchema, betListToJson } from './TradingHistoryModel';
-
-// Every member of a bet of any kind: the screen writes each as text.
-const AllResultBetSchema = jsonRecord(
-  Object.fromEntries(BET_KEYS.map((key) => [key, optional(unknown())])) as Record<
-    (typeof BET_KEYS)[number],
-    ReturnType<typeof optional<ReturnType<typeof unknown>>>
-  >,
-);
-const TradingAllResultSchema = betListSchema(AllResultBetSchema);
-
+/** The reply of "/api/tradding_all_result/"; only a reply or bet that is not an object fails it. */
+export const TradingAllResultModel = replyModel({
+  status: anyValue,
+  // Every member of a bet of any kind: the screen writes each as text.
+  data: listOf(BET_MEMBERS),
+});
+export type TradingAllResultModel = ModelOf<typeof TradingAllResultModel>;
 /** A trading bet of the player on any game. */
-export type AllResultBet = InferOutput<typeof AllResultBetSchema>;
-/** The reply of "/api/tradding_all_result/". */
-export type TradingAllResultModel = InferOutput<typeof TradingAllResultSchema>;
-
-export const TradingAllResultModel = {
-  /** Decodes the reply; only a reply or record that is not an object fails it. */
-  fromJson: (json: unknown): TradingAllResultModel => parse(TradingAllResultSchema, json),
-  toJson: betListToJson,
-};
+export type AllResultBet = NonNullable<TradingAllResultModel['data']>[number];

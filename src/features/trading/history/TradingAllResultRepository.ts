@@ -9,8 +9,6 @@ export class TradingAllResultRepository {
   /** Every trading bet of the user, decoded; failures propagate. */
   tradingAllResultApi = async (userId: string): Promise<TradingAllResultModel> =>
     TradingAllResultModel.fromJson(
-      await this.api.getGetApiResponse(
-        apiUrl(Endpoints.tradingAllResult, encodeURIComponent(userId)),
-      ),
+      await this.api.getGetApiResponse(apiUrl(Endpoints.tradingAllResult, userId)),
     );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette, type Gradient } from '@/core/ui/colors';
@@ -10,7 +11,6 @@ import { keyByPosition } from '@/core/ui/listKeys';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
-import { shownText } from '@/features/trading/text';
 
 import { allResultStatusWord } from './statusWords';
 import type { AllResultBet } from './TradingAllResultModel';
@@ -24,7 +24,7 @@ const CARD_HEIGHT = 148;
 
 /** The type word of a bet: by the text of `game_type`, so 2 and "2" both read "Double". */
 function gameTypeWord(gameType: unknown): string {
-  const text = shownText(gameType);
+  const text = jsonText(gameType);
   return text === '1' ? 'Single' : text === '2' ? 'Double' : '';
 }
 
@@ -81,19 +81,19 @@ const ResultCard = memo(function ResultCard({ bet }: { bet: AllResultBet }) {
         <View style={styles.details}>
           <Text style={styles.kind}>{gameTypeWord(bet.game_type)}</Text>
           <Text numberOfLines={1} style={styles.line}>
-            {shownText(bet.game_name)}
+            {jsonText(bet.game_name)}
           </Text>
           <Text numberOfLines={1} style={styles.date}>
-            {shownText(bet.created_at)}
+            {jsonText(bet.created_at)}
           </Text>
           <Text numberOfLines={1} style={styles.line}>
-            {`Total Amount: ${shownText(bet.amount)}`}
+            {`Total Amount: ${jsonText(bet.amount)}`}
           </Text>
           <Text numberOfLines={1} style={styles.line}>
-            {`Bet Number: ${shownText(bet.number)}`}
+            {`Bet Number: ${jsonText(bet.number)}`}
           </Text>
           <Text numberOfLines={1} style={styles.line}>
-            {`Winning Number: ${shownText(bet.win_number)}`}
+            {`Winning Number: ${jsonText(bet.win_number)}`}
           </Text>
         </View>
         <View testID="ResultStatus" accessibilityLabel={won ? 'won' : 'not won'}>

@@ -1,4 +1,4 @@
-import { jsonText } from '@/core/json';
+import { jsonText } from '@/core/format/values';
 import type { ViewModelRegistry } from '@/core/registry';
 import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { FeedsByKey } from '@/features/trading/feeds';
@@ -42,7 +42,7 @@ export class TradingHistoryViewModel extends FeedsByKey<HistoryFeed> {
   }
 
   private static key(gameType: string, gameId: unknown): string {
-    return `${gameType}|${jsonText(gameId)}`;
+    return `${gameType}|${jsonText(gameId, 'null')}`;
   }
 
   /** The history of `gameType` ("1" Single, "2" Double) for the game `gameId`. */

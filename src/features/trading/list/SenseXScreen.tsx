@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { jsonText } from '@/core/format/values';
 import { pushNamed } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -14,7 +15,6 @@ import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
-import { shownText } from '@/features/trading/text';
 
 import { cardState, nextStateChange, type CardState } from './cardState';
 import { GameCircle } from './GameCircle';
@@ -84,7 +84,7 @@ function Header({ games }: { games: readonly TradingGame[] }) {
 const STRIP_ITEM_WIDTH = 76;
 
 const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; index: number }) {
-  const name = shownText(game.live_game);
+  const name = jsonText(game.live_game);
   return (
     <Pressable
       accessibilityRole="button"
@@ -111,7 +111,7 @@ const TradingCard = memo(function TradingCard({
   index: number;
   state: CardState;
 }) {
-  const name = shownText(game.live_game);
+  const name = jsonText(game.live_game);
   // Every state opens the rating screens: the service alone decides whether a bet is taken.
   const open = useCallback(() => pushNamed('/ratingData', { index }), [index]);
   return (
@@ -127,7 +127,7 @@ const TradingCard = memo(function TradingCard({
         <Text numberOfLines={2} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
           {name}
         </Text>
-        <Text style={styles.players}>{`${shownText(game.players)} people are playing`}</Text>
+        <Text style={styles.players}>{`${jsonText(game.players)} people are playing`}</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{state}</Text>
         </View>
@@ -156,12 +156,12 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
         <View style={styles.results}>
           {game.single_result != null && (
             <PanelBox caption="Single">
-              <Text style={styles.result}>{shownText(game.single_result)}</Text>
+              <Text style={styles.result}>{jsonText(game.single_result)}</Text>
             </PanelBox>
           )}
           {game.double_result != null && (
             <PanelBox caption="Double">
-              <Text style={styles.result}>{shownText(game.double_result)}</Text>
+              <Text style={styles.result}>{jsonText(game.double_result)}</Text>
             </PanelBox>
           )}
         </View>

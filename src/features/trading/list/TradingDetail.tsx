@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { timeText } from '@/core/format/dates';
+import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
@@ -8,9 +10,7 @@ import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameUnavailable } from '@/features/trading/GameUnavailable';
-import { shownText } from '@/features/trading/text';
 
-import { formatTimeWithAmPm } from './cardState';
 import { GameCircle } from './GameCircle';
 import { TradingListViewModel } from './TradingListViewModel';
 
@@ -31,12 +31,12 @@ export function TradingDetail({ args }: RouteProps<IndexMap>) {
       <TopSection title="Trading Detail" leading={<BackArrow />} />
       {game ? (
         <GameDetailPanel
-          name={shownText(game.live_game)}
+          name={jsonText(game.live_game)}
           picture={<GameCircle uri={game.game_image} size={Sizes.h(0.1)} />}
           description={TRADING_DESCRIPTION}
           times={[
-            ['Close Time', formatTimeWithAmPm(game.game_close_time)],
-            ['Result Time', formatTimeWithAmPm(game.game_result_time)],
+            ['Close Time', timeText(game.game_close_time)],
+            ['Result Time', timeText(game.game_result_time)],
           ]}
           nameWeight={700}
           panelStyle={[styles.panel, { height: Sizes.h(0.4) }]}

@@ -1,4 +1,4 @@
-import { cardState, formatTimeWithAmPm, nextStateChange } from './cardState';
+import { cardState, nextStateChange } from './cardState';
 
 const CLOSE = '2024-05-01 14:30:00';
 const RESULT = '2024-05-01 15:30:00';
@@ -112,19 +112,4 @@ describe('next state change', () => {
   ])('%s', (_case, games, now, expected) => {
     expect(nextStateChange(games, at(now))).toEqual(expected === null ? null : at(expected));
   });
-});
-
-describe('detail time', () => {
-  it.each<[unknown, string]>([
-    ['2024-05-01 18:05:00', '06:05 PM'],
-    ['2024-05-01T00:07:00', '12:07 AM'],
-    ['2024-05-01 12:00', '12:00 PM'],
-    ['25:99', 'Invalid Time'],
-    ['2024-13-01 10:00:00', 'Invalid Time'],
-    ['soon', 'Invalid Time'],
-    [1714557600000, 'Invalid Time'],
-    ['', 'N/A'],
-    [null, 'N/A'],
-    [undefined, 'N/A'],
-  ])('%p reads %p', (value, shown) => expect(formatTimeWithAmPm(value)).toBe(shown));
 });

@@ -1,4 +1,4 @@
-import { formatHourMinute, parseIsoDateTime } from '@/core/format/dates';
+import { parseIsoDateTime } from '@/core/format/dates';
 
 import type { TradingGame } from './TradingListModel';
 
@@ -50,11 +50,4 @@ export function nextStateChange(
     }
   }
   return next === null ? null : new Date(next);
-}
-
-/** A game time on the detail page: "hh:mm a", "N/A" when absent or empty, else "Invalid Time". */
-export function formatTimeWithAmPm(value: unknown): string {
-  if (value === null || value === undefined || value === '') return 'N/A';
-  const date = timeOf(value);
-  return date ? formatHourMinute(date) : 'Invalid Time';
 }

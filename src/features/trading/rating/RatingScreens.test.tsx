@@ -140,6 +140,10 @@ describe('bet sheet', () => {
     expect(total()).toBe(expected);
   });
 
+  it('takes an amount as long as the largest the service allows, typed with paise', () => {
+    expect(amountField().props.maxLength).toBe('50,000.00'.length);
+  });
+
   it('makes the total 0 when the field is cleared, and takes that as an entry of 0', async () => {
     fireEvent.changeText(amountField(), '');
     expect(total()).toBe('Total Amount: ₹0');

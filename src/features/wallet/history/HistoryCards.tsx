@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { timeText } from '@/core/format/dates';
 import { Palette } from '@/core/ui/colors';
 import { TextConst } from '@/core/ui/TextConst';
 
-import { amountText, formatDate, formatDateTime, formatTime } from './historyText';
+import { amountText, formatDate, formatDateTime, readAsWritten } from './historyText';
 import { requestStatus, StatusColor, transferStatus } from './moneyStatus';
 import { StatusPill } from './StatusPill';
 
@@ -50,7 +51,11 @@ export const TransferCard = memo(function TransferCard({
           weight={700}
           color={StatusColor.green}
         />
-        <TextConst text={formatTime(record.created_at)} size={12} color={Palette.text} />
+        <TextConst
+          text={timeText(record.created_at, readAsWritten)}
+          size={12}
+          color={Palette.text}
+        />
         <TextConst text={formatDate(record.created_at)} size={12} color={Palette.text} />
       </View>
     </View>
@@ -75,7 +80,7 @@ export const TransactionCard = memo(function TransactionCard({
           color={Palette.text}
         />
         <LabelledRow label="Amount" value={`₹ ${amount}`} color={StatusColor.green} />
-        <LabelledRow label="Time" value={formatTime(record.created_at)} />
+        <LabelledRow label="Time" value={timeText(record.created_at, readAsWritten)} />
         <LabelledRow label="Date" value={formatDate(record.created_at)} />
       </View>
     </View>

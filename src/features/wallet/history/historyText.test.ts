@@ -1,4 +1,6 @@
-import { formatDate, formatDateTime, formatTime } from './historyText';
+import { timeText } from '@/core/format/dates';
+
+import { formatDate, formatDateTime, readAsWritten } from './historyText';
 import { requestStatus, StatusColor, transferStatus } from './moneyStatus';
 
 describe('history dates', () => {
@@ -16,7 +18,7 @@ describe('history dates', () => {
     ['yesterday', 'Invalid Time', 'Invalid Date'],
     ['2024-02-30 10:00:00', 'Invalid Time', 'Invalid Date'],
   ])('%p shows the time %p and the date %p', (text, time, date) => {
-    expect(formatTime(text)).toBe(time);
+    expect(timeText(text, readAsWritten)).toBe(time);
     expect(formatDate(text)).toBe(date);
   });
 

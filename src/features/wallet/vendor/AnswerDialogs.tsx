@@ -6,6 +6,7 @@ import { useViewModel } from '@/core/registry';
 import type { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
+import { FieldLimits } from '@/core/ui/fieldLimits';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 
@@ -55,6 +56,7 @@ export function RejectDialog({
         hint="Type your reason..."
         controller={reason}
         multiline
+        maxLength={FieldLimits.reason}
         style={styles.reason}
       />
     </AnswerFrame>

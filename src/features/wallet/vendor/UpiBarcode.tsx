@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
-import { displayText } from '@/core/format/values';
+import { jsonText } from '@/core/format/values';
 import { pushPage } from '@/core/navigation/navigation';
 import { PictureRefused, type PictureProblem } from '@/core/pictures';
 import { copyText } from '@/core/platform/clipboard';
@@ -58,7 +58,7 @@ export function UpiBarcode() {
       </Background>
     );
   }
-  const upiId = displayText(data.vendor_upi_id);
+  const upiId = jsonText(data.vendor_upi_id);
   const qrWidth = Sizes.w(0.6);
 
   const copyUpiId = async () => {
@@ -136,7 +136,7 @@ export function UpiBarcode() {
           </View>
           <View style={[styles.qrBox, { width: qrWidth + 24 }]}>
             <ZoomableImage
-              uri={displayText(data.vendor_qr)}
+              uri={jsonText(data.vendor_qr)}
               label="Vendor QR code"
               width={qrWidth}
               height={qrWidth}

@@ -31,8 +31,9 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
   }
 
   /**
-   * Answers `requestId` (sent back exactly as the list gave it) as the signed-in vendor; while
-   * one answer is unanswered another sends nothing. Once the service confirms, the request's
+   * Answers `requestId` (sent back exactly as the list gave it) with the three keys the service
+   * takes, `request_id`, `status` and `comment`; while one answer is unanswered another sends
+   * nothing. Once the service confirms, the request's
    * buttons stop answering, and right after this task the list is fetched again, the dialog
    * closes (`closeDialog`) and the toast "user request" with the service's message shows. A
    * refusal leaves the dialog open and says nothing; a request that fails says that the answer
@@ -50,8 +51,6 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
           request_id: requestId ?? null,
           status,
           comment,
-          // Who answers, so that the service can hold the vendor to its own requests.
-          vendor_id: this.registry.session.currentUser,
         }),
       {
         onReply: (reply) => {

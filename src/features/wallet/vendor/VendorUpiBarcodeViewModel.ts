@@ -51,7 +51,7 @@ export class VendorUpiBarcodeViewModel extends ActionViewModel {
             return Utils.show(withMessage('Vendor request Failed: ', reply.message));
           }
           Utils.show('Vendor request submitted successfully!');
-          pushNamed('/bottomNavBar');
+          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
           void this.registry.get(ProfileViewModel).reload();
         },
         onFailure: (error) =>

@@ -75,7 +75,7 @@ describe('vendor desk: open requests', () => {
     press('OK');
     await act(async () => {});
 
-    expect(bodies(server)).toEqual(['{"request_id":11,"status":2,"comment":"","vendor_id":"2"}']);
+    expect(bodies(server)).toEqual(['{"request_id":11,"status":2,"comment":""}']);
     // Confirmed, before the scheduled reload: the card can no longer be answered.
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
     expect(card(0).getByRole('button', { name: 'Accept request' })).toBeDisabled();
@@ -112,6 +112,12 @@ describe('vendor desk: open requests', () => {
     expect(card(1).getByRole('button', { name: 'Accept request' })).toBeEnabled();
   });
 
+  it('takes a reason of at most 200 characters, as the service keeps', async () => {
+    await openDesk();
+    fireEvent.press(card(0).getByRole('button', { name: 'Reject request' }));
+    expect(screen.getByPlaceholderText('Type your reason...').props.maxLength).toBe(200);
+  });
+
   it('rejects with status 3 and the reason as typed, which stays for the next rejection', async () => {
     const { server } = await openDesk();
     server.on(`POST ${ACTION}`, json({ status: 400, message: 'Request already handled' }));
@@ -129,8 +135,8 @@ describe('vendor desk: open requests', () => {
     press('Submit');
     await advance(0);
     expect(bodies(server)).toEqual([
-      '{"request_id":11,"status":3,"comment":"","vendor_id":"2"}',
-      '{"request_id":12,"status":3,"comment":" Amount differs ","vendor_id":"2"}',
+      '{"request_id":11,"status":3,"comment":""}',
+      '{"request_id":12,"status":3,"comment":" Amount differs "}',
     ]);
     // A refusal leaves the dialog open, says nothing and changes no card.
     expect(screen.getByText('Cancel Request')).toBeOnTheScreen();
