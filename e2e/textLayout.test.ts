@@ -51,6 +51,11 @@ const CASES: [name: string, html: string, faults: string[]][] = [
     [],
   ],
   [
+    'a tab label over its highlighted copy',
+    `<div style="${box}">Jodi</div><div style="${box};color:red">Jodi</div>`,
+    [],
+  ],
+  [
     'a text faded out',
     `<div style="${box}">Jodi</div><div style="${box};opacity:0">Jodi</div>`,
     [],

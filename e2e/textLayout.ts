@@ -148,6 +148,12 @@ export function textLayoutFaults(layers: string): TextLayoutFault[] {
       if (a.layer !== b.layer || a.element.contains(b.element) || b.element.contains(a.element)) {
         continue;
       }
+      // One text drawn twice in one place (a tab label over its highlighted copy) reads as one.
+      const same = (x: Box, y: Box) =>
+        Math.abs(x.left - y.left) <= SLACK && Math.abs(x.top - y.top) <= SLACK;
+      if (a.text === b.text && a.boxes.every((one, k) => b.boxes[k] && same(one, b.boxes[k]))) {
+        continue;
+      }
       const common = a.boxes
         .flatMap((one) => b.boxes.map((two) => intersect(one, two)))
         .find((box) => !isEmpty(box));

@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
   },
   number: { color: Palette.text, fontFamily: fontFamilyFor(700) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  label: { color: Palette.secondaryText, fontSize: 14, width: 64 },
+  // The sheet is a dialog, read at a glance: the grey of the secondary texts is 4.0:1 on it.
+  label: { color: Palette.text, fontSize: 14, width: 64 },
   chips: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
   chip: {
     flexGrow: 1,
@@ -212,7 +213,8 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', height: 52 },
   cancel: {
     width: '40%',
-    backgroundColor: Palette.lightRed,
+    // The light red of the gradients, darkened for its white label (4.9:1; it was 3.3:1).
+    backgroundColor: '#C94040',
     alignItems: 'center',
     justifyContent: 'center',
   },
