@@ -6,9 +6,9 @@ import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TopSection } from '@/core/ui/TopSection';
+import { GameDetailPanel } from '@/features/games/GameDetailPanel';
 
 import { GameBadge } from './GameBadge';
 import { GameListViewModel } from './GameListViewModel';

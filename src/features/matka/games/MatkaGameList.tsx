@@ -7,11 +7,11 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GameStrip } from '@/core/ui/GameStrip';
 import { GradientView } from '@/core/ui/GradientView';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { GameStrip } from '@/features/games/GameStrip';
 
 import { GameBadge } from './GameBadge';
 import type { Game } from './GameListModel';

@@ -8,13 +8,13 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GameStrip } from '@/core/ui/GameStrip';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
+import { GameStrip } from '@/features/games/GameStrip';
 
 import { cardState, nextStateChange, type CardState } from './cardState';
 import { GameCircle } from './GameCircle';

@@ -6,9 +6,9 @@ import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
-import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { GameDetailPanel } from '@/features/games/GameDetailPanel';
 import { GameUnavailable } from '@/features/trading/GameUnavailable';
 
 import { GameCircle } from './GameCircle';
