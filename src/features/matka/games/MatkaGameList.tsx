@@ -7,13 +7,13 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GradientView } from '@/core/ui/GradientView';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { GameBadge } from '@/features/games/GameBadge';
+import { GameCard, PanelBox, type GameCardLook } from '@/features/games/GameCard';
 import { GameStrip } from '@/features/games/GameStrip';
 
-import { GameBadge } from './GameBadge';
 import type { Game } from './GameListModel';
 import { GameListViewModel } from './GameListViewModel';
 import { gameState, type GameState } from './gameState';
@@ -90,46 +90,36 @@ const StripItem = memo(function StripItem({ game, index }: { game: Game; index: 
 
 function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
   const words = STATE_WORDS[state];
+  const name = game.live_game ?? '';
   // Between close and result time no bet can be started from the list.
   const open = state === 'closed' ? undefined : () => pushNamed('/matkaGameScreen', { index });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${game.live_game ?? ''} ${words.badge}`}
-      aria-disabled={state === 'closed'}
-      testID={`LiveGame.${index}`}
+    <GameCard
+      look={cardLook}
+      picture={game.game_image}
+      name={name}
+      players={game.players ?? ''}
+      badge={words.badge}
+      label={`${name} ${words.badge}`}
+      disabled={state === 'closed'}
       onPress={open}
-      style={styles.cardBox}
-    >
-      <GradientView gradient={AppColor.ContainerColor} style={styles.card}>
-        <GameBadge uri={game.game_image} size={Sizes.w(0.15)} style={styles.cardBadge} />
-        <View style={styles.cardText}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
-            {game.live_game ?? ''}
-          </Text>
-          <Text style={styles.players}>{`${game.players ?? ''} people are playing`}</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{words.badge}</Text>
-          </View>
-        </View>
-        <View style={styles.panel}>
-          <View style={styles.panelBox}>
-            {state === 'closed' && <Text style={styles.dashes}>--</Text>}
-            {state === 'declared' && <Text style={styles.result}>{game.today_result ?? ''}</Text>}
-            {state === 'open' && (
-              <Ionicons
-                name="play"
-                size={20}
-                color={Palette.white}
-                accessibilityRole="image"
-                accessibilityLabel="Play icon"
-              />
-            )}
-          </View>
-          <Text style={styles.caption}>{words.caption}</Text>
-        </View>
-      </GradientView>
-    </Pressable>
+      testID={`LiveGame.${index}`}
+      panel={
+        <PanelBox look={cardLook} caption={words.caption}>
+          {state === 'closed' && <Text style={styles.dashes}>--</Text>}
+          {state === 'declared' && <Text style={styles.result}>{game.today_result ?? ''}</Text>}
+          {state === 'open' && (
+            <Ionicons
+              name="play"
+              size={20}
+              color={Palette.white}
+              accessibilityRole="image"
+              accessibilityLabel="Play icon"
+            />
+          )}
+        </PanelBox>
+      }
+    />
   );
 }
 
@@ -146,7 +136,7 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
-  cardBox: { borderRadius: 16 },
+  box: { borderRadius: 16 },
   card: {
     borderRadius: 16,
     padding: 12,
@@ -154,8 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  cardBadge: { borderWidth: 2, borderColor: Palette.white },
-  cardText: { flex: 1, gap: 3 },
+  picture: { borderWidth: 2, borderColor: Palette.white },
+  text: { flex: 1, gap: 3 },
   name: { color: Palette.white, fontFamily: fontFamilyFor(700) },
   players: { color: Palette.text, fontSize: 12 },
   badge: {
@@ -180,3 +170,9 @@ const styles = StyleSheet.create({
   result: { color: Palette.white, fontSize: 18, fontFamily: fontFamilyFor(700) },
   caption: { color: Palette.white, fontSize: 12 },
 });
+
+const cardLook: GameCardLook = {
+  styles,
+  pictureSize: () => Sizes.w(0.15),
+  gradient: AppColor.ContainerColor,
+};

@@ -9,15 +9,15 @@ import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
+import { GameBadge } from '@/features/games/GameBadge';
+import { GameCard, PanelBox, type GameCardLook } from '@/features/games/GameCard';
 import { GameStrip } from '@/features/games/GameStrip';
 
 import { cardState, nextStateChange, type CardState } from './cardState';
-import { GameCircle } from './GameCircle';
 import type { TradingGame } from './TradingListModel';
 import { TradingListViewModel } from './TradingListViewModel';
 
@@ -93,7 +93,7 @@ const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; 
       onPress={() => pushNamed('/tradingDetail', { index })}
       style={styles.stripItem}
     >
-      <GameCircle uri={game.game_image} size={60} style={styles.stripCircle} />
+      <GameBadge uri={game.game_image} size={60} style={styles.stripCircle} />
       <Text numberOfLines={1} style={styles.stripName}>
         {name}
       </Text>
@@ -114,25 +114,17 @@ const TradingCard = memo(function TradingCard({
   // Every state opens the rating screens: the service alone decides whether a bet is taken.
   const open = useCallback(() => pushNamed('/ratingData', { index }), [index]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${state}`}
-      testID={`TradingGame.${index}`}
+    <GameCard
+      look={cardLook}
+      picture={game.game_image}
+      name={name}
+      players={jsonText(game.players)}
+      badge={state}
+      label={`${name} ${state}`}
       onPress={open}
-      style={styles.card}
-    >
-      <GameCircle uri={game.game_image} size={60} style={styles.cardCircle} />
-      <View style={styles.cardText}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
-          {name}
-        </Text>
-        <Text style={styles.players}>{`${jsonText(game.players)} people are playing`}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{state}</Text>
-        </View>
-      </View>
-      <StatePanel game={game} state={state} />
-    </Pressable>
+      testID={`TradingGame.${index}`}
+      panel={<StatePanel game={game} state={state} />}
+    />
   );
 });
 
@@ -140,7 +132,7 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
   switch (state) {
     case 'Bet Closed':
       return (
-        <PanelBox caption="Bet Closed">
+        <PanelBox look={cardLook} caption="Bet Closed">
           <Ionicons
             name="lock-closed"
             size={20}
@@ -154,12 +146,12 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
       return (
         <View style={styles.results}>
           {game.single_result != null && (
-            <PanelBox caption="Single">
+            <PanelBox look={cardLook} caption="Single">
               <Text style={styles.result}>{jsonText(game.single_result)}</Text>
             </PanelBox>
           )}
           {game.double_result != null && (
-            <PanelBox caption="Double">
+            <PanelBox look={cardLook} caption="Double">
               <Text style={styles.result}>{jsonText(game.double_result)}</Text>
             </PanelBox>
           )}
@@ -167,7 +159,7 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
       );
     case 'Open':
       return (
-        <PanelBox caption="Play">
+        <PanelBox look={cardLook} caption="Play">
           <Ionicons
             name="play"
             size={20}
@@ -180,15 +172,6 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
   }
 }
 
-function PanelBox({ caption, children }: { caption: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.panel}>
-      <View style={styles.panelBox}>{children}</View>
-      <Text style={styles.caption}>{caption}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   content: { paddingBottom: 24 },
@@ -197,7 +180,7 @@ const styles = StyleSheet.create({
   stripItem: { width: STRIP_ITEM_WIDTH, alignItems: 'center' },
   stripCircle: { borderWidth: 2, borderColor: Palette.lightRed },
   stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
-  card: {
+  box: {
     marginHorizontal: 12,
     marginBottom: 12,
     padding: 12,
@@ -209,8 +192,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  cardCircle: { borderWidth: 2, borderColor: Palette.white },
-  cardText: { flex: 1, gap: 4 },
+  picture: { borderWidth: 2, borderColor: Palette.white },
+  text: { flex: 1, gap: 4 },
   name: { color: Palette.text, fontFamily: fontFamilyFor(700) },
   players: { color: Palette.secondaryText, fontSize: 12 },
   badge: {
@@ -235,3 +218,5 @@ const styles = StyleSheet.create({
   result: { color: Palette.white, fontSize: 18, fontFamily: fontFamilyFor(700) },
   caption: { color: Palette.text, fontSize: 12 },
 });
+
+const cardLook: GameCardLook = { styles: { ...styles, card: undefined }, pictureSize: () => 60 };
