@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { MaxFontScale } from '@/core/ui/fontScale';
 import { Sizes } from '@/core/ui/Sizes';
+import { NumberTile, type NumberTileLook } from '@/features/games/NumberTile';
 
 import { twoDigit } from './betEntries';
 
@@ -18,52 +18,16 @@ export interface JodiTileProps {
 
 /** One tile of the Jodi board: the number, and when picked its chip and a close mark. */
 export function JodiTileView({ n, chip, onSelect, onRemove }: JodiTileProps) {
-  const text = twoDigit(n);
-  const picked = chip !== undefined;
-  // The close mark is a sibling laid over the tile, not a child, so each is its own target.
   return (
-    <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Number ${text}`}
-        // ARIA gives a button no selected state; the phones' screen readers read this one.
-        accessibilityState={{ selected: picked }}
-        onPress={() => onSelect(n)}
-        style={({ pressed }) => [styles.tile, picked && styles.picked, pressed && styles.pressed]}
-      >
-        {/* The tile's size comes from the screen width. */}
-        <Text
-          maxFontSizeMultiplier={MaxFontScale.tile}
-          style={[styles.number, { fontSize: Sizes.fontSizeNine }]}
-        >
-          {text}
-        </Text>
-        {picked && (
-          <View style={styles.chip}>
-            <Text
-              numberOfLines={1}
-              maxFontSizeMultiplier={MaxFontScale.tile}
-              style={styles.chipText}
-            >
-              {chip}
-            </Text>
-          </View>
-        )}
-      </Pressable>
-      {picked && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${text}`}
-          hitSlop={6}
-          onPress={() => onRemove(n)}
-          style={styles.close}
-        >
-          <Text maxFontSizeMultiplier={MaxFontScale.tile} style={styles.closeText}>
-            ×
-          </Text>
-        </Pressable>
-      )}
-    </View>
+    <NumberTile
+      look={look}
+      text={twoDigit(n)}
+      tag={chip}
+      fontSize={Sizes.fontSizeNine}
+      style={styles.cell}
+      onPress={() => onSelect(n)}
+      onRemove={() => onRemove(n)}
+    />
   );
 }
 
@@ -85,16 +49,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picked: { borderColor: Palette.highlight },
-  pressed: { opacity: 0.7 },
   number: { color: Palette.text, fontFamily: fontFamilyFor(700) },
-  chip: {
+  tag: {
     marginTop: 2,
     maxWidth: '90%',
     paddingHorizontal: 6,
     borderRadius: 8,
     backgroundColor: Palette.highlight,
   },
-  chipText: { color: Palette.black, fontSize: 11, fontFamily: fontFamilyFor(700) },
+  tagText: { color: Palette.black, fontSize: 11, fontFamily: fontFamilyFor(700) },
   close: {
     position: 'absolute',
     top: -4,
@@ -108,3 +71,5 @@ const styles = StyleSheet.create({
   },
   closeText: { color: Palette.white, fontSize: 13, lineHeight: 15, fontFamily: fontFamilyFor(700) },
 });
+
+const look: NumberTileLook = { styles: { ...styles, lifted: undefined } };
