@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -8,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Gradient } from '@/core/ui/colors';
+import { Palette, type Gradient } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 
@@ -16,11 +18,11 @@ import { GameBadge } from './GameBadge';
 
 /** How one game's cards look; the rows are the same for both games. */
 export interface GameCardLook {
-  styles: Record<
-    'box' | 'card' | 'picture' | 'text' | 'badge' | 'panel' | 'panelBox',
-    StyleProp<ViewStyle>
-  > &
-    Record<'name' | 'players' | 'badgeText' | 'caption', StyleProp<TextStyle>>;
+  /** Laid over the card's own styles below, which both games share. */
+  styles: Partial<
+    Record<'box' | 'card' | 'text' | 'panelBox', StyleProp<ViewStyle>> &
+      Record<'name' | 'players' | 'badgeText' | 'caption', StyleProp<TextStyle>>
+  >;
   pictureSize: () => number;
   /** The card's fill, inside its pressable box; none draws the box's own background. */
   gradient?: Gradient;
@@ -53,17 +55,17 @@ export function GameCard({
   onPress: (() => void) | undefined;
   testID: string;
 }) {
-  const { styles } = look;
+  const { styles: s } = look;
   const content = (
     <>
       <GameBadge uri={picture} size={look.pictureSize()} style={styles.picture} />
-      <View style={styles.text}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
+      <View style={[styles.text, s.text]}>
+        <Text numberOfLines={1} style={[styles.name, s.name, { fontSize: Sizes.fontSizeSeven }]}>
           {name}
         </Text>
-        <Text style={styles.players}>{`${players} people are playing`}</Text>
+        <Text style={[styles.players, s.players]}>{`${players} people are playing`}</Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[styles.badgeText, s.badgeText]}>{badge}</Text>
         </View>
       </View>
       {panel}
@@ -76,10 +78,10 @@ export function GameCard({
       aria-disabled={disabled || undefined}
       testID={testID}
       onPress={onPress}
-      style={styles.box}
+      style={look.gradient ? s.box : [styles.card, s.card]}
     >
       {look.gradient ? (
-        <GradientView gradient={look.gradient} style={styles.card}>
+        <GradientView gradient={look.gradient} style={[styles.card, s.card]}>
           {content}
         </GradientView>
       ) : (
@@ -100,9 +102,28 @@ export function PanelBox({
   children: ReactNode;
 }) {
   return (
-    <View style={look.styles.panel}>
-      <View style={look.styles.panelBox}>{children}</View>
-      <Text style={look.styles.caption}>{caption}</Text>
+    <View style={styles.panel}>
+      <View style={[styles.panelBox, look.styles.panelBox]}>{children}</View>
+      <Text style={[styles.caption, look.styles.caption]}>{caption}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { padding: 12, borderRadius: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { borderWidth: 2, borderColor: Palette.white },
+  text: { flex: 1 },
+  name: { fontFamily: fontFamilyFor(700) },
+  players: { fontSize: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.black,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: 11 },
+  panel: { alignItems: 'center', gap: 4 },
+  panelBox: { minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 12 },
+});

@@ -8,14 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Gradient } from '@/core/ui/colors';
+import { Palette, type Gradient } from '@/core/ui/colors';
+import { fontFamilyFor } from '@/core/ui/fonts';
 import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
 
 /** How one game's number tiles look; what a tile holds is the same for both games. */
 export interface NumberTileLook {
-  styles: Record<'tile' | 'picked' | 'tag' | 'close', StyleProp<ViewStyle>> &
-    Record<'number' | 'lifted' | 'tagText' | 'closeText', StyleProp<TextStyle>>;
+  /** Laid over the tile's own styles below, which both games share. */
+  styles: Partial<
+    Record<'tile' | 'picked' | 'tag' | 'close', StyleProp<ViewStyle>> &
+      Record<'number' | 'lifted' | 'tagText' | 'closeText', StyleProp<TextStyle>>
+  >;
   /** The tile's fill, inside its pressable; none draws the tile on the pressable itself. */
   gradient?: Gradient;
 }
@@ -49,20 +53,24 @@ export function NumberTile({
       {/* The tile's size comes from the screen width. */}
       <Text
         maxFontSizeMultiplier={MaxFontScale.tile}
-        style={[s.number, { fontSize }, picked && s.lifted]}
+        style={[styles.number, s.number, { fontSize }, picked && s.lifted]}
       >
         {text}
       </Text>
       {picked && (
-        <View style={s.tag}>
-          <Text numberOfLines={1} maxFontSizeMultiplier={MaxFontScale.tile} style={s.tagText}>
+        <View style={[styles.tag, s.tag]}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={MaxFontScale.tile}
+            style={[styles.tagText, s.tagText]}
+          >
             {tag}
           </Text>
         </View>
       )}
     </>
   );
-  const tile = [s.tile, picked && s.picked];
+  const tile = [styles.tile, s.tile, picked && s.picked];
   // The close mark is a sibling laid over the tile, not a child, so each is its own target.
   return (
     <View style={style}>
@@ -88,9 +96,9 @@ export function NumberTile({
           accessibilityLabel={`Remove ${text}`}
           hitSlop={6}
           onPress={onRemove}
-          style={s.close}
+          style={[styles.close, s.close]}
         >
-          <Text maxFontSizeMultiplier={MaxFontScale.tile} style={s.closeText}>
+          <Text maxFontSizeMultiplier={MaxFontScale.tile} style={[styles.closeText, s.closeText]}>
             ×
           </Text>
         </Pressable>
@@ -102,4 +110,25 @@ export function NumberTile({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.7 },
+  tile: {
+    flex: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#34333A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { color: Palette.text, fontFamily: fontFamilyFor(700) },
+  tag: { maxWidth: '90%', paddingHorizontal: 6 },
+  tagText: { fontFamily: fontFamilyFor(700) },
+  close: {
+    position: 'absolute',
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: Palette.white, fontSize: 13, lineHeight: 15, fontFamily: fontFamilyFor(700) },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
-import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { NumberTile, type NumberTileLook } from '@/features/games/NumberTile';
 
@@ -39,37 +38,11 @@ export const JodiTile = memo(JodiTileView);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1, margin: 4 },
-  tile: {
-    flex: 1,
-    borderRadius: 10,
-    backgroundColor: '#242328',
-    borderWidth: 1,
-    borderColor: '#34333A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tile: { backgroundColor: '#242328' },
   picked: { borderColor: Palette.highlight },
-  number: { color: Palette.text, fontFamily: fontFamilyFor(700) },
-  tag: {
-    marginTop: 2,
-    maxWidth: '90%',
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: Palette.highlight,
-  },
-  tagText: { color: Palette.black, fontSize: 11, fontFamily: fontFamilyFor(700) },
-  close: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: Palette.white, fontSize: 13, lineHeight: 15, fontFamily: fontFamilyFor(700) },
+  tag: { marginTop: 2, borderRadius: 8, backgroundColor: Palette.highlight },
+  tagText: { color: Palette.black, fontSize: 11 },
+  close: { top: -4, right: -4 },
 });
 
-const look: NumberTileLook = { styles: { ...styles, lifted: undefined } };
+const look: NumberTileLook = { styles };

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { lightImpact } from '@/core/platform/haptics';
 import { AppColor, Palette } from '@/core/ui/colors';
-import { fontFamilyFor } from '@/core/ui/fonts';
 import { Sizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 import { NumberTile, type NumberTileLook } from '@/features/games/NumberTile';
@@ -51,38 +50,11 @@ export const GridCell = memo(GridCellView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: {
-    flex: 1,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#34333A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picked: { borderColor: Palette.lightRed },
-  number: { color: Palette.text, fontFamily: fontFamilyFor(700) },
   lifted: { transform: [{ translateY: -8 }] },
-  tag: {
-    position: 'absolute',
-    bottom: 4,
-    maxWidth: '90%',
-    paddingHorizontal: 6,
-    borderRadius: 6,
-    backgroundColor: Palette.red,
-  },
-  tagText: { color: Palette.white, fontSize: 10, fontFamily: fontFamilyFor(700) },
-  close: {
-    position: 'absolute',
-    top: -5,
-    right: -5,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Palette.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: Palette.white, fontSize: 13, lineHeight: 15, fontFamily: fontFamilyFor(700) },
+  tag: { position: 'absolute', bottom: 4, borderRadius: 6, backgroundColor: Palette.red },
+  tagText: { color: Palette.white, fontSize: 10 },
+  close: { top: -5, right: -5 },
 });
 
 const look: NumberTileLook = { styles, gradient: AppColor.gridColor };
