@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -88,6 +89,19 @@ export function GameCard({
         content
       )}
     </Pressable>
+  );
+}
+
+/** A state's icon in a panel box, named for a screen reader by `label`. */
+export function PanelIcon({ name, label }: { name: 'play' | 'lock-closed'; label: string }) {
+  return (
+    <Ionicons
+      name={name}
+      size={20}
+      color={Palette.white}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameBadge } from '@/features/games/GameBadge';
-import { GameCard, PanelBox, type GameCardLook } from '@/features/games/GameCard';
+import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
 import { GameStrip } from '@/features/games/GameStrip';
 
 import type { Game } from './GameListModel';
@@ -108,15 +107,7 @@ function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; s
         <PanelBox look={cardLook} caption={words.caption}>
           {state === 'closed' && <Text style={styles.dashes}>--</Text>}
           {state === 'declared' && <Text style={styles.result}>{game.today_result ?? ''}</Text>}
-          {state === 'open' && (
-            <Ionicons
-              name="play"
-              size={20}
-              color={Palette.white}
-              accessibilityRole="image"
-              accessibilityLabel="Play icon"
-            />
-          )}
+          {state === 'open' && <PanelIcon name="play" label="Play icon" />}
         </PanelBox>
       }
     />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
 import { GameBadge } from '@/features/games/GameBadge';
-import { GameCard, PanelBox, type GameCardLook } from '@/features/games/GameCard';
+import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
 import { GameStrip } from '@/features/games/GameStrip';
 
 import { cardState, nextStateChange, type CardState } from './cardState';
@@ -133,13 +132,7 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
     case 'Bet Closed':
       return (
         <PanelBox look={cardLook} caption="Bet Closed">
-          <Ionicons
-            name="lock-closed"
-            size={20}
-            color={Palette.white}
-            accessibilityRole="image"
-            accessibilityLabel="Lock"
-          />
+          <PanelIcon name="lock-closed" label="Lock" />
         </PanelBox>
       );
     case 'Result Declared':
@@ -160,13 +153,7 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
     case 'Open':
       return (
         <PanelBox look={cardLook} caption="Play">
-          <Ionicons
-            name="play"
-            size={20}
-            color={Palette.white}
-            accessibilityRole="image"
-            accessibilityLabel="Play"
-          />
+          <PanelIcon name="play" label="Play" />
         </PanelBox>
       );
   }
