@@ -25,6 +25,8 @@ export interface GameCardLook {
       Record<'name' | 'players' | 'badgeText' | 'caption', StyleProp<TextStyle>>
   >;
   pictureSize: () => number;
+  /** How many lines the name may take; one when unsaid. */
+  nameLines?: number;
   /** The card's fill, inside its pressable box; none draws the box's own background. */
   gradient?: Gradient;
 }
@@ -61,7 +63,10 @@ export function GameCard({
     <>
       <GameBadge uri={picture} size={look.pictureSize()} style={styles.picture} />
       <View style={[styles.text, s.text]}>
-        <Text numberOfLines={1} style={[styles.name, s.name, { fontSize: Sizes.fontSizeSeven }]}>
+        <Text
+          numberOfLines={look.nameLines ?? 1}
+          style={[styles.name, s.name, { fontSize: Sizes.fontSizeSeven }]}
+        >
           {name}
         </Text>
         <Text style={[styles.players, s.players]}>{`${players} people are playing`}</Text>

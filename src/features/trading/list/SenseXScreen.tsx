@@ -93,7 +93,8 @@ const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; 
       style={styles.stripItem}
     >
       <GameBadge uri={game.game_image} size={60} style={styles.stripCircle} />
-      <Text numberOfLines={1} style={styles.stripName}>
+      {/* Two lines: the service's names ("Kelvora Index 1 Min") are longer than the item. */}
+      <Text numberOfLines={2} style={styles.stripName}>
         {name}
       </Text>
     </Pressable>
@@ -166,7 +167,14 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center' },
   stripItem: { width: STRIP_ITEM_WIDTH, alignItems: 'center' },
   stripCircle: { borderWidth: 2, borderColor: Palette.lightRed },
-  stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
+  stripName: {
+    color: Palette.text,
+    fontSize: 12,
+    lineHeight: 14,
+    marginTop: 4,
+    textAlign: 'center',
+    fontFamily: fontFamilyFor(500),
+  },
   card: {
     marginHorizontal: 12,
     marginBottom: 12,
@@ -184,4 +192,5 @@ const styles = StyleSheet.create({
   caption: { color: Palette.text },
 });
 
-const cardLook: GameCardLook = { styles, pictureSize: () => 60 };
+// Two lines for the name: the service's names ("Kelvora Index 1 Min") are longer than a line.
+const cardLook: GameCardLook = { styles, pictureSize: () => 60, nameLines: 2 };
