@@ -1,24 +1,23 @@
-import { useEffect } from 'react';
-
 import { useViewModel } from '@/core/registry';
+import { ListBlock, useListState } from '@/core/ui/ListBlock';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { DepositHistoryViewModel } from './DepositHistoryViewModel';
 import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
-import { HistoryList } from './HistoryList';
 
 /** The player's deposits, newest as the service orders them. */
 export function History() {
   const history = useViewModel(DepositHistoryViewModel);
+  const state = useListState(history);
 
-  useEffect(() => {
-    void history.depositHistoryApi();
-  }, [history]);
+  useAfterFirstFrame(() => void history.depositHistoryApi(), [history]);
 
   return (
-    <HistoryList
+    <ListBlock
       title="Deposit History"
       records={history.records}
-      empty={history.model === null ? 'progress' : 'No data found'}
+      state={state}
+      emptyText="No data found"
       refreshing={history.status === 'loading'}
       onRefresh={history.refresh}
       rowHeight={TRANSFER_ROW_HEIGHT}

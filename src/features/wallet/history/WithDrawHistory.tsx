@@ -1,25 +1,24 @@
-import { useEffect } from 'react';
-
 import { useViewModel } from '@/core/registry';
+import { ListBlock, useListState } from '@/core/ui/ListBlock';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
-import { HistoryList } from './HistoryList';
 import { WithDrawHistoryViewModel } from './WithDrawHistoryViewModel';
 
 /** The player's withdrawals. Its top bar draws no arrow; the blank corner still goes back. */
 export function WithDrawHistory() {
   const history = useViewModel(WithDrawHistoryViewModel);
+  const state = useListState(history);
 
-  useEffect(() => {
-    void history.withdrawHistoryApi();
-  }, [history]);
+  useAfterFirstFrame(() => void history.withdrawHistoryApi(), [history]);
 
   return (
-    <HistoryList
+    <ListBlock
       title="Withdraw History"
       backArrow={false}
       records={history.records}
-      empty={history.model === null ? 'progress' : 'No data found'}
+      state={state}
+      emptyText="No data found"
       refreshing={history.status === 'loading'}
       onRefresh={history.refresh}
       rowHeight={TRANSFER_ROW_HEIGHT}

@@ -1,7 +1,7 @@
 import { useViewModel } from '@/core/registry';
+import { ListBlock, useListState } from '@/core/ui/ListBlock';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { RequestCard, requestDateLine } from '@/features/wallet/history/HistoryCards';
-import { HistoryList } from '@/features/wallet/history/HistoryList';
 import { amountText } from '@/features/wallet/history/historyText';
 
 import { VendorUserHistoryViewModel } from './VendorUserHistoryViewModel';
@@ -12,14 +12,17 @@ const UNDATED = '2023-01-01';
 /** The requests the vendor has answered, with their outcome. */
 export function VendorUserHistory() {
   const history = useViewModel(VendorUserHistoryViewModel);
+  const state = useListState(history);
 
   useAfterFirstFrame(() => void history.vendorUserHistoryApi(), [history]);
 
   return (
-    <HistoryList
+    <ListBlock
       title="User History"
       records={history.records}
-      empty="No data found"
+      state={state}
+      emptyText="No data found"
+      beforeReply="emptyText"
       refreshing={history.status === 'loading'}
       onRefresh={history.refresh}
       renderRecord={(record) => (

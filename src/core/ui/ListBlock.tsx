@@ -1,22 +1,53 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Background } from '@/core/ui/Background';
-import { Palette } from '@/core/ui/colors';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Spinner } from '@/core/ui/Spinner';
-import { TextConst } from '@/core/ui/TextConst';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import type { ChangeNotifier } from '@/core/notifier';
+import { useSelected } from '@/core/useSelected';
+import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 
-export interface HistoryListProps<R> {
+import { Background } from './Background';
+import { Palette } from './colors';
+import { keyByPosition } from './listKeys';
+import { Spinner } from './Spinner';
+import { TextConst } from './TextConst';
+import { BackArrow, TopSection } from './TopSection';
+
+/**
+ * Where a list stands: no reply held yet (`first-load`, or `failed` when the request for it
+ * failed), a reply with no records (`empty`), or records to show (`list`).
+ */
+export type ListState = 'first-load' | 'empty' | 'list' | 'failed';
+
+interface ListSource extends ChangeNotifier {
+  model: { data?: readonly unknown[] | null } | null;
+  status: FetchStatus;
+}
+
+function listStateOf(list: ListSource): ListState {
+  if (list.model === null) return list.status === 'failed' ? 'failed' : 'first-load';
+  return (list.model.data ?? []).length === 0 ? 'empty' : 'list';
+}
+
+/** The list state of a fetching view model whose reply holds its records in `data`. */
+export function useListState(list: ListSource): ListState {
+  return useSelected(list, listStateOf);
+}
+
+export interface ListBlockProps<R> {
   title: string;
   /** Whether the top bar draws its back arrow; the blank space closes the page either way. */
   backArrow?: boolean;
   /** The trailing element of the top bar. */
   trailing?: ReactElement;
   records: readonly R[];
-  /** What stands in place of an empty list: a spinner before the first reply, or the text. */
-  empty: 'progress' | string;
+  state: ListState;
+  /** Said in place of a list that holds no records. */
+  emptyText: string;
+  /**
+   * What stands in place of the list before its first reply: the progress indicator, or the
+   * empty text. A failed first load shows no message: the page keeps what it showed.
+   */
+  beforeReply?: 'progress' | 'emptyText';
   refreshing: boolean;
   onRefresh: () => void;
   renderRecord: (record: R, index: number) => ReactElement;
@@ -25,21 +56,24 @@ export interface HistoryListProps<R> {
 }
 
 /**
- * A history page: the top bar over the background and one card per record in the service's
+ * A list page, the one block every list and history is drawn with: the top bar over the background and one card per record in the service's
  * order, virtualised so that thousands of records open as fast as a few. A pull-down fetches
  * the list again; the empty state is part of the list so the pull works there too.
  */
-export function HistoryList<R>({
+export function ListBlock<R>({
   title,
   backArrow = true,
   trailing,
   records,
-  empty,
+  state,
+  emptyText,
+  beforeReply = 'progress',
   refreshing,
   onRefresh,
   renderRecord,
   rowHeight,
-}: HistoryListProps<R>) {
+}: ListBlockProps<R>) {
+  const waiting = (state === 'first-load' || state === 'failed') && beforeReply === 'progress';
   return (
     <Background>
       <TopSection
@@ -71,10 +105,10 @@ export function HistoryList<R>({
         }
         ListEmptyComponent={
           <View style={styles.empty}>
-            {empty === 'progress' ? (
-              <Spinner testID="HistoryList.progress" color={Palette.highlight} />
+            {waiting ? (
+              <Spinner testID="ListBlock.progress" color={Palette.highlight} />
             ) : (
-              <TextConst text={empty} size={16} color={Palette.text} />
+              <TextConst text={emptyText} size={16} color={Palette.text} />
             )}
           </View>
         }
