@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChangeNotifier } from '@/core/notifier';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 
@@ -29,8 +30,26 @@ function listStateOf(list: ListSource): ListState {
 }
 
 /** The list state of a fetching view model whose reply holds its records in `data`. */
-export function useListState(list: ListSource): ListState {
+function useListState(list: ListSource): ListState {
   return useSelected(list, listStateOf);
+}
+
+/**
+ * What a list page hands its list block from the list's view model: the records, the state and
+ * the pull-down's refresh. `open`, the page's opening request, runs after its first frame.
+ */
+export function useList<R>(
+  list: ListSource & { readonly records: readonly R[]; readonly refresh: () => Promise<void> },
+  open: () => Promise<void>,
+): Pick<ListBlockProps<R>, 'records' | 'state' | 'refreshing' | 'onRefresh'> {
+  useAfterFirstFrame(() => void open(), [list]);
+  const state = useListState(list);
+  return {
+    records: list.records,
+    state,
+    refreshing: list.status === 'loading',
+    onRefresh: list.refresh,
+  };
 }
 
 export interface ListBlockProps<R> {

@@ -1,6 +1,5 @@
 import { useViewModel } from '@/core/registry';
-import { ListBlock, useListState } from '@/core/ui/ListBlock';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 
 import { DepositHistoryViewModel } from './DepositHistoryViewModel';
 import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
@@ -8,18 +7,13 @@ import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
 /** The player's deposits, newest as the service orders them. */
 export function History() {
   const history = useViewModel(DepositHistoryViewModel);
-  const state = useListState(history);
-
-  useAfterFirstFrame(() => void history.depositHistoryApi(), [history]);
+  const list = useList(history, history.depositHistoryApi);
 
   return (
     <ListBlock
       title="Deposit History"
-      records={history.records}
-      state={state}
+      {...list}
       emptyText="No data found"
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
       rowHeight={TRANSFER_ROW_HEIGHT}
       renderRecord={(record) => <TransferCard kind="Deposit" record={record} />}
     />

@@ -1,6 +1,5 @@
 import { useViewModel } from '@/core/registry';
-import { ListBlock, useListState } from '@/core/ui/ListBlock';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 
 import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
 import { WithDrawHistoryViewModel } from './WithDrawHistoryViewModel';
@@ -8,19 +7,14 @@ import { WithDrawHistoryViewModel } from './WithDrawHistoryViewModel';
 /** The player's withdrawals. Its top bar draws no arrow; the blank corner still goes back. */
 export function WithDrawHistory() {
   const history = useViewModel(WithDrawHistoryViewModel);
-  const state = useListState(history);
-
-  useAfterFirstFrame(() => void history.withdrawHistoryApi(), [history]);
+  const list = useList(history, history.withdrawHistoryApi);
 
   return (
     <ListBlock
       title="Withdraw History"
       backArrow={false}
-      records={history.records}
-      state={state}
+      {...list}
       emptyText="No data found"
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
       rowHeight={TRANSFER_ROW_HEIGHT}
       renderRecord={(record) => <TransferCard kind="Withdraw" record={record} />}
     />

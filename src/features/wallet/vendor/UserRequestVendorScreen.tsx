@@ -7,11 +7,10 @@ import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
-import { ListBlock, useListState } from '@/core/ui/ListBlock';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { amountText } from '@/features/wallet/history/historyText';
 
 import { AcceptDialog, RejectDialog } from './AnswerDialogs';
@@ -24,11 +23,9 @@ const CARD_GAP = 10;
 /** The vendor desk: the open deposit requests, each to accept or reject. */
 export function UserRequestVendorScreen() {
   const requests = useViewModel(VendorUserRequestViewModel);
-  const state = useListState(requests);
+  const list = useList(requests, requests.vendorUserRequestApi);
   // One reason for every rejection of this visit: what was typed once is there next time.
   const [reason] = useState(() => new TextController());
-
-  useAfterFirstFrame(() => void requests.vendorUserRequestApi(), [requests]);
 
   const shotHeight = Sizes.h(0.06);
   return (
@@ -44,12 +41,9 @@ export function UserRequestVendorScreen() {
           <Ionicons name="time-outline" size={24} color={Palette.text} />
         </Pressable>
       }
-      records={requests.records}
-      state={state}
+      {...list}
       emptyText="No data Found"
       beforeReply="emptyText"
-      refreshing={requests.status === 'loading'}
-      onRefresh={requests.refresh}
       rowHeight={shotHeight + 2 * CARD_PADDING + CARD_GAP}
       renderRecord={(record, index) => (
         <RequestRow

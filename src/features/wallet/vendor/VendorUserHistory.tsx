@@ -1,6 +1,5 @@
 import { useViewModel } from '@/core/registry';
-import { ListBlock, useListState } from '@/core/ui/ListBlock';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { RequestCard, requestDateLine } from '@/features/wallet/history/HistoryCards';
 import { amountText } from '@/features/wallet/history/historyText';
 
@@ -12,19 +11,14 @@ const UNDATED = '2023-01-01';
 /** The requests the vendor has answered, with their outcome. */
 export function VendorUserHistory() {
   const history = useViewModel(VendorUserHistoryViewModel);
-  const state = useListState(history);
-
-  useAfterFirstFrame(() => void history.vendorUserHistoryApi(), [history]);
+  const list = useList(history, history.vendorUserHistoryApi);
 
   return (
     <ListBlock
       title="User History"
-      records={history.records}
-      state={state}
+      {...list}
       emptyText="No data found"
       beforeReply="emptyText"
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
       renderRecord={(record) => (
         <RequestCard
           name={record.user_name ?? ''}
