@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ChangeNotifier } from '@/core/notifier';
 import type { TextController } from '@/core/TextController';
@@ -19,6 +11,7 @@ import { useSelected } from '@/core/useSelected';
 
 import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from './betAmounts';
 import { AmountChip, StepButton } from './BetSheetControls';
+import type { LookStyles } from './looks';
 
 /** What a bet sheet reads and drives: the amount field, the quantity steps and the total. */
 export interface BetSheetStore extends ChangeNotifier {
@@ -30,7 +23,7 @@ export interface BetSheetStore extends ChangeNotifier {
 
 /** How one game's sheet looks; what it does is the same for both games. */
 export interface BetSheetLook {
-  styles: Record<
+  styles: LookStyles<
     | 'sheet'
     | 'row'
     | 'chips'
@@ -43,9 +36,8 @@ export interface BetSheetLook {
     | 'cancel'
     | 'takeBox'
     | 'take',
-    StyleProp<ViewStyle>
-  > &
-    Record<'label' | 'chipText' | 'stepText' | 'buttonText', StyleProp<TextStyle>>;
+    'label' | 'chipText' | 'stepText' | 'buttonText'
+  >;
   /** The text of the button that lowers the quantity. */
   decrease: string;
   field: { variant?: FieldVariant; cornerRadius?: number; keyboardType: KeyboardTypeOptions };

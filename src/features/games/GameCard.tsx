@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette, type Gradient } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
@@ -16,13 +8,14 @@ import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 
 import { GameBadge } from './GameBadge';
+import type { LookStyles } from './looks';
 
 /** How one game's cards look; the rows are the same for both games. */
 export interface GameCardLook {
   /** Laid over the card's own styles below, which both games share. */
-  styles: Partial<
-    Record<'box' | 'card' | 'text' | 'panelBox', StyleProp<ViewStyle>> &
-      Record<'name' | 'players' | 'badgeText' | 'caption', StyleProp<TextStyle>>
+  styles: LookStyles<
+    'box' | 'card' | 'text' | 'panelBox',
+    'name' | 'players' | 'badgeText' | 'caption'
   >;
   pictureSize: () => number;
   /** How many lines the name may take; one when unsaid. */

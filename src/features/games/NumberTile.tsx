@@ -1,24 +1,18 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette, type Gradient } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
 
+import type { LookStyles } from './looks';
+
 /** How one game's number tiles look; what a tile holds is the same for both games. */
 export interface NumberTileLook {
   /** Laid over the tile's own styles below, which both games share. */
-  styles: Partial<
-    Record<'tile' | 'picked' | 'tag' | 'close', StyleProp<ViewStyle>> &
-      Record<'number' | 'lifted' | 'tagText' | 'closeText', StyleProp<TextStyle>>
+  styles: LookStyles<
+    'tile' | 'picked' | 'tag' | 'close',
+    'number' | 'lifted' | 'tagText' | 'closeText'
   >;
   /** The tile's fill, inside its pressable; none draws the tile on the pressable itself. */
   gradient?: Gradient;
