@@ -8,20 +8,12 @@
 // stamps the release in the same instant as the press, before the browser has even dispatched
 // the press; the release then waits behind the press's dispatch and the tile's pressed look, and
 // the figure measures the harness's back-to-back events rather than a tap.
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../sandbox/demo';
-import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
+import { signIn, withServedApp } from './browserSession';
+import { median } from './summary';
 
 const TAPS = 15;
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
-/** The main demo player of the sandbox's seed data. */
-const DEMO = DEMO_ACCOUNTS[0]!;
 /** One frame at 60 Hz, the goal of the tap; the script goal leaves the rest to layout and paint. */
 const FRAME_MS = 16.7;
 const SCRIPT_GOAL_MS = 8;
@@ -35,12 +27,7 @@ interface Tap {
 }
 
 async function openJodiBoard(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByPlaceholder('+91-0000000000').fill(DEMO.mobile);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByPlaceholder('Enter password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Submit Now' }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await signIn(page, url);
   await page.getByRole('button', { name: 'Matka games' }).click();
   await page
     .getByRole('button', { name: / Open$/ })
@@ -70,7 +57,9 @@ async function tap(page: Page, n: number): Promise<Tap> {
   const tile = page.getByRole('button', { name: `Number ${String(n).padStart(2, '0')}` });
   await tile.scrollIntoViewIfNeeded();
   await tile.click({ delay: TAP_HOLD_MS });
-  await page.waitForFunction('window.tapTimes.frame !== undefined');
+  await page.waitForFunction(
+    () => (window as unknown as { tapTimes: { frame?: number } }).tapTimes.frame !== undefined,
+  );
   const times =
     await page.evaluate<Record<'release' | 'handlers' | 'inPage' | 'frame', number>>(
       'window.tapTimes',
@@ -84,35 +73,21 @@ async function tap(page: Page, n: number): Promise<Tap> {
   };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) process.exit(1);
-  const dir = join(tmpdir(), 'kelvora-bench-jodi');
-  const built = await exportWeb({
-    outDir: dir,
-    stdio: 'ignore',
-    env: { EXPO_PUBLIC_API_BASE_URL: SANDBOX },
+  const taps = await withServedApp('jodi', async ({ executablePath, url }) => {
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    try {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      await openJodiBoard(page, url);
+      // One tap to warm the sheet's code paths, then the measured ones.
+      await tap(page, 99);
+      const measured: Tap[] = [];
+      for (let i = 0; i < TAPS; i += 1) measured.push(await tap(page, 7 + i * 5));
+      return measured;
+    } finally {
+      await browser.close();
+    }
   });
-  if (built !== 0) throw new Error('The web export failed');
-  const sandbox = startSandbox({ port: SANDBOX_PORT, db: ':memory:', stdio: 'ignore' });
-  const server = await serveExport(dir, 0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const taps: Tap[] = [];
-  try {
-    await waitFor(`${SANDBOX}/`);
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await openJodiBoard(page, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    // One tap to warm the sheet's code paths, then the measured ones.
-    await tap(page, 99);
-    for (let i = 0; i < TAPS; i += 1) taps.push(await tap(page, 7 + i * 5));
-  } finally {
-    await browser.close();
-    server.close();
-    sandbox.kill();
-  }
   const line = (label: string, ms: number, goal: number) =>
     console.log(
       `${label.padEnd(40)} ${ms.toFixed(1).padStart(6)} ms  goal ≤ ${goal} ms: ${ms <= goal ? 'met' : 'missed'}`,

@@ -10,20 +10,13 @@
 // whose Hermes engine compiles nothing at run time: with them on, V8's heap also holds the
 // machine code it makes of functions as they grow hot, round after round, which the app does
 // not keep. That heap is shown beside it, for reading.
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
-import { SHELL, signIn, titled } from './browserSession';
+import { SHELL, signIn, titled, withServedApp } from './browserSession';
 import { summaryTable } from './summary';
-import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
 
 const ROUNDS = 20;
 const HEAP_GOAL = 1.1;
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const TABS = ['Chart', 'My Matches', 'Share & Earn', 'Home'];
 /** The shell's buttons that each open a page of their own, left with the system's Back. */
 const PAGES = ['Wallet', 'Matka games', 'Trading game', 'Daily spin'];
@@ -89,28 +82,13 @@ async function session(executablePath: string, url: string, flags: string[]) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) process.exit(1);
-  const dir = join(tmpdir(), 'kelvora-bench-session');
-  const built = await exportWeb({
-    outDir: dir,
-    stdio: 'ignore',
-    env: { EXPO_PUBLIC_API_BASE_URL: SANDBOX },
-  });
-  if (built !== 0) throw new Error('The web export failed');
-  const sandbox = startSandbox({ port: SANDBOX_PORT, db: ':memory:', stdio: 'ignore' });
-  const server = await serveExport(dir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  let interpreted: Awaited<ReturnType<typeof session>>;
-  let compiled: Awaited<ReturnType<typeof session>>;
-  try {
-    await waitFor(`${SANDBOX}/`);
-    interpreted = await session(executablePath, url, ['--js-flags=--jitless']);
-    compiled = await session(executablePath, url, []);
-  } finally {
-    server.close();
-    sandbox.kill();
-  }
+  const { interpreted, compiled } = await withServedApp(
+    'session',
+    async ({ executablePath, url }) => ({
+      interpreted: await session(executablePath, url, ['--js-flags=--jitless']),
+      compiled: await session(executablePath, url, []),
+    }),
+  );
   const { shell, rounds } = interpreted;
   const first = rounds[0]!;
   const last = rounds[ROUNDS - 1]!;

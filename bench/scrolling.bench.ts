@@ -3,19 +3,12 @@
 // as a person scrolls them: the transaction history with 5,000 records (served in place of the
 // sandbox's reply) and a Matka game's Jodi board. Each scroll is measured twice, at full speed
 // (the baseline) and slowed: the longest task while it scrolls, and the median frame rate.
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { signIn } from './browserSession';
+import { signIn, withServedApp } from './browserSession';
 import { REPLIES } from './fixtures';
 import { median, summaryTable, type Figure } from './summary';
-import { exportWeb, findChromium, serveExport, startSandbox, waitFor } from '../scripts/lib.mjs';
 
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 8793);
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const RECORDS = 5000;
 /** A phone's processor beside the machine's, as Chromium's DevTools slow it. */
 const SLOWDOWN = 4;
@@ -133,54 +126,40 @@ function figures(name: string, { fast, slow }: { fast: Scroll; slow: Scroll }): 
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) process.exit(1);
-  const dir = join(tmpdir(), 'kelvora-bench-scroll');
-  const built = await exportWeb({
-    outDir: dir,
-    stdio: 'ignore',
-    env: { EXPO_PUBLIC_API_BASE_URL: SANDBOX },
+  const { history, board } = await withServedApp('scroll', async ({ executablePath, url }) => {
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    try {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      const cdp = await page.context().newCDPSession(page);
+      await page.route('**/api/wallet_histories/**', (route) =>
+        route.fulfill({
+          json: REPLIES.transaction(RECORDS),
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+      );
+      await signIn(page, url);
+
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Transaction History' }).click();
+      const row = page.getByText('Bet on game 0').first();
+      await row.waitFor();
+      const history = await measure(page, cdp, row);
+      await page.goBack();
+      // The drawer the history was opened from closes with a tap on the scrim beside it.
+      await page.mouse.click(page.viewportSize()!.width - 10, 400);
+      await page.getByTestId('MyDrawer').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Matka games' }).click();
+      await page
+        .getByRole('button', { name: / Open$/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Number 07' }).waitFor();
+      return { history, board: await measure(page, cdp, page.getByTestId('JodiBoard')) };
+    } finally {
+      await browser.close();
+    }
   });
-  if (built !== 0) throw new Error('The web export failed');
-  const sandbox = startSandbox({ port: SANDBOX_PORT, db: ':memory:', stdio: 'ignore' });
-  const server = await serveExport(dir, 0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  let history: Awaited<ReturnType<typeof measure>>;
-  let board: Awaited<ReturnType<typeof measure>>;
-  try {
-    await waitFor(`${SANDBOX}/`);
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const cdp = await page.context().newCDPSession(page);
-    await page.route('**/api/wallet_histories/**', (route) =>
-      route.fulfill({
-        json: REPLIES.transaction(RECORDS),
-        headers: { 'access-control-allow-origin': '*' },
-      }),
-    );
-    await signIn(page, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('menuitem', { name: 'Transaction History' }).click();
-    const row = page.getByText('Bet on game 0').first();
-    await row.waitFor();
-    history = await measure(page, cdp, row);
-    await page.goBack();
-    // The drawer the history was opened from closes with a tap on the scrim beside it.
-    await page.mouse.click(page.viewportSize()!.width - 10, 400);
-    await page.getByTestId('MyDrawer').waitFor({ state: 'detached' });
-
-    await page.getByRole('button', { name: 'Matka games' }).click();
-    await page
-      .getByRole('button', { name: / Open$/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Number 07' }).waitFor();
-    board = await measure(page, cdp, page.getByTestId('JodiBoard'));
-  } finally {
-    await browser.close();
-    server.close();
-    sandbox.kill();
-  }
   console.log(
     summaryTable(
       `Scrolling, web build in Chromium slowed ${SLOWDOWN}× (baseline: full speed), ${WHEEL_STEPS} wheel steps`,

@@ -7,7 +7,7 @@
 // the moment the app's own code has taken over and sends its version check. Then the wait of a
 // screen's first open for its code: each chunk of the app's export loaded cold on loopback.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { pageSets } from './browserSession';
+import { median } from './summary';
+import { buildPolicy, policyTag } from '../scripts/csp.mjs';
 import { exportWeb, findChromium, ROOT, serveExport } from '../scripts/lib.mjs';
 
 const LOADS = 7;
@@ -46,6 +49,17 @@ const EXPORT_ENV = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9' };
 const buildWeb = (cwd: string) => async (outDir: string) => {
   const code = await exportWeb({ cwd, outDir, stdio: 'ignore', env: EXPORT_ENV });
   if (code !== 0) throw new Error(`The web export in ${cwd} failed`);
+};
+
+/**
+ * The bare app's web export, its page given the app's content security policy, which the
+ * project's server asks of every page it serves (the app's Metro config writes it into its own).
+ */
+const buildBare = async (outDir: string) => {
+  await buildWeb(join(ROOT, 'bench', 'bare'))(outDir);
+  const page = join(outDir, 'index.html');
+  const tag = policyTag(buildPolicy({ ...process.env, ...EXPORT_ENV }));
+  writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', `<head>${tag}`));
 };
 
 /**
@@ -85,10 +99,12 @@ async function coldLoad(browser: Browser, { url, checksVersion }: Subject): Prom
     };
   `);
   await page.goto(url!);
-  await page.waitForFunction('window.textAt !== undefined');
-  if (checksVersion) await page.waitForFunction('window.versionAt !== undefined');
+  await pageSets(page, 'textAt');
+  if (checksVersion) await pageSets(page, 'versionAt');
   // The text is in the page before it is painted; the paint entry comes a frame or two later.
-  await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const figures = await page.evaluate<Load>(`(() => {
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
     // The scripts the first drawing of content waited for. A browser may paint the empty page
@@ -160,9 +176,6 @@ async function chunkWaits(browser: Browser, url: string, dir: string) {
   return { shared: time(shared), stack: time(stack), screens };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 function scriptBytes(dir: string, paths: string[]) {
   let raw = 0;
   let gzip = 0;
@@ -187,7 +200,7 @@ async function main() {
     {
       name: 'bare Expo app',
       dir: join(tmpdir(), 'kelvora-bench-bare'),
-      build: buildWeb(join(ROOT, 'bench', 'bare')),
+      build: buildBare,
       checksVersion: false,
     },
     {

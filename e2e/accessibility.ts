@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { findTextLayoutFaults } from './textLayout';
+
 /** Violations of these impacts fail a journey; "moderate" and "minor" ones are not checked. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -22,13 +24,16 @@ const DISABLED_RULES = ['label-content-name-mismatch'];
  */
 const NOTED_RULES = new Set(['color-contrast']);
 
+/** The layers of the dialogs, where the noted rules fail a journey too. */
+const DIALOGS = '[data-testid="DialogHost.layer"]';
+
 /**
  * What makes a view: the layers drawn over a screen, and the controls and pictures on it, counted
  * by powers of two (a list that has loaded its rows is checked again, one more picked number on a
  * board is not).
  */
 const VIEW_PARTS = {
-  overlays: '[data-testid="DialogHost.layer"], [data-testid="MyDrawer"]',
+  overlays: `${DIALOGS}, [data-testid="MyDrawer"]`,
   controls: 'button, input, [role="button"], [role="tab"], [role="checkbox"], [role="menuitem"]',
   pictures: 'img, [role="img"]',
 };
@@ -117,6 +122,9 @@ class ScreenAudit {
   readonly violations: string[] = [];
   /** Findings of the rules that do not fail a journey. */
   readonly notes: string[] = [];
+  /** Texts cut, run out of their box or overlapping another, each with the first view it was on. */
+  readonly layoutFaults = new Map<string, string>();
+  private readonly layoutChecked = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly page: Page) {}
@@ -146,12 +154,12 @@ class ScreenAudit {
       // A journey that acts while axe runs can leave it a view halfway through an animation
       // (two cross-fading tab labels read as one text): a fault counts once it is still there
       // when the page is quiet again.
-      if (findings.some(([rule]) => !NOTED_RULES.has(rule))) {
+      if (findings.some(([failing]) => failing)) {
         await this.page.evaluate(() => window.__screenQuiet?.());
         findings = await this.run(key);
       }
-      for (const [rule, finding] of findings) {
-        (NOTED_RULES.has(rule) ? this.notes : this.violations).push(finding);
+      for (const [failing, finding] of findings) {
+        (failing ? this.violations : this.notes).push(finding);
       }
     } catch (error) {
       // The journey navigated or ended while axe ran: the next view is reported on its own.
@@ -161,20 +169,58 @@ class ScreenAudit {
     }
   }
 
-  /** Runs axe on the page: each failing rule's id and a line naming the view and the nodes. */
-  private async run(key: string): Promise<[rule: string, finding: string][]> {
+  /**
+   * Looks for text layout faults in the view on show, once per view and texts. It holds the journey's
+   * action for the moment it takes, since the action would move the page on.
+   */
+  async checkTextLayout(): Promise<void> {
+    try {
+      // A view is looked at again once its texts change: the rows of a list that has loaded.
+      const [key, texts] = await this.page.evaluate(() => [
+        window.__screenKey?.() ?? document.title,
+        document.body.innerText,
+      ]);
+      if (this.layoutChecked.has(`${key}\n${texts}`)) return;
+      this.layoutChecked.add(`${key}\n${texts}`);
+      for (const fault of await findTextLayoutFaults(this.page)) {
+        if (!this.layoutFaults.has(fault)) this.layoutFaults.set(fault, key);
+      }
+    } catch (error) {
+      if (!/context was destroyed|has been closed|detached/i.test(String(error))) throw error;
+    }
+  }
+
+  /**
+   * Runs axe on the page: for each rule it finds broken, whether that fails the journey and a
+   * line naming the view and the nodes. A noted rule fails in a dialog all the same: a dialog is
+   * the app's own panel over a dimmed page, and it must be read at a glance.
+   */
+  private async run(key: string): Promise<[failing: boolean, finding: string][]> {
     const results = await new AxeBuilder({ page: this.page })
       .disableRules(DISABLED_RULES)
       .analyze();
-    return results.violations
-      .filter((rule) => FAILING_IMPACTS.has(rule.impact ?? ''))
-      .map((rule) => {
-        const targets = rule.nodes.slice(0, 5).map((node) => node.html.slice(0, 160));
-        return [
-          rule.id,
-          `${key}: ${rule.id} (${rule.impact}) ${rule.help} at ${targets.join(' ; ')}`,
-        ];
-      });
+    const findings: [boolean, string][] = [];
+    for (const rule of results.violations.filter((r) => FAILING_IMPACTS.has(r.impact ?? ''))) {
+      const line = (nodes: typeof rule.nodes) =>
+        `${key}: ${rule.id} (${rule.impact}) ${rule.help} at ${nodes
+          .slice(0, 5)
+          .map((node) => node.html.slice(0, 160))
+          .join(' ; ')}`;
+      if (!NOTED_RULES.has(rule.id)) {
+        findings.push([true, line(rule.nodes)]);
+        continue;
+      }
+      const inDialog = await this.page.evaluate(
+        ([targets, dialogs]) =>
+          targets.map((target) => document.querySelector(target)?.closest(dialogs) != null),
+        [rule.nodes.map((node) => String(node.target[0])), DIALOGS] as const,
+      );
+      const dialogNodes = rule.nodes.filter((_, i) => inDialog[i]);
+      const pageNodes = rule.nodes.filter((_, i) => !inDialog[i]);
+      if (dialogNodes.length > 0) findings.push([true, line(dialogNodes)]);
+      if (pageNodes.length > 0) findings.push([false, line(pageNodes)]);
+    }
+    return findings;
   }
 }
 
@@ -189,16 +235,22 @@ export async function auditScreens(page: Page): Promise<ScreenAudit> {
   const audit = new ScreenAudit(page);
   audits.set(page, audit);
   await page.exposeFunction('__screenSeen', (key: string) => void audit.seen.add(key));
-  await page.exposeFunction('__screenSettled', (key: string) => void audit.visit(key));
+  await page.exposeFunction('__screenSettled', (key: string) => {
+    void audit.visit(key);
+    void audit.checkTextLayout();
+  });
   await page.addInitScript(watchScreens, VIEW_PARTS);
-  // The check runs beside the journey's action instead of before it: an action that waited for
-  // axe could miss what shows only briefly (a toast lasts 2 s). A view gone before its name is
-  // read is checked as the next one, or when the page settles.
+  // The axe check runs beside the journey's action instead of before it: an action that waited
+  // for axe could miss what shows only briefly (a toast lasts 2 s). A view gone before its name
+  // is read is checked as the next one, or when the page settles. The text layout check is
+  // quick, and holds the action, as the axe check of a view with a dialog does.
   await page.addLocatorHandler(
     page.locator('body'),
-    () => {
-      audit.checkNow({ settle: false }).catch(() => {});
-      return Promise.resolve();
+    async () => {
+      const axe = audit.checkNow({ settle: false }).catch(() => {});
+      // A dialog is answered at once and gone: it is checked before the journey answers it.
+      if ((await page.locator(DIALOGS).count()) > 0) await axe;
+      await audit.checkTextLayout();
     },
     { noWaitAfter: true },
   );
@@ -208,4 +260,5 @@ export async function auditScreens(page: Page): Promise<ScreenAudit> {
 /** Checks the view on show once the page is quiet, unless it was checked already. */
 export async function checkA11y(page: Page): Promise<void> {
   await audits.get(page)?.checkNow({ settle: true });
+  await audits.get(page)?.checkTextLayout();
 }

@@ -18,8 +18,9 @@ export const DEMO = DEMO_ACCOUNTS[0]!;
 
 /**
  * Every journey starts from the seed data and a browser that has never run the app. Each one
- * also fails when a view it shows has a serious accessibility fault, or when the browser console
- * shows a password, a picture or a profile record.
+ * also fails when a view it shows has a serious accessibility fault or a text that is cut, runs
+ * out of its box or overlaps another, or when the browser console shows a password, a picture or
+ * a profile record.
  */
 export const test = base.extend<{
   consoleErrors: string[];
@@ -62,6 +63,8 @@ export const test = base.extend<{
         testInfo.annotations.push({ type: 'axe notes', description: audit.notes.join('\n') });
       }
       expect(audit.violations, 'serious accessibility faults').toEqual([]);
+      const layout = [...audit.layoutFaults].map(([fault, key]) => `${key}: ${fault}`);
+      expect(layout, 'texts cut, run out of their box or overlapping').toEqual([]);
     },
     { auto: true },
   ],
@@ -114,6 +117,22 @@ export async function signInFromLogin(page: Page, account: { mobile: string; pas
 export async function signIn(page: Page, account: { mobile: string; password: string } = DEMO) {
   await page.goto('/');
   await signInFromLogin(page, account);
+}
+
+/**
+ * Answers the page's `method` requests to `path` of the sandbox with `reply` as JSON, as the
+ * service would, in place of the sandbox; other requests to it (a CORS preflight) go through.
+ */
+export async function answerInstead(page: Page, path: string, reply: unknown, method = 'GET') {
+  await page.route(`${SANDBOX}${path}`, (route) =>
+    route.request().method() !== method
+      ? route.fallback()
+      : route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify(reply),
+        }),
+  );
 }
 
 /** The user id the sandbox gives a mobile number. */

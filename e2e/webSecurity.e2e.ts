@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, SANDBOX, signIn, test, typeInto } from './fixtures';
+import { answerInstead, DEMO, expect, SANDBOX, signIn, test, typeInto } from './fixtures';
 
 /** The policy violations the page reports, collected from its own event. */
 async function watchViolations(page: Page) {
@@ -80,14 +80,11 @@ test('a script the app did not ship does not run', async ({ page }) => {
 });
 
 test('a payment link on the app’s own origin is not opened', async ({ page, baseURL }) => {
-  await page.route(`${SANDBOX}/api/payin`, (route) =>
-    route.request().method() !== 'POST'
-      ? route.fallback()
-      : route.fulfill({
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: JSON.stringify({ status: 'SUCCESS', payment_link: `${baseURL}/bottomNavBar` }),
-        }),
+  await answerInstead(
+    page,
+    '/api/payin',
+    { status: 'SUCCESS', payment_link: `${baseURL}/bottomNavBar` },
+    'POST',
   );
   await signIn(page);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
@@ -127,16 +124,10 @@ test('a contact link of another scheme opens nothing, however it is written', as
     'content://com.example.tessaro.provider/prefs',
     'upi://pay?pa=someone@upi&am=5000',
   ];
-  await page.route(`${SANDBOX}/api/support`, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({
-        status: 200,
-        data: links.map((link, id) => ({ id, name: `Contact ${id}`, link, image: '' })),
-      }),
-    }),
-  );
+  await answerInstead(page, '/api/support', {
+    status: 200,
+    data: links.map((link, id) => ({ id, name: `Contact ${id}`, link, image: '' })),
+  });
   const opened: string[] = [];
   page.on('popup', (other) => opened.push(other.url()));
   page.on('dialog', (dialog) => {

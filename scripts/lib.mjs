@@ -5,6 +5,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { start as startChild } from './children.mjs';
 import { buildPolicy, securityHeaders } from './csp.mjs';
@@ -160,23 +161,39 @@ const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** The kinds of file a web host sends compressed: text, and the fonts. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+
 /**
  * Serves a web export folder on loopback; unknown paths get the app's page. Every reply carries
- * the page's content security policy (scripts/csp.mjs). Resolves with the server once it listens
- * (port 0 picks a free one).
+ * the page's content security policy (scripts/csp.mjs). Text and fonts go gzip-compressed to a
+ * browser that takes it, as a web host sends them; each file is compressed once, so that the
+ * compression does not count in the timings of the browser benchmarks. Resolves with the server
+ * once it listens (port 0 picks a free one).
  */
 export function serveExport(dir, port) {
   const security = securityHeaders(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
     // Never serve anything outside the export.
     if (file !== dir && !file.startsWith(dir + sep)) file = dir;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       ...security,
-    });
+    };
+    if (
+      COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      response.end(compressed.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -76,5 +76,11 @@ function useFontsSettled(families: readonly FontFamily[]): boolean {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    // In a browser a hidden overflow can still be scrolled, by the focus moving to a control
+    // drawn outside the frame or by a script, which shifts every screen; "clip" allows no
+    // scrolling at all. React Native's types know only Android's values.
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
 });

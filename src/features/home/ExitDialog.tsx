@@ -4,11 +4,16 @@ import { closeApp } from '@/core/platform/systemBack';
 import { Palette } from '@/core/ui/colors';
 import { TextConst } from '@/core/ui/TextConst';
 
+// The app's yellow and red are 1.5:1 and 3.7:1 on the dialog's white: the same hues, dark
+// enough to be read there (5.5:1 and 5.6:1).
+const TITLE_AMBER = '#8A6100';
+const EXIT_RED = '#C62828';
+
 /** Asks before the back action leaves the app; "Cancel" (or a tap outside) keeps the shell. */
 export function ExitDialog({ onCancel }: { onCancel: () => void }) {
   return (
     <View accessibilityRole="alert" style={styles.dialog}>
-      <TextConst text="Exit App" size={18} weight={700} color={Palette.highlight} />
+      <TextConst text="Exit App" size={18} weight={700} color={TITLE_AMBER} />
       <TextConst
         text="Are you sure you want to exit this app?"
         size={14}
@@ -18,7 +23,7 @@ export function ExitDialog({ onCancel }: { onCancel: () => void }) {
         <Action label="Cancel" color="rgba(0,0,0,0.54)" onPress={onCancel} />
         <Action
           label="Exit"
-          color="#F44336"
+          color={EXIT_RED}
           onPress={() => {
             onCancel();
             closeApp();

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
@@ -38,6 +39,18 @@ async function openSplash() {
   expect(screen.getByText('Kelvora App')).toBeOnTheScreen();
   await advance(16);
 }
+
+describe('while the splash waits', () => {
+  it('fetches the icon face of the pages after it, once its first frame is drawn', async () => {
+    const loadFont = jest.spyOn(Ionicons, 'loadFont').mockResolvedValue(undefined);
+    fakeFetch({ 'GET /api/version': version(CLIENT_VERSION) });
+    await renderRoute('/splash');
+    expect(loadFont).not.toHaveBeenCalled();
+    await advance(16);
+    expect(loadFont).toHaveBeenCalledTimes(1);
+    loadFont.mockRestore();
+  });
+});
 
 describe('session routing', () => {
   it.each([

@@ -1,5 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog, failureKind } from '@/core/debug';
 import { usePreloadPage } from '@/core/navigation/PagesContext';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { closeApp } from '@/core/platform/systemBack';
@@ -19,10 +21,14 @@ export function SplashScreen() {
   const preload = usePreloadPage();
 
   // The splash is on screen before any request goes out. While it waits for the version reply
-  // the home shell's code is fetched, so the first page after sign-in opens without a wait.
+  // and its pause, the home shell's code and the icon face every later page draws its icons in
+  // are fetched, so the page that follows opens without a wait, on a slow network too.
   useAfterFirstFrame(() => {
     void services.updateApkApi();
     preload('/bottomNavBar');
+    Ionicons.loadFont().catch((error: unknown) =>
+      debugLog('Loading the icon face failed:', failureKind(error)),
+    );
   }, [services]);
 
   useSystemBack(closeOnBack);

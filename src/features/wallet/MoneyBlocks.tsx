@@ -10,7 +10,8 @@ import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
-const SAFE_GREEN = '#1E9E4A';
+// Dark enough for the pill's white text (5.0:1).
+const SAFE_GREEN = '#15803D';
 
 /** The green "100% Safe & Secure" pill of the money cards. */
 export function SafeBadge() {

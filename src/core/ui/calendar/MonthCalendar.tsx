@@ -64,7 +64,13 @@ export function MonthCalendar({ onOk }: { onOk: (date: string) => void }) {
         <View style={styles.row}>
           {WEEKDAY_LABELS.map((label) => (
             <View key={label} style={styles.cell}>
-              <TextConst text={label} size={Sizes.fontSizeTen} color={Palette.secondaryText} />
+              {/* A rule smaller than the days': a label is three letters in a day's width. */}
+              <TextConst
+                text={label}
+                size={Sizes.fontSizeSix}
+                color={Palette.secondaryText}
+                maxFontSizeMultiplier={MaxFontScale.tile}
+              />
             </View>
           ))}
         </View>

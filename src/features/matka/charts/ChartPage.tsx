@@ -59,6 +59,8 @@ export function ChartPage({
         </Pressable>
       </View>
       <FlatList
+        // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
@@ -106,7 +108,13 @@ const Row = memo(function Row({ row }: { row: ChartRow }) {
             color={Palette.text}
             numberOfLines={1}
           />
-          <TextConst text="Winner Number" size={Sizes.fontSizeTen} color={Palette.secondaryText} />
+          {/* A caption, smaller than the name: the row's height is fixed. */}
+          <TextConst
+            text="Winner Number"
+            size={Sizes.fontSizeSix}
+            color={Palette.secondaryText}
+            numberOfLines={1}
+          />
         </View>
         <View style={styles.resultBox}>
           <TextConst

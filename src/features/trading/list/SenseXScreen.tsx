@@ -94,7 +94,8 @@ const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; 
       style={styles.stripItem}
     >
       <GameCircle uri={game.game_image} size={60} style={styles.stripCircle} />
-      <Text numberOfLines={1} style={styles.stripName}>
+      {/* Two lines: the service's names ("Kelvora Index 1 Min") are longer than the item. */}
+      <Text numberOfLines={2} style={styles.stripName}>
         {name}
       </Text>
     </Pressable>
@@ -123,7 +124,7 @@ const TradingCard = memo(function TradingCard({
     >
       <GameCircle uri={game.game_image} size={60} style={styles.cardCircle} />
       <View style={styles.cardText}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
+        <Text numberOfLines={2} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
           {name}
         </Text>
         <Text style={styles.players}>{`${jsonText(game.players)} people are playing`}</Text>
@@ -196,7 +197,14 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center' },
   stripItem: { width: STRIP_ITEM_WIDTH, alignItems: 'center' },
   stripCircle: { borderWidth: 2, borderColor: Palette.lightRed },
-  stripName: { color: Palette.text, fontSize: 12, marginTop: 4, fontFamily: fontFamilyFor(500) },
+  stripName: {
+    color: Palette.text,
+    fontSize: 12,
+    lineHeight: 14,
+    marginTop: 4,
+    textAlign: 'center',
+    fontFamily: fontFamilyFor(500),
+  },
   card: {
     marginHorizontal: 12,
     marginBottom: 12,
