@@ -34,8 +34,6 @@ export interface ActionOptions<R extends Reply> {
   reloads?: ViewModelClass<Reloadable>;
 }
 
-const accepted = (reply: Reply): boolean => reply.status === 200;
-
 /**
  * A view model that sends one kind of action: sign-in, registration, profile changes, bets and
  * money actions. While one request of the action is unanswered a second call sends nothing, so
@@ -112,7 +110,7 @@ export abstract class ActionViewModel extends ChangeNotifier {
   }
 
   private async handle<R extends Reply>(reply: R, options: ActionOptions<R>): Promise<void> {
-    if (!(options.accepted ?? accepted)(reply)) {
+    if (!(options.accepted ?? ActionReply.isSuccess)(reply)) {
       if (options.refusedPrefix !== undefined) {
         Utils.show(withMessage(options.refusedPrefix, reply.message));
       }
