@@ -54,6 +54,28 @@ test('Share & Earn shows the demo player figures and shares and copies the code'
   expect(consoleErrors).toEqual([]);
 });
 
+test('without a share sheet, Share Invitation Link copies the invitation and says so', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const code = (await sandboxJson(request, `/api/profile/${await userId(request)}`)).data
+    .referral_code;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A browser without Web Share, as Chromium on Linux is.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+  });
+
+  await openShareEarn(page);
+  await page.getByRole('button', { name: 'Share Invitation Link' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Invitation copied to clipboard!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    `🔗 Referral Code: ${code} (Use this to get rewards!)`,
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
 test('Level data lists every member, then the members of the tier picked', async ({
   page,
   request,

@@ -43,6 +43,16 @@ async function winSomething(request: APIRequestContext, id: string) {
   throw new Error('No game is open for a bet');
 }
 
+/** How far the browser got with the Devanagari face of the app's regular text. */
+function devanagariFace(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      [...document.fonts].find(
+        (face) => face.family === 'roboto_regular' && /U\+900/i.test(face.unicodeRange),
+      )?.status,
+  );
+}
+
 test('a deposit paid on the gateway page shows in the wallet on return', async ({
   page,
   request,
@@ -54,8 +64,11 @@ test('a deposit paid on the gateway page shows in the wallet on return', async (
   await openWallet(page);
   await expect(page.getByText(`₹${before}`, { exact: true })).toBeVisible();
 
+  // The Devanagari face is fetched only once a text needs it: the limits, in Hindi.
+  expect(await devanagariFace(page)).toBe('unloaded');
   await page.getByRole('button', { name: 'ADD' }).click();
   await expect(page.getByText(' न्यूनतम राशि 100 और अधिकतम राशि 50000 है')).toBeVisible();
+  await expect.poll(() => devanagariFace(page)).toBe('loaded');
   await typeInto(page.getByRole('textbox', { name: 'Enter Amount' }), ' 500 ');
   await page.getByRole('button', { name: 'Add Now' }).click();
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { LOADING_SHOWN_AFTER_MS, lazyScreen } from '@/core/navigation/lazyScreen';
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
@@ -64,6 +64,8 @@ describe('route table', () => {
 });
 
 describe('a screen loaded when it first opens', () => {
+  afterEach(() => jest.useRealTimers());
+
   function Loaded({ args }: { args: unknown }) {
     return <Text>{`loaded with ${JSON.stringify(args)}`}</Text>;
   }
@@ -76,6 +78,20 @@ describe('a screen loaded when it first opens', () => {
     expect(screen.queryByText(/loaded/)).toBeNull();
     await act(async () => arrive(Loaded));
     expect(screen.getByText('loaded with {"index":3}')).toBeOnTheScreen();
+  });
+
+  it('says it is loading only once the code takes longer than a moment', async () => {
+    jest.useFakeTimers();
+    let arrive: (screen: typeof Loaded) => void = () => {};
+    const Page = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+    render(<Page />);
+    await act(async () => jest.advanceTimersByTime(LOADING_SHOWN_AFTER_MS - 1));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => arrive(Loaded));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('loaded with undefined')).toBeOnTheScreen();
   });
 
   it('tries again at the next opening when loading failed', async () => {

@@ -3,6 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
 import { sharedChunkReady } from '@/core/platform/sharedChunk';
+import { Palette } from '@/core/ui/colors';
+import { Spinner } from '@/core/ui/Spinner';
+
+/** How long a screen's code may take before the page says it is loading. */
+export const LOADING_SHOWN_AFTER_MS = 400;
 
 /** What the stack hands a page: the arguments of its route, when it is on the stack at all. */
 interface PageProps {
@@ -19,7 +24,9 @@ export interface LazyScreen {
 
 /**
  * A page whose screen code is loaded the first time it opens (or earlier, by `preload`). Until
- * it arrives the page is the plain black ground every screen is drawn on, so nothing flashes. A
+ * it arrives the page is the plain black ground every screen is drawn on, so nothing flashes,
+ * with a progress indicator once the code takes longer than a moment (the development server
+ * building it, a slow network). A
  * load that fails (a lost connection on the web) is tried again the next time the page opens.
  * A screen that comes with the page stack (`eager`) is there from the start.
  */
@@ -52,7 +59,7 @@ export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Scree
         open = false;
       };
     }, [Shown]);
-    return Shown ? <Shown args={route?.params} /> : <View style={styles.ground} />;
+    return Shown ? <Shown args={route?.params} /> : <LoadingGround />;
   }
 
   const screen: LazyScreen = Object.assign(Page, {
@@ -61,6 +68,17 @@ export function lazyScreen(load: () => Promise<Screen>, options: { eager?: Scree
   return screen;
 }
 
+function LoadingGround() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), LOADING_SHOWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.ground}>{slow && <Spinner color={Palette.highlight} size="large" />}</View>
+  );
+}
+
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#000000' },
+  ground: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
 });

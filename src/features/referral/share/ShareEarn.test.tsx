@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { APP_DOWNLOAD_URL } from '@/core/config';
 import { copyText } from '@/core/platform/clipboard';
@@ -126,6 +126,28 @@ describe('share and earn actions', () => {
     await openShareEarn();
     await tap('Share Invitation Link');
     expect(screen.getByText('Invite & Earn')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'copies the invitation and says so',
+      () => Promise.resolve(),
+      'Invitation copied to clipboard!',
+    ],
+    [
+      'says so when the clipboard refuses',
+      () => Promise.reject(new Error('denied')),
+      'Could not copy the invitation',
+    ],
+  ])('without a share sheet (a browser without Web Share), %s', async (_case, clipboard, said) => {
+    const share = jest.spyOn(Share, 'share');
+    jest.mocked(copyText).mockImplementation(clipboard);
+    await openShareEarn(figuresReply(), profileReply());
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await tap('Share Invitation Link');
+    expect(share).not.toHaveBeenCalled();
+    expect(copyText).toHaveBeenCalledWith(expectedInvitation('KLV7A1', APP_DOWNLOAD_URL));
+    expect(screen.getByText(said)).toBeOnTheScreen();
   });
 
   it.each<[string, FakeReply, string]>([

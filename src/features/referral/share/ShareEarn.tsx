@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { jsonText } from '@/core/format/values';
 import { pushNamed } from '@/core/navigation/navigation';
 import { copyText } from '@/core/platform/clipboard';
-import { shareText } from '@/core/platform/share';
+import { hasShareSheet, shareText } from '@/core/platform/share';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
@@ -37,7 +37,7 @@ const ACTION_ROWS: readonly ActionRow[] = [
   {
     icon: 'share-social',
     text: 'Share Invitation Link',
-    run: (code) => void shareText(invitationText(code)),
+    run: (code) => void shareInvitation(code),
   },
   { icon: 'copy', text: 'Copy Invitation Code', run: (code) => void copyCode(code) },
 ];
@@ -75,12 +75,23 @@ function referralCode(code: unknown): string {
   return jsonText(code, NO_REFERRAL_CODE);
 }
 
-async function copyCode(code: string): Promise<void> {
+function copyCode(code: string): Promise<void> {
+  return copyAndSay(code, 'Referral code copied to clipboard!', 'Could not copy the referral code');
+}
+
+/** Where the platform has no share sheet (a browser without Web Share), the text is copied. */
+function shareInvitation(code: string): Promise<void> {
+  const text = invitationText(code);
+  if (hasShareSheet()) return shareText(text);
+  return copyAndSay(text, 'Invitation copied to clipboard!', 'Could not copy the invitation');
+}
+
+async function copyAndSay(text: string, copied: string, refused: string): Promise<void> {
   try {
-    await copyText(code);
-    Utils.show('Referral code copied to clipboard!');
+    await copyText(text);
+    Utils.show(copied);
   } catch {
-    Utils.show('Could not copy the referral code');
+    Utils.show(refused);
   }
 }
 
