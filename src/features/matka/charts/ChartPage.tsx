@@ -8,7 +8,7 @@ import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { GameBadge } from '@/features/matka/games/GameBadge';
+import { GameBadge } from '@/features/games/GameBadge';
 
 /** One row of a chart: a game's name and its declared result, with its picture or none. */
 export interface ChartRow {

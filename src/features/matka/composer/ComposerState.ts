@@ -1,7 +1,7 @@
-import { isWholeRupees, WHOLE_RUPEES } from '@/core/betAmounts';
 import { ChangeNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
 import { Utils } from '@/core/ui/Toast';
+import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
 import type { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import type { LiveGame } from '@/features/matka/games/LiveGameListModel';
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { WHOLE_RUPEES } from '@/core/betAmounts';
 import { heavyImpact } from '@/core/platform/haptics';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { toastSlot } from '@/core/ui/Toast';
+import { WHOLE_RUPEES } from '@/features/games/betAmounts';
 import { LiveGameListModel } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 import { gameReply, LIVE_GAMES, liveReply, NOW, registryWithLists } from '@/features/matka/testing';

@@ -12,7 +12,7 @@ import { Sizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterPaint } from '@/core/useAfterFirstFrame';
+import { useAfterFirstFrame, useAfterPaint } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
@@ -52,9 +52,7 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
   const tabIndex = useSelected(state, (s) => s.tabIndex);
   const [sheet] = useState(() => new NumberSheetDialog(state));
 
-  useEffect(() => {
-    void gameList.gameListApi();
-  }, [gameList]);
+  useAfterFirstFrame(() => void gameList.gameListApi(), [gameList]);
 
   // The number sheet is drawn, hidden, once the board is on screen, so the first tap shows it
   // as quickly as the next ones.

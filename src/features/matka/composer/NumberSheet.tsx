@@ -1,16 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
-import { AmountChip, StepButton } from '@/core/ui/BetSheetControls';
 import { Palette } from '@/core/ui/colors';
-import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs, type KeptDialog } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GradientButton } from '@/core/ui/GradientButton';
 import { Sizes } from '@/core/ui/Sizes';
-import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 import { useSelected } from '@/core/useSelected';
+import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
 import { twoDigit } from './betEntries';
 import type { ComposerState } from './ComposerState';
@@ -57,7 +53,7 @@ export class NumberSheetDialog {
   private closed = (): void => clearTimeout(this.closing);
 }
 
-/** The number sheet of a board number: quick amounts, quantity, multipliers and the add action. */
+/** The number sheet of a board number: its number and a close icon above the bet sheet. */
 function NumberSheet({
   state,
   close,
@@ -68,105 +64,27 @@ function NumberSheet({
   /** After an accepted add; the sheet closes a moment later. */
   onAdded: () => void;
 }) {
-  const total = useSelected(state, (s) => s.total);
-  const keyboard = useKeyboardHeight();
-  const setAmount = (text: string) => state.amountController.setText(text);
   const add = () => {
     if (state.addNumber(state.sheetNumber)) onAdded();
   };
-
-  return (
-    <View
-      accessibilityViewIsModal
-      testID="NumberSheet"
-      style={[styles.sheet, { height: SHEET_HEIGHT, marginBottom: keyboard }]}
-    >
-      <View style={styles.row}>
-        <SheetNumber state={state} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={close}
-        >
-          <Ionicons name="close" size={26} color={Palette.text} />
-        </Pressable>
-      </View>
-
-      <View style={styles.row}>
-        <Text style={styles.label}>Balance</Text>
-        <View style={styles.chips}>
-          {QUICK_AMOUNTS.map((amount) => (
-            <AmountChip
-              key={amount}
-              label={amount}
-              onPress={() => setAmount(amount)}
-              style={styles.chip}
-              textStyle={styles.chipText}
-            />
-          ))}
-        </View>
-      </View>
-
-      <View style={styles.row}>
-        <Text style={styles.label}>Quantity</Text>
-        <View style={styles.quantity}>
-          <StepButton
-            symbol="-"
-            label="Decrease quantity"
-            onPress={() => state.stepQuantity(-1)}
-            style={styles.step}
-            textStyle={styles.stepText}
-          />
-          <ConstTextField
-            variant="box"
-            controller={state.amountController}
-            hint="Enter amount"
-            keyboardType="numeric"
-            amount
-            centred
-            style={styles.amount}
-          />
-          <StepButton
-            symbol="+"
-            label="Increase quantity"
-            onPress={() => state.stepQuantity(1)}
-            style={styles.step}
-            textStyle={styles.stepText}
-          />
-        </View>
-      </View>
-
-      <View style={styles.multipliers}>
-        {MULTIPLIERS.map((m) => (
-          <AmountChip
-            key={m}
-            label={`x${m}`}
-            onPress={() => setAmount(multiplierAmount(m))}
-            style={styles.chip}
-            textStyle={styles.chipText}
-          />
-        ))}
-      </View>
-
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={close}
-          style={styles.cancel}
-        >
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
-        <GradientButton
-          label={`Total Amount: ₹${total}`}
-          onPress={add}
-          style={styles.addBox}
-          fillStyle={styles.add}
-          textStyle={styles.buttonText}
-        />
-      </View>
+  const header = (
+    <View style={styles.row}>
+      <SheetNumber state={state} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
+        <Ionicons name="close" size={26} color={Palette.text} />
+      </Pressable>
     </View>
+  );
+  return (
+    <BetSheet
+      store={state}
+      look={look}
+      header={header}
+      height={SHEET_HEIGHT}
+      onCancel={close}
+      onTake={add}
+      testID="NumberSheet"
+    />
   );
 }
 
@@ -216,7 +134,7 @@ const styles = StyleSheet.create({
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, marginLeft: 16 },
   step: { backgroundColor: '#2A292E' },
   stepText: { color: Palette.text, fontSize: 20, fontFamily: fontFamilyFor(700) },
-  amount: { flex: 1, width: 0, minWidth: 0 },
+  field: { flex: 1, width: 0, minWidth: 0 },
   cancel: {
     height: 44,
     paddingHorizontal: 18,
@@ -225,7 +143,13 @@ const styles = StyleSheet.create({
     borderColor: Palette.text,
     justifyContent: 'center',
   },
-  addBox: { flex: 1 },
-  add: { height: 44, borderRadius: 22 },
+  takeBox: { flex: 1 },
+  take: { height: 44, borderRadius: 22 },
   buttonText: { color: Palette.text, fontSize: 14, fontFamily: fontFamilyFor(500) },
 });
+
+const look: BetSheetLook = {
+  styles: { ...styles, bottom: styles.row },
+  decrease: '-',
+  field: { variant: 'box', keyboardType: 'numeric' },
+};

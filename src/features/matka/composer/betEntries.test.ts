@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '@/core/betAmounts';
+import { parseDecimalInt } from '@/features/games/betAmounts';
 
 import { encodeSelection, jodiEntry, textEntry, twoDigit } from './betEntries';
 

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '@/core/betAmounts';
+import { parseDecimalInt } from '@/features/games/betAmounts';
 
 /**
  * The entries of the composer's selection and their JSON text. Keys are written in the order

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '@/core/betAmounts';
+import { parseDecimalInt } from '@/features/games/betAmounts';
 
 import { textEntry, type TextEntry } from './betEntries';
 

@@ -1,4 +1,4 @@
-import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/core/betAmounts';
+import { multiplierAmount, MULTIPLIERS, QUICK_AMOUNTS } from '@/features/games/betAmounts';
 
 import { jodiEntry, textEntry } from './betEntries';
 import { addJodi, chipsOf, removeJodi } from './jodi';

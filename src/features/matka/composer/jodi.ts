@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '@/core/betAmounts';
+import { parseDecimalInt } from '@/features/games/betAmounts';
 
 import { amountOf, jodiEntry, sumOf, twoDigit, type BetEntry } from './betEntries';
 

@@ -6,11 +6,11 @@ import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TopSection } from '@/core/ui/TopSection';
+import { GameBadge } from '@/features/games/GameBadge';
+import { GameDetailPanel } from '@/features/games/GameDetailPanel';
 
-import { GameBadge } from './GameBadge';
 import { GameListViewModel } from './GameListViewModel';
 
 export const COMPANY_NOT_AVAILABLE = 'This game is no longer available.';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation/navigation';
@@ -7,13 +6,14 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GameStrip } from '@/core/ui/GameStrip';
-import { GradientView } from '@/core/ui/GradientView';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { GameBadge } from '@/features/games/GameBadge';
+import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
+import { GameStrip } from '@/features/games/GameStrip';
 
-import { GameBadge } from './GameBadge';
 import type { Game } from './GameListModel';
 import { GameListViewModel } from './GameListViewModel';
 import { gameState, type GameState } from './gameState';
@@ -31,7 +31,7 @@ export function MatkaGameList() {
   const gameList = useViewModel(GameListViewModel);
   const liveGames = useViewModel(LiveGameListViewModel);
 
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     void gameList.gameListApi();
     void liveGames.liveGameListApi();
   }, [gameList, liveGames]);
@@ -90,46 +90,28 @@ const StripItem = memo(function StripItem({ game, index }: { game: Game; index: 
 
 function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
   const words = STATE_WORDS[state];
+  const name = game.live_game ?? '';
   // Between close and result time no bet can be started from the list.
   const open = state === 'closed' ? undefined : () => pushNamed('/matkaGameScreen', { index });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${game.live_game ?? ''} ${words.badge}`}
-      aria-disabled={state === 'closed'}
-      testID={`LiveGame.${index}`}
+    <GameCard
+      look={cardLook}
+      picture={game.game_image}
+      name={name}
+      players={game.players ?? ''}
+      badge={words.badge}
+      label={`${name} ${words.badge}`}
+      disabled={state === 'closed'}
       onPress={open}
-      style={styles.cardBox}
-    >
-      <GradientView gradient={AppColor.ContainerColor} style={styles.card}>
-        <GameBadge uri={game.game_image} size={Sizes.w(0.15)} style={styles.cardBadge} />
-        <View style={styles.cardText}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
-            {game.live_game ?? ''}
-          </Text>
-          <Text style={styles.players}>{`${game.players ?? ''} people are playing`}</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{words.badge}</Text>
-          </View>
-        </View>
-        <View style={styles.panel}>
-          <View style={styles.panelBox}>
-            {state === 'closed' && <Text style={styles.dashes}>--</Text>}
-            {state === 'declared' && <Text style={styles.result}>{game.today_result ?? ''}</Text>}
-            {state === 'open' && (
-              <Ionicons
-                name="play"
-                size={20}
-                color={Palette.white}
-                accessibilityRole="image"
-                accessibilityLabel="Play icon"
-              />
-            )}
-          </View>
-          <Text style={styles.caption}>{words.caption}</Text>
-        </View>
-      </GradientView>
-    </Pressable>
+      testID={`LiveGame.${index}`}
+      panel={
+        <PanelBox look={cardLook} caption={words.caption}>
+          {state === 'closed' && <Text style={styles.dashes}>--</Text>}
+          {state === 'declared' && <Text style={styles.result}>{game.today_result ?? ''}</Text>}
+          {state === 'open' && <PanelIcon name="play" label="Play icon" />}
+        </PanelBox>
+      }
+    />
   );
 }
 
@@ -146,37 +128,24 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
-  cardBox: { borderRadius: 16 },
-  card: {
-    borderRadius: 16,
-    padding: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  cardBadge: { borderWidth: 2, borderColor: Palette.white },
-  cardText: { flex: 1, gap: 3 },
-  name: { color: Palette.white, fontFamily: fontFamilyFor(700) },
-  players: { color: Palette.text, fontSize: 12 },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: Palette.black,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { color: Palette.highlight, fontSize: 11, fontFamily: fontFamilyFor(500) },
-  panel: { alignItems: 'center', gap: 4 },
+  box: { borderRadius: 16 },
+  text: { gap: 3 },
+  name: { color: Palette.white },
+  players: { color: Palette.text },
+  badgeText: { color: Palette.highlight, fontFamily: fontFamilyFor(500) },
   panelBox: {
-    minWidth: 44,
     height: 36,
     paddingHorizontal: 6,
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dashes: { color: Palette.white, fontSize: 16 },
   result: { color: Palette.white, fontSize: 18, fontFamily: fontFamilyFor(700) },
-  caption: { color: Palette.white, fontSize: 12 },
+  caption: { color: Palette.white },
 });
+
+const cardLook: GameCardLook = {
+  styles,
+  pictureSize: () => Sizes.w(0.15),
+  gradient: AppColor.ContainerColor,
+};

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -8,16 +7,16 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { GameStrip } from '@/core/ui/GameStrip';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
+import { GameBadge } from '@/features/games/GameBadge';
+import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
+import { GameStrip } from '@/features/games/GameStrip';
 
 import { cardState, nextStateChange, type CardState } from './cardState';
-import { GameCircle } from './GameCircle';
 import type { TradingGame } from './TradingListModel';
 import { TradingListViewModel } from './TradingListViewModel';
 
@@ -93,7 +92,7 @@ const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; 
       onPress={() => pushNamed('/tradingDetail', { index })}
       style={styles.stripItem}
     >
-      <GameCircle uri={game.game_image} size={60} style={styles.stripCircle} />
+      <GameBadge uri={game.game_image} size={60} style={styles.stripCircle} />
       {/* Two lines: the service's names ("Kelvora Index 1 Min") are longer than the item. */}
       <Text numberOfLines={2} style={styles.stripName}>
         {name}
@@ -115,25 +114,17 @@ const TradingCard = memo(function TradingCard({
   // Every state opens the rating screens: the service alone decides whether a bet is taken.
   const open = useCallback(() => pushNamed('/ratingData', { index }), [index]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${state}`}
-      testID={`TradingGame.${index}`}
+    <GameCard
+      look={cardLook}
+      picture={game.game_image}
+      name={name}
+      players={jsonText(game.players)}
+      badge={state}
+      label={`${name} ${state}`}
       onPress={open}
-      style={styles.card}
-    >
-      <GameCircle uri={game.game_image} size={60} style={styles.cardCircle} />
-      <View style={styles.cardText}>
-        <Text numberOfLines={2} style={[styles.name, { fontSize: Sizes.fontSizeSeven }]}>
-          {name}
-        </Text>
-        <Text style={styles.players}>{`${jsonText(game.players)} people are playing`}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{state}</Text>
-        </View>
-      </View>
-      <StatePanel game={game} state={state} />
-    </Pressable>
+      testID={`TradingGame.${index}`}
+      panel={<StatePanel game={game} state={state} />}
+    />
   );
 });
 
@@ -141,26 +132,20 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
   switch (state) {
     case 'Bet Closed':
       return (
-        <PanelBox caption="Bet Closed">
-          <Ionicons
-            name="lock-closed"
-            size={20}
-            color={Palette.white}
-            accessibilityRole="image"
-            accessibilityLabel="Lock"
-          />
+        <PanelBox look={cardLook} caption="Bet Closed">
+          <PanelIcon name="lock-closed" label="Lock" />
         </PanelBox>
       );
     case 'Result Declared':
       return (
         <View style={styles.results}>
           {game.single_result != null && (
-            <PanelBox caption="Single">
+            <PanelBox look={cardLook} caption="Single">
               <Text style={styles.result}>{jsonText(game.single_result)}</Text>
             </PanelBox>
           )}
           {game.double_result != null && (
-            <PanelBox caption="Double">
+            <PanelBox look={cardLook} caption="Double">
               <Text style={styles.result}>{jsonText(game.double_result)}</Text>
             </PanelBox>
           )}
@@ -168,26 +153,11 @@ function StatePanel({ game, state }: { game: TradingGame; state: CardState }) {
       );
     case 'Open':
       return (
-        <PanelBox caption="Play">
-          <Ionicons
-            name="play"
-            size={20}
-            color={Palette.white}
-            accessibilityRole="image"
-            accessibilityLabel="Play"
-          />
+        <PanelBox look={cardLook} caption="Play">
+          <PanelIcon name="play" label="Play" />
         </PanelBox>
       );
   }
-}
-
-function PanelBox({ caption, children }: { caption: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.panel}>
-      <View style={styles.panelBox}>{children}</View>
-      <Text style={styles.caption}>{caption}</Text>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -208,38 +178,19 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     marginBottom: 12,
-    padding: 12,
-    borderRadius: 16,
     backgroundColor: 'rgba(30,30,30,0.92)',
     borderWidth: 1,
     borderColor: '#34333A',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
   },
-  cardCircle: { borderWidth: 2, borderColor: Palette.white },
-  cardText: { flex: 1, gap: 4 },
-  name: { color: Palette.text, fontFamily: fontFamilyFor(700) },
-  players: { color: Palette.secondaryText, fontSize: 12 },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: Palette.black,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { color: Palette.white, fontSize: 11, fontFamily: fontFamilyFor(700) },
+  text: { gap: 4 },
+  name: { color: Palette.text },
+  players: { color: Palette.secondaryText },
+  badgeText: { color: Palette.white, fontFamily: fontFamilyFor(700) },
   results: { flexDirection: 'row', gap: 6 },
-  panel: { alignItems: 'center', gap: 4 },
-  panelBox: {
-    minWidth: 44,
-    height: 40,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    backgroundColor: Palette.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  panelBox: { height: 40, paddingHorizontal: 8, borderRadius: 10, backgroundColor: Palette.black },
   result: { color: Palette.white, fontSize: 18, fontFamily: fontFamilyFor(700) },
-  caption: { color: Palette.text, fontSize: 12 },
+  caption: { color: Palette.text },
 });
+
+// Two lines for the name: the service's names ("Kelvora Index 1 Min") are longer than a line.
+const cardLook: GameCardLook = { styles, pictureSize: () => 60, nameLines: 2 };

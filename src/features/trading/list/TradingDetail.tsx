@@ -6,12 +6,12 @@ import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
-import { GameDetailPanel } from '@/core/ui/GameDetailPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
+import { GameBadge } from '@/features/games/GameBadge';
+import { GameDetailPanel } from '@/features/games/GameDetailPanel';
 import { GameUnavailable } from '@/features/trading/GameUnavailable';
 
-import { GameCircle } from './GameCircle';
 import { TradingListViewModel } from './TradingListViewModel';
 
 /** The same text for every trading game; the record's own description is not shown. */
@@ -32,7 +32,7 @@ export function TradingDetail({ args }: RouteProps<IndexMap>) {
       {game ? (
         <GameDetailPanel
           name={jsonText(game.live_game)}
-          picture={<GameCircle uri={game.game_image} size={Sizes.h(0.1)} />}
+          picture={<GameBadge uri={game.game_image} size={Sizes.h(0.1)} />}
           description={TRADING_DESCRIPTION}
           times={[
             ['Close Time', timeText(game.game_close_time)],

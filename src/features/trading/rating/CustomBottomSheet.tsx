@@ -1,26 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  isWholeRupees,
-  multiplierAmount,
-  MULTIPLIERS,
-  QUICK_AMOUNTS,
-  WHOLE_RUPEES,
-} from '@/core/betAmounts';
-import { useNotifier } from '@/core/notifier';
-import { TextController } from '@/core/TextController';
-import { AmountChip, StepButton } from '@/core/ui/BetSheetControls';
 import { AppColor, Palette } from '@/core/ui/colors';
-import { ConstTextField } from '@/core/ui/ConstTextField';
 import { Dialogs } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
 import { Utils } from '@/core/ui/Toast';
-import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
+import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
+import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
-import { INITIAL_AMOUNT, sheetTotal } from './betSheet';
+import { TradingSheetState } from './betSheet';
 import { tradingEntry, type TradingEntry } from './RatingState';
 
 /**
@@ -48,7 +38,7 @@ export function openBetSheet(
   );
 }
 
-/** The bet sheet of one number: amount chips, quantity steps, multipliers and the total. */
+/** The bet sheet of one number: the number on a gradient chip above the bet sheet. */
 export function CustomBottomSheet({
   number,
   onTake,
@@ -58,116 +48,30 @@ export function CustomBottomSheet({
   onTake: (entry: TradingEntry) => void;
   onCancel: () => void;
 }) {
-  const [amount] = useState(() => {
-    const controller = new TextController();
-    controller.setText(INITIAL_AMOUNT);
-    return controller;
-  });
-  const [quantity, setQuantity] = useState(1);
-  useNotifier(amount);
-  const keyboard = useKeyboardHeight();
-  const totalAmount = sheetTotal(amount.text, quantity);
-
-  const setAmount = (text: string) => amount.setText(text);
-  const step = (delta: 1 | -1) => {
-    setQuantity((q) => Math.max(1, q + delta));
-  };
+  const [state] = useState(() => new TradingSheetState());
   // A decimal amount reads as no whole number, so its total is 0: staking that would turn what
   // was typed into another amount. The sheet stays open with the amount as typed.
   const take = () => {
-    if (!isWholeRupees(amount.text)) return Utils.show(WHOLE_RUPEES);
-    onTake(tradingEntry(number, totalAmount));
+    if (!isWholeRupees(state.amountController.text)) return Utils.show(WHOLE_RUPEES);
+    onTake(tradingEntry(number, state.total));
   };
-
-  return (
-    <View
-      accessibilityViewIsModal
-      testID="BetSheet"
-      style={[styles.sheet, { height: Sizes.h(0.46), marginBottom: keyboard }]}
-    >
-      <View style={styles.header}>
-        <GradientView gradient={AppColor.gridColor} style={styles.numberChip}>
-          <Text style={[styles.number, { fontSize: Sizes.fontSizeSeven }]}>{number}</Text>
-        </GradientView>
-      </View>
-
-      <View style={styles.row}>
-        <Text style={styles.label}>Balance</Text>
-        <View style={styles.chips}>
-          {QUICK_AMOUNTS.map((chip) => (
-            <AmountChip
-              key={chip}
-              label={chip}
-              onPress={() => setAmount(chip)}
-              style={styles.chip}
-              textStyle={styles.chipText}
-            />
-          ))}
-        </View>
-      </View>
-
-      <View style={styles.row}>
-        <Text style={styles.label}>Quantity</Text>
-        <View style={styles.quantity}>
-          <StepButton
-            symbol="--"
-            label="Decrease quantity"
-            onPress={() => step(-1)}
-            style={styles.step}
-            textStyle={styles.stepText}
-          />
-          <View style={styles.field}>
-            <ConstTextField
-              hint="Enter amount"
-              controller={amount}
-              keyboardType="number-pad"
-              amount
-              cornerRadius={10}
-              centred
-              testID="BetSheet.amount"
-            />
-          </View>
-          <StepButton
-            symbol="+"
-            label="Increase quantity"
-            onPress={() => step(1)}
-            style={styles.step}
-            textStyle={styles.stepText}
-          />
-        </View>
-      </View>
-
-      <View style={styles.multipliers}>
-        {MULTIPLIERS.map((factor) => (
-          <AmountChip
-            key={factor}
-            label={`x${factor}`}
-            onPress={() => setAmount(multiplierAmount(factor))}
-            style={styles.chip}
-            textStyle={styles.chipText}
-          />
-        ))}
-      </View>
-
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={onCancel}
-          style={styles.cancel}
-        >
-          <Text style={styles.bottomText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Total Amount: ₹${totalAmount}`}
-          onPress={take}
-          style={styles.take}
-        >
-          <Text style={styles.bottomText}>{`Total Amount: ₹${totalAmount}`}</Text>
-        </Pressable>
-      </View>
+  const header = (
+    <View style={styles.header}>
+      <GradientView gradient={AppColor.gridColor} style={styles.numberChip}>
+        <Text style={[styles.number, { fontSize: Sizes.fontSizeSeven }]}>{number}</Text>
+      </GradientView>
     </View>
+  );
+  return (
+    <BetSheet
+      store={state}
+      look={look}
+      header={header}
+      height={Sizes.h(0.46)}
+      onCancel={onCancel}
+      onTake={take}
+      testID="BetSheet"
+    />
   );
 }
 
@@ -216,6 +120,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  take: { flex: 1, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
-  bottomText: { color: Palette.white, fontSize: 15, fontFamily: fontFamilyFor(700) },
+  takeBox: { flex: 1 },
+  take: { flex: 1 },
+  buttonText: { color: Palette.white, fontSize: 15, fontFamily: fontFamilyFor(700) },
 });
+
+const look: BetSheetLook = {
+  styles,
+  decrease: '--',
+  field: { cornerRadius: 10, keyboardType: 'number-pad' },
+  takeGradient: { colors: [Palette.red, Palette.red], direction: 'leftToRight' },
+};

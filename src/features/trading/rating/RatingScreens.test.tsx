@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WHOLE_RUPEES } from '@/core/betAmounts';
 import { lightImpact } from '@/core/platform/haptics';
 import { toastSlot } from '@/core/ui/Toast';
+import { WHOLE_RUPEES } from '@/features/games/betAmounts';
 import { GAME_NO_LONGER_AVAILABLE } from '@/features/trading/GameUnavailable';
 import { TradingListModel } from '@/features/trading/list/TradingListModel';
 import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';

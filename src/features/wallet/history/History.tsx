@@ -1,26 +1,19 @@
-import { useEffect } from 'react';
-
 import { useViewModel } from '@/core/registry';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 
 import { DepositHistoryViewModel } from './DepositHistoryViewModel';
 import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
-import { HistoryList } from './HistoryList';
 
 /** The player's deposits, newest as the service orders them. */
 export function History() {
   const history = useViewModel(DepositHistoryViewModel);
-
-  useEffect(() => {
-    void history.depositHistoryApi();
-  }, [history]);
+  const list = useList(history, history.depositHistoryApi);
 
   return (
-    <HistoryList
+    <ListBlock
       title="Deposit History"
-      records={history.records}
-      empty={history.model === null ? 'progress' : 'No data found'}
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
+      {...list}
+      emptyText="No data found"
       rowHeight={TRANSFER_ROW_HEIGHT}
       renderRecord={(record) => <TransferCard kind="Deposit" record={record} />}
     />

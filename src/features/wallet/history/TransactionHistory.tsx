@@ -1,23 +1,20 @@
 import { useViewModel } from '@/core/registry';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 
 import { TransactionCard } from './HistoryCards';
-import { HistoryList } from './HistoryList';
 import { TransactionHistoryViewModel } from './TransactionHistoryViewModel';
 
 /** Every movement of the player's wallet, of every kind. */
 export function TransactionHistory() {
   const history = useViewModel(TransactionHistoryViewModel);
-
-  useAfterFirstFrame(() => void history.transactionHistoryApi(), [history]);
+  const list = useList(history, history.transactionHistoryApi);
 
   return (
-    <HistoryList
+    <ListBlock
       title="Transaction History"
-      records={history.records}
-      empty="No data found"
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
+      {...list}
+      emptyText="No data found"
+      beforeReply="emptyText"
       renderRecord={(record) => <TransactionCard record={record} />}
     />
   );

@@ -1,24 +1,21 @@
 import { useViewModel } from '@/core/registry';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 
 import { RequestCard, requestDateLine } from './HistoryCards';
-import { HistoryList } from './HistoryList';
 import { amountText } from './historyText';
 import { UserUpiHistoryViewModel } from './UserUpiHistoryViewModel';
 
 /** The player's deposit requests to the vendor, with the vendor's answer. */
 export function UserUpiHistory() {
   const history = useViewModel(UserUpiHistoryViewModel);
-
-  useAfterFirstFrame(() => void history.userUpiHistoryApi(), [history]);
+  const list = useList(history, history.userUpiHistoryApi);
 
   return (
-    <HistoryList
+    <ListBlock
       title="User Upi History"
-      records={history.records}
-      empty="No data found"
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
+      {...list}
+      emptyText="No data found"
+      beforeReply="emptyText"
       renderRecord={(record) => (
         <RequestCard
           amount={amountText(record.request_amount, '')}

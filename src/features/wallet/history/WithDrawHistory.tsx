@@ -1,27 +1,20 @@
-import { useEffect } from 'react';
-
 import { useViewModel } from '@/core/registry';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 
 import { TRANSFER_ROW_HEIGHT, TransferCard } from './HistoryCards';
-import { HistoryList } from './HistoryList';
 import { WithDrawHistoryViewModel } from './WithDrawHistoryViewModel';
 
 /** The player's withdrawals. Its top bar draws no arrow; the blank corner still goes back. */
 export function WithDrawHistory() {
   const history = useViewModel(WithDrawHistoryViewModel);
-
-  useEffect(() => {
-    void history.withdrawHistoryApi();
-  }, [history]);
+  const list = useList(history, history.withdrawHistoryApi);
 
   return (
-    <HistoryList
+    <ListBlock
       title="Withdraw History"
       backArrow={false}
-      records={history.records}
-      empty={history.model === null ? 'progress' : 'No data found'}
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
+      {...list}
+      emptyText="No data found"
       rowHeight={TRANSFER_ROW_HEIGHT}
       renderRecord={(record) => <TransferCard kind="Withdraw" record={record} />}
     />

@@ -80,13 +80,13 @@ describe('deposit and withdrawal histories', () => {
     '%s shows progress until a reply, then "No data found" for an empty list',
     async (route, path) => {
       const { server } = await open(route, { [`GET ${path}`]: { networkError: true } });
-      expect(screen.getByTestId('HistoryList.progress')).toBeOnTheScreen();
+      expect(screen.getByTestId('ListBlock.progress')).toBeOnTheScreen();
       expect(screen.queryByText('No data found')).toBeNull();
 
       server.on(`GET ${path}`, json({ status: 200, data: [] }));
       await pullDown();
       await advance(0);
-      expect(screen.queryByTestId('HistoryList.progress')).toBeNull();
+      expect(screen.queryByTestId('ListBlock.progress')).toBeNull();
       expect(screen.getByText('No data found')).toBeOnTheScreen();
     },
   );
@@ -158,7 +158,7 @@ describe('transaction history', () => {
   ])('shows "No data found" %s', async (_case, reply) => {
     await open('TransactionHistory', { [`GET ${path}`]: reply });
     expect(screen.getByText('No data found')).toBeOnTheScreen();
-    expect(screen.queryByTestId('HistoryList.progress')).toBeNull();
+    expect(screen.queryByTestId('ListBlock.progress')).toBeNull();
   });
 
   it('drops the old list when reopened, but keeps it on a pull-down until the reply', async () => {

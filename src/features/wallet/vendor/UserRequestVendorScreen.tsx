@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed, pushPage } from '@/core/navigation/navigation';
@@ -7,10 +7,10 @@ import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { Dialogs } from '@/core/ui/Dialogs';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { HistoryList } from '@/features/wallet/history/HistoryList';
 import { amountText } from '@/features/wallet/history/historyText';
 
 import { AcceptDialog, RejectDialog } from './AnswerDialogs';
@@ -23,16 +23,13 @@ const CARD_GAP = 10;
 /** The vendor desk: the open deposit requests, each to accept or reject. */
 export function UserRequestVendorScreen() {
   const requests = useViewModel(VendorUserRequestViewModel);
+  const list = useList(requests, requests.vendorUserRequestApi);
   // One reason for every rejection of this visit: what was typed once is there next time.
   const [reason] = useState(() => new TextController());
 
-  useEffect(() => {
-    void requests.vendorUserRequestApi();
-  }, [requests]);
-
   const shotHeight = Sizes.h(0.06);
   return (
-    <HistoryList
+    <ListBlock
       title="User Request"
       trailing={
         <Pressable
@@ -44,10 +41,9 @@ export function UserRequestVendorScreen() {
           <Ionicons name="time-outline" size={24} color={Palette.text} />
         </Pressable>
       }
-      records={requests.records}
-      empty="No data Found"
-      refreshing={requests.status === 'loading'}
-      onRefresh={requests.refresh}
+      {...list}
+      emptyText="No data Found"
+      beforeReply="emptyText"
       rowHeight={shotHeight + 2 * CARD_PADDING + CARD_GAP}
       renderRecord={(record, index) => (
         <RequestRow

@@ -1,7 +1,6 @@
 import { useViewModel } from '@/core/registry';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { RequestCard, requestDateLine } from '@/features/wallet/history/HistoryCards';
-import { HistoryList } from '@/features/wallet/history/HistoryList';
 import { amountText } from '@/features/wallet/history/historyText';
 
 import { VendorUserHistoryViewModel } from './VendorUserHistoryViewModel';
@@ -12,16 +11,14 @@ const UNDATED = '2023-01-01';
 /** The requests the vendor has answered, with their outcome. */
 export function VendorUserHistory() {
   const history = useViewModel(VendorUserHistoryViewModel);
-
-  useAfterFirstFrame(() => void history.vendorUserHistoryApi(), [history]);
+  const list = useList(history, history.vendorUserHistoryApi);
 
   return (
-    <HistoryList
+    <ListBlock
       title="User History"
-      records={history.records}
-      empty="No data found"
-      refreshing={history.status === 'loading'}
-      onRefresh={history.refresh}
+      {...list}
+      emptyText="No data found"
+      beforeReply="emptyText"
       renderRecord={(record) => (
         <RequestCard
           name={record.user_name ?? ''}

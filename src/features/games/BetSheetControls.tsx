@@ -1,4 +1,4 @@
-// The controls both bet sheets share, each in the look its sheet gives it and dimmed while
+// The bet sheet's chips and quantity steps, each in the look its game gives it and dimmed while
 // pressed.
 import {
   Pressable,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MaxFontScale } from './fontScale';
+import { MaxFontScale } from '@/core/ui/fontScale';
 
 interface ControlProps {
   onPress: () => void;

@@ -1,4 +1,4 @@
-/** The amounts of both bet sheets: quick amounts, multipliers, and how a typed amount reads. */
+/** The bet amounts of both games' sheets: quick amounts, multipliers, and how a typed amount reads. */
 
 /** The quick amounts, set into the amount field as they read. */
 export const QUICK_AMOUNTS = ['10', '50', '100', '1000'] as const;

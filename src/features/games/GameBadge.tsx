@@ -8,14 +8,14 @@ export function GameBadge({
   size,
   style,
 }: {
-  uri: string | null | undefined;
+  uri: unknown;
   size: number;
   style?: StyleProp<ViewStyle>;
 }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round, style]}>
-      {uri ? <NetworkImage uri={uri} style={round} /> : null}
+      {typeof uri === 'string' && uri !== '' ? <NetworkImage uri={uri} style={round} /> : null}
     </View>
   );
 }

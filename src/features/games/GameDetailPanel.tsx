@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from './colors';
-import { fontFamilyFor, type FontWeight } from './fonts';
-import { Sizes } from './Sizes';
+import { Palette } from '@/core/ui/colors';
+import { fontFamilyFor, type FontWeight } from '@/core/ui/fonts';
+import { Sizes } from '@/core/ui/Sizes';
 
 /**
  * A game's detail page below its top bar: the name on a bar, then a panel with the game's

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { keyByPosition } from './listKeys';
+import { keyByPosition } from '@/core/ui/listKeys';
 
 const PADDING = 8;
 
