@@ -25,7 +25,7 @@ export interface RawReply {
 }
 
 /**
- * The HTTP JSON service. It holds no state; every repository owns its own instance. Nothing is
+ * The HTTP JSON service. It holds no state; the app has one, in `client.ts`. Nothing is
  * retried or cached, and no header carries a session: the user id travels in the address or body.
  */
 export class NetworkApiServices implements BaseApiServices {

@@ -1,13 +1,37 @@
 import { debugLog, failureKind } from '@/core/debug';
 import { ActionReply } from '@/core/http/ActionReply';
+import { withMessage } from '@/core/http/failureText';
 import { topPageKey } from '@/core/navigation/navigation';
 import { ChangeNotifier } from '@/core/notifier';
+import type { ViewModelClass, ViewModelRegistry } from '@/core/registry';
+import { Utils } from '@/core/ui/Toast';
+
+/** What every action reply is read for: whether it was accepted, and the service's message. */
+interface Reply {
+  status?: unknown;
+  message?: unknown;
+}
+
+/** A view model whose data an accepted action changes (the profile's balances after a bet). */
+interface Reloadable {
+  reload(): Promise<void>;
+}
 
 /** What an action does with the service's answer and with a failed request. */
-export interface ActionHandlers {
-  onReply: (reply: ActionReply) => void | Promise<void>;
+export interface ActionOptions<R extends Reply> {
+  /** Decodes the reply; the action reply by default. A value it refuses is a failed request. */
+  decode?: (json: unknown) => R;
+  /** Whether the service accepted the action; by default when `status` is the number 200. */
+  accepted?: (reply: R) => boolean;
+  /** A refusal shows this prefix with the service's message ("Bet Failed: " and the message). */
+  refusedPrefix?: string;
+  onSuccess?: (reply: R) => void | Promise<void>;
+  /** A refusal, after the toast of `refusedPrefix` when there is one. */
+  onRefused?: (reply: R) => void;
   /** A transport failure, time-out or malformed reply; after its debug line is written. */
   onFailure?: (error: unknown) => void;
+  /** The view model fetched anew once the action is accepted and `onSuccess` has run. */
+  reloads?: ViewModelClass<Reloadable>;
 }
 
 /**
@@ -25,6 +49,10 @@ export abstract class ActionViewModel extends ChangeNotifier {
 
   /** The words of the debug line a failed request writes ("Bet failed:"). */
   protected abstract readonly failureLabel: string;
+
+  constructor(protected readonly registry: ViewModelRegistry) {
+    super();
+  }
 
   setLoading = (value: boolean): void => {
     this.loading = value;
@@ -46,25 +74,49 @@ export abstract class ActionViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends `request` unless one is already out, decodes its reply and hands it to `onReply`.
-   * Resolves when the answer has been handled.
+   * Sends `request` (an endpoint call) unless one is already out, decodes its reply and hands it
+   * to the options. Resolves when the answer has been handled.
    */
-  protected async send(request: () => Promise<unknown>, handlers: ActionHandlers): Promise<void> {
+  protected send<R extends Reply>(
+    request: () => Promise<unknown>,
+    options: ActionOptions<R> & { decode: (json: unknown) => R },
+  ): Promise<void>;
+  protected send(
+    request: () => Promise<unknown>,
+    options: ActionOptions<ActionReply>,
+  ): Promise<void>;
+  protected async send<R extends Reply>(
+    request: () => Promise<unknown>,
+    options: ActionOptions<R>,
+  ): Promise<void> {
     if (this.inFlight) return;
     this.inFlight = true;
     this.askedFrom = topPageKey();
     this.setLoading(true);
+    // The overloads ask for `decode` whenever the reply is not the action reply.
+    const decode = options.decode ?? (ActionReply.fromJson as (json: unknown) => R);
     try {
-      const reply = ActionReply.fromJson(await request());
+      const reply = decode(await request());
       if (this.retiredFromSession) return;
-      await handlers.onReply(reply);
+      await this.handle(reply, options);
     } catch (error) {
       if (this.retiredFromSession) return;
       debugLog(this.failureLabel, failureKind(error));
-      handlers.onFailure?.(error);
+      options.onFailure?.(error);
     } finally {
       this.inFlight = false;
       this.setLoading(false);
     }
+  }
+
+  private async handle<R extends Reply>(reply: R, options: ActionOptions<R>): Promise<void> {
+    if (!(options.accepted ?? ActionReply.isSuccess)(reply)) {
+      if (options.refusedPrefix !== undefined) {
+        Utils.show(withMessage(options.refusedPrefix, reply.message));
+      }
+      return options.onRefused?.(reply);
+    }
+    await options.onSuccess?.(reply);
+    if (options.reloads) void this.registry.get(options.reloads).reload();
   }
 }

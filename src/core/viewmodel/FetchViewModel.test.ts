@@ -1,5 +1,10 @@
+import { ViewModelRegistry } from '@/core/registry';
+import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
+import { CommissionViewModel } from '@/features/referral/commission/CommissionViewModel';
+import { SpinListViewModel } from '@/features/spin/SpinListViewModel';
+import { DepositHistoryViewModel } from '@/features/wallet/history/DepositHistoryViewModel';
 import { fakeFetch, json, lateReply } from '@/testing/fakeFetch';
 import { profileRecord, profileReply } from '@/testing/profile';
 import { restoredRegistry, signedInAs } from '@/testing/session';
@@ -109,5 +114,28 @@ describe('fetches of different records that overlap', () => {
     for (const day of days) void results.gameResultApi(day);
     await expectShown(checkpoints, () => results.results[0]?.gamename ?? null);
     expect(server.to('/api/daily_game_result')).toHaveLength(requests);
+  });
+});
+
+describe('a fetch for the signed-in user while no one is signed in', () => {
+  type Opened = readonly [view: { status: FetchStatus }, fetch: () => Promise<void>];
+
+  it.each<[string, (registry: ViewModelRegistry) => Opened]>([
+    ['the profile', (r) => [r.get(ProfileViewModel), r.get(ProfileViewModel).profileApi]],
+    ['the wheel', (r) => [r.get(SpinListViewModel), r.get(SpinListViewModel).spinListApi]],
+    [
+      'the commission entries',
+      (r) => [r.get(CommissionViewModel), r.get(CommissionViewModel).commissionApi],
+    ],
+    [
+      'the deposit history',
+      (r) => [r.get(DepositHistoryViewModel), r.get(DepositHistoryViewModel).depositHistoryApi],
+    ],
+  ])('%s: nothing is sent and the fetch fails', async (_name, open) => {
+    const server = fakeFetch();
+    const [view, fetch] = open(new ViewModelRegistry());
+    await fetch();
+    expect(server.requests).toEqual([]);
+    expect(view.status).toBe('failed');
   });
 });

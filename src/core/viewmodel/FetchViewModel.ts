@@ -1,5 +1,6 @@
 import { debugLog, failureKind } from '@/core/debug';
 import { ChangeNotifier } from '@/core/notifier';
+import type { ViewModelRegistry } from '@/core/registry';
 
 /** Where the latest request of a fetching view model stands, for screens that show it. */
 export type FetchStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -20,6 +21,14 @@ export interface FetchOptions {
   fresh?: boolean;
 }
 
+/** The rules a fetching view model runs its requests under. */
+export interface FetchRules {
+  /** The words of the debug line a failed request writes ("Notice request failed:"). */
+  label: string;
+  /** Which decoded replies replace the kept model: any reply, or only one whose `status` is 200. */
+  keep: 'any' | '200';
+}
+
 interface Request {
   ticket: number;
   done: Promise<void>;
@@ -34,8 +43,9 @@ interface Request {
  * when a reply to a later request has already been applied, so an earlier answer is shown as soon
  * as it lands and a fresh request still wins over it; a reply for a record no longer asked for
  * (another date, another tier) is dropped too. A reply whose `status` is 200 replaces the kept
- * model; any other reply and every failure keep the previous model and show nothing. Listeners
- * hear when a request starts and when it ends.
+ * model (or, where the rules keep any reply, every decoded reply does); any other reply and every
+ * failure keep the previous model and show nothing. Listeners hear when a request starts and when
+ * it ends.
  */
 export abstract class FetchViewModel<M extends Envelope> extends ChangeNotifier {
   model: M | null = null;
@@ -45,18 +55,26 @@ export abstract class FetchViewModel<M extends Envelope> extends ChangeNotifier 
   private wanted = '';
   private readonly onTheirWay = new Map<string, Request>();
 
-  /** The words of the debug line a failed request writes ("Notice request failed:"). */
-  protected abstract readonly failureLabel: string;
+  protected abstract readonly rules: FetchRules;
 
-  /** Whether a decoded reply replaces the kept model; by default only a 200. */
-  protected keeps(model: M): boolean {
-    return model.status === 200;
+  constructor(protected readonly registry: ViewModelRegistry) {
+    super();
+  }
+
+  /**
+   * The signed-in user's id, for a request that needs one. Without one it throws, inside the
+   * request, so the fetch fails like any other failed request.
+   */
+  protected userId(): string {
+    const userId = this.registry.session.currentUser;
+    if (!userId) throw new Error('No user is signed in');
+    return userId;
   }
 
   /** What else an applied reply means, after the keep rule has run. */
   protected received(_model: M): void | Promise<void> {}
 
-  /** Runs `request` (a repository call that decodes) under the rules above. */
+  /** Runs `request` (an endpoint call that decodes) under the rules above. */
   protected fetch(request: () => Promise<M>, options: FetchOptions = {}): Promise<void> {
     const record = options.record ?? '';
     this.wanted = record;
@@ -76,14 +94,14 @@ export abstract class FetchViewModel<M extends Envelope> extends ChangeNotifier 
       model = await request();
     } catch (error) {
       if (!this.settle(ticket, record)) return;
-      debugLog(this.failureLabel, failureKind(error));
+      debugLog(this.rules.label, failureKind(error));
       this.status = this.onTheirWay.has(record) ? 'loading' : 'failed';
       this.notifyListeners();
       return;
     }
     if (!this.settle(ticket, record)) return;
     this.applied = ticket;
-    if (this.keeps(model)) this.model = model;
+    if (this.rules.keep === 'any' || model.status === 200) this.model = model;
     this.status = this.onTheirWay.has(record) ? 'loading' : 'ready';
     this.notifyListeners();
     await this.received(model);

@@ -1,10 +1,9 @@
-import { ActionReply } from '@/core/http/ActionReply';
 import { pushNamed } from '@/core/navigation/navigation';
 import { TextController } from '@/core/TextController';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
-import { AuthRepository } from './AuthRepository';
+import { loginApi } from './api';
 import { SIGN_IN_FAILED, signedInUserId } from './authRules';
 
 /**
@@ -13,18 +12,14 @@ import { SIGN_IN_FAILED, signedInUserId } from './authRules';
  */
 export class LoginViewModel extends ActionViewModel {
   protected readonly failureLabel = 'Login failed:';
-  private readonly repository = new AuthRepository();
   readonly mobileController = new TextController();
 
   /** Sends the number; a known number leads to the password step, any other to registration. */
   loginApi = (): Promise<void> =>
-    this.send(() => this.repository.loginApi({ mobile: this.mobileController.text.trim() }), {
-      onReply: (reply) => {
-        if (!ActionReply.isSuccess(reply)) {
-          return this.fromAskingPage(() =>
-            pushNamed('/register', { isRegistered: false, user_id: '' }),
-          );
-        }
+    this.send(() => loginApi({ mobile: this.mobileController.text.trim() }), {
+      onRefused: () =>
+        this.fromAskingPage(() => pushNamed('/register', { isRegistered: false, user_id: '' })),
+      onSuccess: (reply) => {
         const userId = signedInUserId(reply);
         if (userId === null) return Utils.show(SIGN_IN_FAILED);
         this.fromAskingPage(() => pushNamed('/otp', { isRegistered: true, user_id: userId }));

@@ -1,21 +1,14 @@
-import { ActionReply } from '@/core/http/ActionReply';
 import { pushNamed } from '@/core/navigation/navigation';
-import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
-import { AuthRepository } from './AuthRepository';
+import { registerApi } from './api';
 import { SIGN_IN_FAILED, signedInUserId } from './authRules';
 import { LoginViewModel } from './LoginViewModel';
 
 /** Creates an account for the number typed on the login screen and signs it in. */
 export class RegisterViewModel extends ActionViewModel {
   protected readonly failureLabel = 'Registration failed:';
-  private readonly repository = new AuthRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
 
   /** Any failure, and a refusal without a message, shows one fixed toast. */
   registerApi = (
@@ -27,7 +20,7 @@ export class RegisterViewModel extends ActionViewModel {
   ): Promise<void> =>
     this.send(
       () =>
-        this.repository.registerApi({
+        registerApi({
           name,
           email,
           mobile: this.registry.get(LoginViewModel).mobileController.text,
@@ -36,14 +29,13 @@ export class RegisterViewModel extends ActionViewModel {
           referral_code: referralCode,
         }),
       {
-        onReply: async (reply) => {
-          if (ActionReply.isSuccess(reply)) {
-            const userId = signedInUserId(reply);
-            if (userId === null) return Utils.show(SIGN_IN_FAILED);
-            await this.registry.session.saveUser(userId);
-            return this.fromAskingPage(() => pushNamed('/bottomNavBar'));
-          }
-          const { message } = reply;
+        onSuccess: async (reply) => {
+          const userId = signedInUserId(reply);
+          if (userId === null) return Utils.show(SIGN_IN_FAILED);
+          await this.registry.session.saveUser(userId);
+          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
+        },
+        onRefused: ({ message }) => {
           if (typeof message !== 'string') return Utils.show(SIGN_IN_FAILED);
           Utils.show(message === 'Email already exists' ? 'Email has already been taken' : message);
         },

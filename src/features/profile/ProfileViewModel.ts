@@ -1,20 +1,10 @@
 import { debugLog } from '@/core/debug';
 import { decimalOf } from '@/core/format/values';
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import type { ViewModelRegistry } from '@/core/registry';
 import { endSession } from '@/core/session/endSession';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-import { type ProfileData, ProfileModel } from './ProfileModel';
-
-export class ProfileRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The user profile record of `userId`. */
-  profileApi = async (userId: string): Promise<ProfileModel> =>
-    ProfileModel.fromJson(await this.api.getGetApiResponse(apiUrl(Endpoints.profile, userId)));
-}
+import { profileApi } from './api';
+import type { ProfileData, ProfileModel } from './ProfileModel';
 
 /**
  * The last user profile record received, for every screen that shows balances, role, name or
@@ -23,13 +13,8 @@ export class ProfileRepository {
  * record.
  */
 export class ProfileViewModel extends FetchViewModel<ProfileModel> {
-  protected readonly failureLabel = 'Profile request failed:';
-  private readonly repository = new ProfileRepository();
+  protected readonly rules: FetchRules = { label: 'Profile request failed:', keep: '200' };
   private sessionEnded = false;
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
 
   /** The stored record, or undefined before the first 200 reply. */
   get data(): ProfileData | undefined {
@@ -64,14 +49,7 @@ export class ProfileViewModel extends FetchViewModel<ProfileModel> {
   reload = (): Promise<void> => this.fetchProfile(true);
 
   private fetchProfile(fresh: boolean): Promise<void> {
-    return this.fetch(
-      () => {
-        const userId = this.registry.session.currentUser;
-        if (!userId) return Promise.reject(new Error('No user is signed in'));
-        return this.repository.profileApi(userId);
-      },
-      { fresh },
-    );
+    return this.fetch(() => profileApi(this.userId()), { fresh });
   }
 
   protected async received(model: ProfileModel): Promise<void> {

@@ -1,33 +1,13 @@
-import { ActionReply } from '@/core/http/ActionReply';
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import type { ViewModelRegistry } from '@/core/registry';
+import { unconfirmedText } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
-export interface SpinButtonBody {
-  user_id: string | null;
-  spin_id: number | null;
-}
-
-export class SpinButtonRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** Reports the drawn segment; the service applies its prize and the once-a-day rule. */
-  spinButtonApi = (body: SpinButtonBody): Promise<unknown> =>
-    this.api.getPostApiResponse(apiUrl(Endpoints.spinOperation), { ...body });
-}
+import { spinButtonApi } from './api';
 
 /** Reports each finished spin and shows the service's answer. Keeps nothing. */
 export class SpinButtonViewModel extends ActionViewModel {
   protected readonly failureLabel = 'Spin report failed:';
-  private readonly repository = new SpinButtonRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
 
   /**
    * Reports the segment `spinId` for the signed-in user. An accepted spin says so and fetches the
@@ -39,18 +19,14 @@ export class SpinButtonViewModel extends ActionViewModel {
   spinButtonApi = (spinId: number | null): Promise<void> =>
     this.send(
       () =>
-        this.repository.spinButtonApi({
+        spinButtonApi({
           user_id: this.registry.session.currentUser,
           spin_id: spinId,
         }),
       {
-        onReply: (reply) => {
-          if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(withMessage('spin Failed: ', reply.message));
-          }
-          Utils.show(' Increment spin win amount!');
-          void this.registry.get(ProfileViewModel).reload();
-        },
+        refusedPrefix: 'spin Failed: ',
+        onSuccess: () => Utils.show(' Increment spin win amount!'),
+        reloads: ProfileViewModel,
         onFailure: (error) =>
           Utils.show(
             unconfirmedText({ what: 'Spin', check: 'your wallet', again: 'spinning' }, error),

@@ -14,7 +14,7 @@ import {
 import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 
-import { UpdateApkRepository } from './UpdateApkRepository';
+import { updateApkApi } from './api';
 
 /** How long the splash screen stays up before the session decides where to go. */
 export const SPLASH_PAUSE_MS = 2000;
@@ -41,7 +41,6 @@ function isTrustedPackageLink(link: string): boolean {
  * tests only, never from a screen.
  */
 export class SplashServices extends ChangeNotifier {
-  private readonly repository = new UpdateApkRepository();
   /** Fraction of the update package received, 0 to 1. */
   downloadProgress = 0;
 
@@ -61,7 +60,7 @@ export class SplashServices extends ChangeNotifier {
   updateApkApi = async (): Promise<void> => {
     let link: string;
     try {
-      const reply = ActionReply.fromJson(await this.repository.updateApkApi());
+      const reply = ActionReply.fromJson(await updateApkApi());
       if (!ActionReply.isSuccess(reply)) return void this._checkUserSessionAndManageNavigation();
       const { data } = reply;
       if (!isJsonObject(data)) throw new Error('Version reply has no data');

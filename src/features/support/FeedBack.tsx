@@ -17,7 +17,8 @@ import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
-import { FeedBackHistoryViewModel, type FeedbackRecord } from './FeedBackHistoryViewModel';
+import type { FeedbackRecord } from './FeedBackHistoryModel';
+import { FeedBackHistoryViewModel } from './FeedBackHistoryViewModel';
 import { FeedBackViewModel } from './FeedBackViewModel';
 
 const PLAYER_BUBBLE = '#424242';

@@ -11,7 +11,7 @@ import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { EmptyData } from './EmptyData';
-import type { Notice } from './NotificationViewModel';
+import type { Notice } from './NotificationModel';
 import { NotificationViewModel } from './NotificationViewModel';
 
 /** The service's notices, one card each, in the order it sends them. */

@@ -17,7 +17,8 @@ import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
-import { SupportViewModel, type Contact } from './SupportViewModel';
+import type { Contact } from './SupportModel';
+import { SupportViewModel } from './SupportViewModel';
 
 const BANNER = require('@assets/image/customerBg.png');
 

@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '@/core/notifier';
+import type { ViewModelRegistry } from '@/core/registry';
 
 /**
  * Replies kept apart by what was asked (a game type and a game): one feed per key, each a view
@@ -7,6 +8,8 @@ import type { ChangeNotifier } from '@/core/notifier';
  */
 export abstract class FeedsByKey<F extends ChangeNotifier> {
   private readonly feeds = new Map<string, F>();
+
+  constructor(protected readonly registry: ViewModelRegistry) {}
 
   protected abstract createFeed(): F;
 

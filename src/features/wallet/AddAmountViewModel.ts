@@ -1,16 +1,7 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-import { AddAmountModel } from './AddAmountModel';
-
-export class AddAmountRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The published business settings, among them the deposit limits. */
-  addAmountApi = async (): Promise<AddAmountModel> =>
-    AddAmountModel.fromJson(await this.api.getGetApiResponse(apiUrl(Endpoints.businessSettings)));
-}
+import type { AddAmountModel } from './AddAmountModel';
+import { addAmountApi } from './api';
 
 /**
  * The deposit limits as last published; the same for every user. Every decoded reply replaces
@@ -18,17 +9,15 @@ export class AddAmountRepository {
  */
 export class AddAmountViewModel extends FetchViewModel<AddAmountModel> {
   static readonly shared = true;
-  protected readonly failureLabel = 'Business settings request failed:';
-  private readonly repository = new AddAmountRepository();
-
-  protected keeps(): boolean {
-    return true;
-  }
+  protected readonly rules: FetchRules = {
+    label: 'Business settings request failed:',
+    keep: 'any',
+  };
 
   /** The value of the setting at `position`, or empty text when there is none. */
   limit(position: number): string {
     return this.model?.data?.[position]?.longtext ?? '';
   }
 
-  addAmountApi = (): Promise<void> => this.fetch(this.repository.addAmountApi);
+  addAmountApi = (): Promise<void> => this.fetch(addAmountApi);
 }

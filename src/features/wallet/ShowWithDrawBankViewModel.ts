@@ -1,19 +1,7 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import type { ViewModelRegistry } from '@/core/registry';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 
-import { ShowWithDrawBankModel } from './ShowWithDrawBankModel';
-
-export class ShowWithDrawBankRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The payout account of `userId`. */
-  showBankWithdrawApi = async (userId: string): Promise<ShowWithDrawBankModel> =>
-    ShowWithDrawBankModel.fromJson(
-      await this.api.getGetApiResponse(apiUrl(Endpoints.accountDetails, userId)),
-    );
-}
+import { showBankWithdrawApi } from './api';
+import type { ShowWithDrawBankModel } from './ShowWithDrawBankModel';
 
 /**
  * The signed-in user's payout account as last received, for the wallet's "WITHDRAW" decision and
@@ -21,26 +9,12 @@ export class ShowWithDrawBankRepository {
  * reply without an account means there is none. A failure keeps the previous one.
  */
 export class ShowWithDrawBankViewModel extends FetchViewModel<ShowWithDrawBankModel> {
-  protected readonly failureLabel = 'Account details request failed:';
-  private readonly repository = new ShowWithDrawBankRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
-
-  protected keeps(): boolean {
-    return true;
-  }
+  protected readonly rules: FetchRules = { label: 'Account details request failed:', keep: 'any' };
 
   /** Whether an account is on file in the reply held now. */
   get hasAccount(): boolean {
     return this.model?.data !== undefined;
   }
 
-  showBankWithdrawApi = (): Promise<void> =>
-    this.fetch(() => {
-      const userId = this.registry.session.currentUser;
-      if (!userId) return Promise.reject(new Error('No user is signed in'));
-      return this.repository.showBankWithdrawApi(userId);
-    });
+  showBankWithdrawApi = (): Promise<void> => this.fetch(() => showBankWithdrawApi(this.userId()));
 }

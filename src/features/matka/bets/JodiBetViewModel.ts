@@ -1,20 +1,12 @@
-import { ActionReply } from '@/core/http/ActionReply';
 import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
+import { jodiBetApi } from '@/features/matka/api';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-
-import { JodiBetRepository } from './JodiBetRepository';
 
 /** Sends the Matka bets of all three kinds and shows the service's answer. Keeps nothing. */
 export class JodiBetViewModel extends ActionViewModel {
   protected readonly failureLabel = 'Bet failed:';
-  private readonly repository = new JodiBetRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
 
   /**
    * Places the bet for the signed-in user; while one is unanswered another sends nothing. A
@@ -26,20 +18,16 @@ export class JodiBetViewModel extends ActionViewModel {
   jodiBetApi = (gameId: number | null, gameType: number, json: string): Promise<void> =>
     this.send(
       () =>
-        this.repository.jodiBetApi({
+        jodiBetApi({
           user_id: this.registry.session.currentUser,
           game_id: gameId,
           game_type: gameType,
           json,
         }),
       {
-        onReply: (reply) => {
-          if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(withMessage('Bet Failed: ', reply.message));
-          }
-          Utils.show(withMessage(' Bet:', reply.message, ' Bet placed'));
-          void this.registry.get(ProfileViewModel).reload();
-        },
+        refusedPrefix: 'Bet Failed: ',
+        onSuccess: (reply) => Utils.show(withMessage(' Bet:', reply.message, ' Bet placed')),
+        reloads: ProfileViewModel,
         onFailure: (error) =>
           Utils.show(
             unconfirmedText({ what: 'Bet', check: 'My Matches', again: 'betting' }, error),

@@ -1,10 +1,10 @@
 import { withMessage } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { gameResultApi } from '@/features/matka/api';
 
 import { todayText } from './chartDates';
 import type { GameResult, GameResultModel } from './GameResultModel';
-import { GameResultRepository } from './GameResultRepository';
 
 /**
  * The Matka results of the day last asked for. A reply for another day is neither shown nor
@@ -12,18 +12,13 @@ import { GameResultRepository } from './GameResultRepository';
  */
 export class GameResultViewModel extends FetchViewModel<GameResultModel> {
   static readonly shared = true;
-  protected readonly failureLabel = 'Game results request failed:';
-  private readonly repository = new GameResultRepository();
+  /** Any decoded reply is stored, whatever its status: its list, if any, is shown. */
+  protected readonly rules: FetchRules = { label: 'Game results request failed:', keep: 'any' };
   private date: string | null = null;
 
   /** The results of the stored reply; empty before the first and when it holds no list. */
   get results(): readonly GameResult[] {
     return this.model?.data ?? [];
-  }
-
-  /** Any decoded reply is stored, whatever its status: its list, if any, is shown. */
-  protected keeps(): boolean {
-    return true;
   }
 
   protected received(model: GameResultModel): void {
@@ -37,7 +32,7 @@ export class GameResultViewModel extends FetchViewModel<GameResultModel> {
   /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
   gameResultApi = (date: string): Promise<void> => {
     this.date = date;
-    return this.fetch(() => this.repository.gameResultApi(date), { record: date });
+    return this.fetch(() => gameResultApi(date), { record: date });
   };
 
   /** Fetches the day last asked for again (today when none was). */

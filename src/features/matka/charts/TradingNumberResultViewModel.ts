@@ -1,11 +1,11 @@
 import { jsonText } from '@/core/format/values';
 import { withMessage } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { tradingNumberResultApi } from '@/features/matka/api';
 
 import { todayText } from './chartDates';
 import type { TradingNumberResult, TradingNumberResultModel } from './TradingNumberResultModel';
-import { TradingNumberResultRepository } from './TradingNumberResultRepository';
 
 /**
  * The trading results of the day last asked for. A refusal keeps the previous results; a reply
@@ -13,8 +13,7 @@ import { TradingNumberResultRepository } from './TradingNumberResultRepository';
  */
 export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberResultModel> {
   static readonly shared = true;
-  protected readonly failureLabel = 'Trading results request failed:';
-  private readonly repository = new TradingNumberResultRepository();
+  protected readonly rules: FetchRules = { label: 'Trading results request failed:', keep: '200' };
   private date: string | null = null;
 
   /** The results of the stored reply; empty before the first and when it holds no list. */
@@ -33,7 +32,7 @@ export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberRe
   /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
   tradingNumberResultApi = (date: string): Promise<void> => {
     this.date = date;
-    return this.fetch(() => this.repository.tradingNumberResultApi(date), {
+    return this.fetch(() => tradingNumberResultApi(date), {
       record: date,
     });
   };

@@ -2,9 +2,9 @@ import { debugLog, failureKind } from '@/core/debug';
 import { ChangeNotifier } from '@/core/notifier';
 import type { ViewModelRegistry } from '@/core/registry';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
+import { betHistoryResultApi } from '@/features/matka/api';
 
 import type { Bet, BetHistoryResultModel } from './BetHistoryResultModel';
-import { BetHistoryResultRepository } from './BetHistoryResultRepository';
 
 /** The Matka game types whose bets are gathered: Jodi, Crossing, Andar Bahar. */
 export const MATKA_GAME_TYPES = ['1', '2', '3'] as const;
@@ -24,7 +24,6 @@ export class BetHistoryResultViewModel extends ChangeNotifier {
   /** Null until the first successful reply; its `status` is never set. */
   model: BetHistoryResultModel | null = null;
   private readonly positions = new Map<string, number>();
-  private readonly repository = new BetHistoryResultRepository();
   private inFlight = 0;
 
   constructor(private readonly registry: ViewModelRegistry) {
@@ -51,7 +50,7 @@ export class BetHistoryResultViewModel extends ChangeNotifier {
     try {
       const userId = this.registry.session.currentUser;
       if (userId === null) throw new Error('No signed-in user');
-      const reply = await this.repository.betHistoryResultApi({
+      const reply = await betHistoryResultApi({
         user_id: userId,
         game_type: gameType,
       });

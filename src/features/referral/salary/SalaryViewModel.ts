@@ -1,38 +1,13 @@
-import { apiUrl, Endpoints, type Query } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import type { ViewModelRegistry } from '@/core/registry';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
-import { signedInUser } from '@/features/referral/session';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { dailySalaryApi } from '@/features/referral/api';
 
-import { SalaryModel } from './SalaryModel';
+import type { SalaryModel } from './SalaryModel';
 
-export class SalaryRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The salary payments selected by `query`, the members after the path's "?". */
-  dailySalaryApi = async (query: Query): Promise<SalaryModel> =>
-    SalaryModel.fromJson(
-      await this.api.getGetApiResponse(apiUrl(Endpoints.userSalaryHistory, query)),
-    );
-}
-
-/** The signed-in player's last salary history. */
+/** The signed-in player's last salary history; every decoded reply replaces the stored one. */
 export class SalaryViewModel extends FetchViewModel<SalaryModel> {
-  protected readonly failureLabel = 'Salary request failed:';
-  private readonly repository = new SalaryRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
-
-  /** Every decoded reply replaces the stored one, whatever its status. */
-  protected keeps(): boolean {
-    return true;
-  }
+  protected readonly rules: FetchRules = { label: 'Salary request failed:', keep: 'any' };
 
   /** Fetches the history; a failed request keeps the previous one. */
   dailySalaryApi = (): Promise<void> =>
-    this.fetch(async () =>
-      this.repository.dailySalaryApi({ user_id: signedInUser(this.registry) }),
-    );
+    this.fetch(() => dailySalaryApi({ user_id: this.userId() }));
 }

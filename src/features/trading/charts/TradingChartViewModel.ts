@@ -1,24 +1,16 @@
 import { jsonText } from '@/core/format/values';
 import type { Query } from '@/core/http/endpoints';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { tradingChartApi } from '@/features/trading/api';
 import { FeedsByKey } from '@/features/trading/feeds';
 
 import type { TradingChartModel } from './TradingChartModel';
-import { TradingChartRepository } from './TradingChartRepository';
 
 /** The chart of one game type and game: its last reply, whatever its status. */
 export class ChartFeed extends FetchViewModel<TradingChartModel> {
-  protected readonly failureLabel = 'Trading chart failed:';
+  protected readonly rules: FetchRules = { label: 'Trading chart failed:', keep: 'any' };
 
-  constructor(private readonly repository: TradingChartRepository) {
-    super();
-  }
-
-  protected keeps(): boolean {
-    return true;
-  }
-
-  load = (query: Query): Promise<void> => this.fetch(() => this.repository.tradingChartApi(query));
+  load = (query: Query): Promise<void> => this.fetch(() => tradingChartApi(query));
 }
 
 /**
@@ -27,10 +19,9 @@ export class ChartFeed extends FetchViewModel<TradingChartModel> {
  */
 export class TradingChartViewModel extends FeedsByKey<ChartFeed> {
   static readonly shared = true;
-  private readonly repository = new TradingChartRepository();
 
   protected createFeed(): ChartFeed {
-    return new ChartFeed(this.repository);
+    return new ChartFeed(this.registry);
   }
 
   /** The query of a chart request: the game type ("1" or "2") and the game's id as text. */

@@ -1,18 +1,13 @@
 import { jsonText } from '@/core/format/values';
-import type { ViewModelRegistry } from '@/core/registry';
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { tradingHistoryApi, type TradingHistoryBody } from '@/features/trading/api';
 import { FeedsByKey } from '@/features/trading/feeds';
 
 import type { TradingHistoryModel } from './TradingHistoryModel';
-import { TradingHistoryRepository, type TradingHistoryBody } from './TradingHistoryRepository';
 
 /** The player's bets on one game and type: the last 200 reply, cleared before each request. */
 export class HistoryFeed extends FetchViewModel<TradingHistoryModel> {
-  protected readonly failureLabel = 'Trading history failed:';
-
-  constructor(private readonly repository: TradingHistoryRepository) {
-    super();
-  }
+  protected readonly rules: FetchRules = { label: 'Trading history failed:', keep: '200' };
 
   /** Whether the latest request is unanswered. */
   get loading(): boolean {
@@ -22,7 +17,7 @@ export class HistoryFeed extends FetchViewModel<TradingHistoryModel> {
   load = (body: TradingHistoryBody): Promise<void> => {
     // The page shows no bets of an earlier answer while it waits; the start notifies.
     this.model = null;
-    return this.fetch(() => this.repository.tradingHistoryApi(body));
+    return this.fetch(() => tradingHistoryApi(body));
   };
 }
 
@@ -31,14 +26,8 @@ export class HistoryFeed extends FetchViewModel<TradingHistoryModel> {
  * only the reply to its own latest request.
  */
 export class TradingHistoryViewModel extends FeedsByKey<HistoryFeed> {
-  private readonly repository = new TradingHistoryRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
-
   protected createFeed(): HistoryFeed {
-    return new HistoryFeed(this.repository);
+    return new HistoryFeed(this.registry);
   }
 
   private static key(gameType: string, gameId: unknown): string {

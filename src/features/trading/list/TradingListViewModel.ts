@@ -1,7 +1,7 @@
-import { FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { tradingListApi } from '@/features/trading/api';
 
 import type { TradingGame, TradingListModel } from './TradingListModel';
-import { TradingListRepository } from './TradingListRepository';
 
 /**
  * The last trading game list received. Every trading screen finds its game by position in this
@@ -9,8 +9,7 @@ import { TradingListRepository } from './TradingListRepository';
  */
 export class TradingListViewModel extends FetchViewModel<TradingListModel> {
   static readonly shared = true;
-  protected readonly failureLabel = 'Trading list failed:';
-  private readonly repository = new TradingListRepository();
+  protected readonly rules: FetchRules = { label: 'Trading list failed:', keep: 'any' };
 
   /** The games of the stored reply; empty before the first reply and when it holds no list. */
   get games(): readonly TradingGame[] {
@@ -22,11 +21,6 @@ export class TradingListViewModel extends FetchViewModel<TradingListModel> {
     return (Number.isInteger(index) ? this.games[index as number] : undefined) ?? null;
   }
 
-  /** Any decoded reply replaces the stored one, whatever its status. */
-  protected keeps(): boolean {
-    return true;
-  }
-
   /** Fetches the list; a failed request keeps the previous one and shows nothing. */
-  tradingListApi = (): Promise<void> => this.fetch(this.repository.tradingListApi);
+  tradingListApi = (): Promise<void> => this.fetch(tradingListApi);
 }

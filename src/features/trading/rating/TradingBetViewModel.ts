@@ -1,22 +1,14 @@
-import { ActionReply } from '@/core/http/ActionReply';
-import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import type { ViewModelRegistry } from '@/core/registry';
+import { unconfirmedText } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
-
-import { TradingBetRepository } from './TradingBetRepository';
+import { tradingBetApi } from '@/features/trading/api';
 
 export const BET_PLACED = ' Bet Placed Successfully!';
 
 /** Sends the Single and Double trading bets and shows the service's answer. Keeps nothing. */
 export class TradingBetViewModel extends ActionViewModel {
   protected readonly failureLabel = 'Trading bet failed:';
-  private readonly repository = new TradingBetRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
 
   /**
    * Places the bet for the signed-in user; while one is unanswered another sends nothing. An
@@ -28,20 +20,16 @@ export class TradingBetViewModel extends ActionViewModel {
   tradingBetApi = (gameId: unknown, gameType: number, json: string): Promise<void> =>
     this.send(
       () =>
-        this.repository.tradingBetApi({
+        tradingBetApi({
           user_id: this.registry.session.currentUser,
           game_id: gameId,
           game_type: gameType,
           json,
         }),
       {
-        onReply: (reply) => {
-          if (!ActionReply.isSuccess(reply)) {
-            return Utils.show(withMessage('Bet Failed: ', reply.message));
-          }
-          Utils.show(BET_PLACED);
-          void this.registry.get(ProfileViewModel).reload();
-        },
+        refusedPrefix: 'Bet Failed: ',
+        onSuccess: () => Utils.show(BET_PLACED),
+        reloads: ProfileViewModel,
         onFailure: (error) =>
           Utils.show(
             unconfirmedText({ what: 'Bet', check: 'My History', again: 'betting' }, error),

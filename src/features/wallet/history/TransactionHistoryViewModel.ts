@@ -1,23 +1,15 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { transactionHistoryApi } from '@/features/wallet/api';
 
-import { TransactionHistoryModel } from './historyModels';
+import type { TransactionHistoryModel } from './historyModels';
 import { UserListViewModel } from './UserListViewModel';
-
-export class TransactionHistoryRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** Every wallet movement of `userId`, decoded. */
-  transactionHistoryApi = async (userId: string): Promise<TransactionHistoryModel> =>
-    TransactionHistoryModel.fromJson(
-      await this.api.getGetApiResponse(apiUrl(Endpoints.walletHistories, userId)),
-    );
-}
 
 /** The signed-in user's wallet movements, as last received. */
 export class TransactionHistoryViewModel extends UserListViewModel<TransactionHistoryModel> {
-  protected readonly failureLabel = 'Transaction history request failed:';
-  private readonly repository = new TransactionHistoryRepository();
+  protected readonly rules: FetchRules = {
+    label: 'Transaction history request failed:',
+    keep: 'any',
+  };
 
   /** Only a 200 reply lists anything; any other status shows the empty text. */
   get records(): NonNullable<TransactionHistoryModel['data']> {
@@ -33,6 +25,6 @@ export class TransactionHistoryViewModel extends UserListViewModel<TransactionHi
   readonly refresh = (): Promise<void> => this.load();
 
   private load(): Promise<void> {
-    return this.fetchForUser(this.repository.transactionHistoryApi);
+    return this.fetch(() => transactionHistoryApi(this.userId()));
   }
 }

@@ -1,25 +1,14 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { userUpiHistoryApi } from '@/features/wallet/api';
 
-import { UserUpiHistoryModel } from './historyModels';
+import type { UserUpiHistoryModel } from './historyModels';
 import { UserListViewModel } from './UserListViewModel';
-
-export class UserUpiHistoryRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The deposit requests to the vendor of `userId`, decoded. */
-  userUpiHistoryApi = async (userId: string): Promise<UserUpiHistoryModel> =>
-    UserUpiHistoryModel.fromJson(
-      await this.api.getGetApiResponse(apiUrl(Endpoints.userRequestHistory, userId)),
-    );
-}
 
 /** The deposit requests to the vendor of the signed-in user, as last received. */
 export class UserUpiHistoryViewModel extends UserListViewModel<UserUpiHistoryModel> {
-  protected readonly failureLabel = 'User UPI history request failed:';
-  private readonly repository = new UserUpiHistoryRepository();
+  protected readonly rules: FetchRules = { label: 'User UPI history request failed:', keep: 'any' };
 
-  userUpiHistoryApi = (): Promise<void> => this.fetchForUser(this.repository.userUpiHistoryApi);
+  userUpiHistoryApi = (): Promise<void> => this.fetch(() => userUpiHistoryApi(this.userId()));
 
   readonly refresh = this.userUpiHistoryApi;
 }

@@ -1,25 +1,14 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { withdrawHistoryApi } from '@/features/wallet/api';
 
-import { WithDrawHistoryModel } from './historyModels';
+import type { WithDrawHistoryModel } from './historyModels';
 import { UserListViewModel } from './UserListViewModel';
-
-export class WithDrawHistoryRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The withdrawals of `userId`, decoded. */
-  withdrawHistoryApi = async (userId: string): Promise<WithDrawHistoryModel> =>
-    WithDrawHistoryModel.fromJson(
-      await this.api.getGetApiResponse(apiUrl(Endpoints.withdrawHistory, userId)),
-    );
-}
 
 /** The withdrawals of the signed-in user, as last received. */
 export class WithDrawHistoryViewModel extends UserListViewModel<WithDrawHistoryModel> {
-  protected readonly failureLabel = 'Withdraw history request failed:';
-  private readonly repository = new WithDrawHistoryRepository();
+  protected readonly rules: FetchRules = { label: 'Withdraw history request failed:', keep: 'any' };
 
-  withdrawHistoryApi = (): Promise<void> => this.fetchForUser(this.repository.withdrawHistoryApi);
+  withdrawHistoryApi = (): Promise<void> => this.fetch(() => withdrawHistoryApi(this.userId()));
 
   readonly refresh = this.withdrawHistoryApi;
 }

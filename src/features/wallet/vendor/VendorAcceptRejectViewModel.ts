@@ -1,22 +1,10 @@
-import { ActionReply } from '@/core/http/ActionReply';
-import type { JsonBody } from '@/core/http/BaseApiServices';
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
-import type { ViewModelRegistry } from '@/core/registry';
 import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
+import { vendorAcceptRejectApi } from '@/features/wallet/api';
 
 import { VendorUserRequestViewModel } from './VendorUserRequestViewModel';
-
-export class VendorAcceptRejectRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** Sends the vendor's answer; resolves with the reply as the service sent it. */
-  vendorAcceptRejectApi = (body: JsonBody): Promise<unknown> =>
-    this.api.getPostApiResponse(apiUrl(Endpoints.requestAction), body);
-}
 
 /** The vendor's answer to a deposit request: 2 accepts it, 3 rejects it. */
 export type RequestAnswer = 2 | 3;
@@ -24,11 +12,6 @@ export type RequestAnswer = 2 | 3;
 /** Sends a vendor's accept or reject. Keeps nothing. */
 export class VendorAcceptRejectViewModel extends ActionViewModel {
   protected readonly failureLabel = 'Vendor answer failed:';
-  private readonly repository = new VendorAcceptRejectRepository();
-
-  constructor(private readonly registry: ViewModelRegistry) {
-    super();
-  }
 
   /**
    * Answers `requestId` (sent back exactly as the list gave it) with the three keys the service
@@ -47,14 +30,13 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
   ): Promise<void> =>
     this.send(
       () =>
-        this.repository.vendorAcceptRejectApi({
+        vendorAcceptRejectApi({
           request_id: requestId ?? null,
           status,
           comment,
         }),
       {
-        onReply: (reply) => {
-          if (!ActionReply.isSuccess(reply)) return;
+        onSuccess: (reply) => {
           const requests = this.registry.get(VendorUserRequestViewModel);
           requests.markAnswered(requestId);
           setTimeout(() => {
@@ -62,8 +44,8 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
             closeDialog();
             Utils.show(withMessage('user request', reply.message));
           }, 0);
-          void this.registry.get(ProfileViewModel).reload();
         },
+        reloads: ProfileViewModel,
         onFailure: (error) =>
           Utils.show(unconfirmedText({ what: 'Answer', check: 'User History' }, error)),
       },

@@ -1,18 +1,8 @@
-import { apiUrl, Endpoints } from '@/core/http/endpoints';
-import { NetworkApiServices } from '@/core/http/NetworkApiServices';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { vendorUserRequestApi } from '@/features/wallet/api';
 import { UserListViewModel } from '@/features/wallet/history/UserListViewModel';
 
-import { VendorUserRequestModel } from './vendorModels';
-
-export class VendorUserRequestRepository {
-  private readonly api = new NetworkApiServices();
-
-  /** The open deposit requests addressed to `vendorId`, decoded. */
-  vendorUserRequestApi = async (vendorId: string): Promise<VendorUserRequestModel> =>
-    VendorUserRequestModel.fromJson(
-      await this.api.getGetApiResponse(apiUrl(Endpoints.vendorPaymentRequest, vendorId)),
-    );
-}
+import type { VendorUserRequestModel } from './vendorModels';
 
 // Request ids are whatever JSON the service sends; their JSON text tells them apart.
 const idKey = (requestId: unknown): string => JSON.stringify(requestId ?? null);
@@ -22,22 +12,20 @@ const idKey = (requestId: unknown): string => JSON.stringify(requestId ?? null);
  * service has since confirmed as answered: those stay answered until the next list arrives.
  */
 export class VendorUserRequestViewModel extends UserListViewModel<VendorUserRequestModel> {
-  protected readonly failureLabel = 'Vendor request list failed:';
-  private readonly repository = new VendorUserRequestRepository();
+  protected readonly rules: FetchRules = { label: 'Vendor request list failed:', keep: 'any' };
   // Marks belong to the list they were made on: a new reply starts with none.
   private answered: { list: VendorUserRequestModel | null; ids: Set<string> } = {
     list: null,
     ids: new Set(),
   };
 
-  vendorUserRequestApi = (): Promise<void> =>
-    this.fetchForUser(this.repository.vendorUserRequestApi);
+  vendorUserRequestApi = (): Promise<void> => this.fetch(() => vendorUserRequestApi(this.userId()));
 
   readonly refresh = this.vendorUserRequestApi;
 
   /** Fetches the list anew after an answer: one that left before it would still hold the request. */
   reload = (): Promise<void> =>
-    this.fetchForUser(this.repository.vendorUserRequestApi, { fresh: true });
+    this.fetch(() => vendorUserRequestApi(this.userId()), { fresh: true });
 
   /** Whether the service confirmed an answer to `requestId` since the list on screen arrived. */
   isAnswered(requestId: unknown): boolean {
