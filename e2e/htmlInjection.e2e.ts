@@ -52,9 +52,14 @@ async function expectInert(page: Page, surface: Locator, payload: HtmlPayload, d
   await expect(heading).toBeVisible();
   // The fragment's first element is the heading, so its parent is the block the fragment is in.
   const fragment = heading.locator('..');
-  // Pictures that fail and handlers that would fire on load have had their turn once every
-  // picture of the page is settled.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Pictures of the fragment that fail, and handlers that would fire on load, have had their
+  // turn once each of its pictures is settled. The app's own pictures elsewhere on the page load
+  // when they come into view, so they are not waited for.
+  await expect
+    .poll(() =>
+      fragment.evaluate((block) => [...block.querySelectorAll('img')].every((img) => img.complete)),
+    )
+    .toBe(true);
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   expect(dialogs).toEqual([]);
