@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, hash, type Hash } from 'node:crypto';
 
 import type { Clock } from './clock';
 
@@ -154,46 +154,65 @@ export class Replays {
 /** Texts shorter than this are gathered before they are hashed; longer ones go in as they are. */
 const GATHER_LENGTH = 4_096;
 
-/**
- * SHA-256 of a route and a parsed body, fed piece by piece (each piece tagged with its kind and
- * length), so that a body holding a 10 MB picture is not copied into one more text to hash it.
- * Small pieces are gathered into one text first: each update is a call into native code, which
- * costs more than the few bytes it hashes.
- */
+/** SHA-256 of a route and a parsed body, as base64. */
 function digest(route: string, body: unknown): string {
-  const hash = createHash('sha256').update(route);
-  let gathered = '';
-  const put = (text: string): void => {
+  const pieces = new Pieces();
+  pieces.put(route);
+  pieces.feed(body);
+  return pieces.digest();
+}
+
+/**
+ * The pieces of a body, each tagged with its kind and length, gathered into one text. A small
+ * body (an action's few members) is hashed in one call at the end; a large piece (a 10 MB
+ * picture) goes into an incremental hash as it is, after what was gathered before it, so that
+ * it is not copied into one more text to hash it. Each call into native code costs more than
+ * the few bytes it hashes, hence the gathering. A class rather than closures: a digest is made
+ * on every action, and closures would be made with it.
+ */
+class Pieces {
+  private hash: Hash | undefined;
+  private gathered = '';
+
+  put(text: string): void {
     if (text.length >= GATHER_LENGTH) {
-      // A large piece (a picture) is hashed as it is, after what was gathered before it.
-      hash.update(gathered).update(text);
-      gathered = '';
+      this.started().update(this.gathered).update(text);
+      this.gathered = '';
       return;
     }
-    gathered += text;
-    if (gathered.length >= GATHER_LENGTH) {
-      hash.update(gathered);
-      gathered = '';
+    this.gathered += text;
+    if (this.gathered.length >= GATHER_LENGTH) {
+      this.started().update(this.gathered);
+      this.gathered = '';
     }
-  };
-  const feed = (value: unknown): void => {
+  }
+
+  feed(value: unknown): void {
     if (typeof value === 'string') {
-      put(`s${value.length}:`);
-      put(value);
+      this.put(`s${value.length}:`);
+      this.put(value);
     } else if (Array.isArray(value)) {
-      put(`a${value.length}[`);
-      value.forEach(feed);
+      this.put(`a${value.length}[`);
+      for (const item of value) this.feed(item);
     } else if (value !== null && typeof value === 'object') {
       const entries = Object.entries(value);
-      put(`o${entries.length}{`);
+      this.put(`o${entries.length}{`);
       for (const [key, item] of entries) {
-        feed(key);
-        feed(item);
+        this.feed(key);
+        this.feed(item);
       }
     } else {
-      put(`v${String(value)};`);
+      this.put(`v${String(value)};`);
     }
-  };
-  feed(body);
-  return hash.update(gathered).digest('base64');
+  }
+
+  digest(): string {
+    if (!this.hash) return hash('sha256', this.gathered, 'base64');
+    return this.hash.update(this.gathered).digest('base64');
+  }
+
+  private started(): Hash {
+    this.hash ??= createHash('sha256');
+    return this.hash;
+  }
 }

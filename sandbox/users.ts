@@ -43,6 +43,19 @@ export function requireUser(sandbox: Sandbox, id: number | null): UserRow {
   return user;
 }
 
+/**
+ * The id of the user an action names, for actions that need nothing else of the user (a bet):
+ * the same refusal as `requireUser`, without reading the whole row.
+ */
+export function requireUserId(sandbox: Sandbox, id: number | null): number {
+  const found =
+    id === null
+      ? undefined
+      : prepared<{ id: number }>(sandbox.db, 'SELECT id FROM users WHERE id = ?').get(id);
+  if (!found) throw new Refusal(404, 'User not found');
+  return found.id;
+}
+
 export function findByMobile(db: Db, mobile: string): UserRow | undefined {
   return prepared<UserRow>(db, 'SELECT * FROM users WHERE mobile = ?').get(mobile);
 }

@@ -52,6 +52,25 @@ export function expectRow<Row>(query: Query<Row>, ...params: unknown[]): Row {
   return row;
 }
 
+/**
+ * `body` as one transaction of the database it is called with, wrapped once per database:
+ * better-sqlite3's wrapping costs more than a small transaction, so the busy actions (a bet, a
+ * slice of settlement) keep theirs instead of wrapping a closure on every call.
+ */
+export function transactional<Args extends unknown[], Result>(
+  body: (...args: Args) => Result,
+): (db: Db, ...args: Args) => Result {
+  const wrapped = new WeakMap<Db, Database.Transaction<(...args: Args) => Result>>();
+  return (db, ...args) => {
+    let run = wrapped.get(db);
+    if (!run) {
+      run = db.transaction(body);
+      wrapped.set(db, run);
+    }
+    return run(...args);
+  };
+}
+
 /** The number that a one-row query selects `AS total`: a sum or a count. */
 export function totalOf(db: Db, sql: string, ...params: unknown[]): number {
   return expectRow(prepared<{ total: number }>(db, sql), ...params).total;

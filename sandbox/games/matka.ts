@@ -1,6 +1,6 @@
 import { formatDate, formatDateTime, HOUR, MINUTE, startOfDay } from '../clock';
 import type { Sandbox } from '../context';
-import { prepared } from '../db/prepared';
+import { prepared, transactional } from '../db/prepared';
 import { Refusal } from '../http';
 import { paise, wholeNumber } from '../money';
 import { drawBelow, seededGenerator } from '../random';
@@ -167,7 +167,16 @@ export function placeMatkaBet(
     throw new Refusal(400, 'Unknown game type');
   }
   const entries = parseMatkaEntries(input.json, input.gameType);
-  return sandbox.db.transaction(() => {
+  return recordMatkaBet(sandbox.db, sandbox, game, input, entries);
+}
+
+const recordMatkaBet = transactional(
+  (
+    sandbox: Sandbox,
+    game: MatkaGame,
+    input: { userId: number; gameType: number },
+    entries: BetEntry[],
+  ) => {
     const now = sandbox.clock.nowMs();
     const draw = drawAt(sandbox, game, now);
     // A declared draw takes no bet, whatever the clock says (it may have been moved back).
@@ -188,8 +197,8 @@ export function placeMatkaBet(
       at: now,
     });
     return { count, total, game };
-  })();
-}
+  },
+);
 
 /** The serial of a draw as the histories show it: date of the draw and the game. */
 export const drawSerial = (gameId: number, startAt: number): string =>

@@ -1,6 +1,6 @@
 import { formatDateTime } from '../clock';
 import type { Sandbox } from '../context';
-import { prepared } from '../db/prepared';
+import { prepared, transactional } from '../db/prepared';
 import { Refusal } from '../http';
 import { itemAt } from '../lists';
 import { paise, wholeNumber } from '../money';
@@ -188,7 +188,16 @@ export function placeTradingBet(
     throw new Refusal(400, 'Unknown game type');
   }
   const entries = parseTradingEntries(input.json, input.gameType);
-  return sandbox.db.transaction(() => {
+  return recordTradingBet(sandbox.db, sandbox, game, input, entries);
+}
+
+const recordTradingBet = transactional(
+  (
+    sandbox: Sandbox,
+    game: TradingGame,
+    input: { userId: number; gameType: number },
+    entries: BetEntry[],
+  ) => {
     const now = sandbox.clock.nowMs();
     const round = roundAt(sandbox, game, now);
     // A declared round takes no bet, whatever the clock says (it may have been moved back).
@@ -209,8 +218,8 @@ export function placeTradingBet(
       at: now,
     });
     return { count: entries.length, total, game };
-  })();
-}
+  },
+);
 
 /** Serial of a round: the game and the minute it started. */
 export const roundSerial = (gameId: number, startAt: number): string =>

@@ -18,7 +18,7 @@ import {
 import { BadRequest, ok, OptionalUserIdSchema, parse, arrivalOf } from '../http';
 import { formatRupees, rupees } from '../money';
 import { RULES } from '../rules';
-import { requireUser } from '../users';
+import { requireUser, requireUserId } from '../users';
 
 const BetBody = v.object({
   user_id: OptionalUserIdSchema,
@@ -74,9 +74,8 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.post('/api/bets', async (request) => {
     const body = parse(BetBody, request.body);
     return sandbox.replays.once(arrivalOf(request), body, () => {
-      const user = requireUser(sandbox, body.user_id);
       const placed = placeMatkaBet(sandbox, {
-        userId: user.id,
+        userId: requireUserId(sandbox, body.user_id),
         gameId: body.game_id,
         gameType: body.game_type,
         json: body.json,

@@ -29,7 +29,7 @@ import {
 } from '../http';
 import { formatRupees, rupees } from '../money';
 import { RULES } from '../rules';
-import { requireUser } from '../users';
+import { requireUser, requireUserId } from '../users';
 import { DateBody } from './matka';
 
 const BetBody = v.object({
@@ -109,9 +109,8 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   app.post('/api/tradding_bets', async (request) => {
     const body = parse(BetBody, request.body);
     return sandbox.replays.once(arrivalOf(request), body, () => {
-      const user = requireUser(sandbox, body.user_id);
       const placed = placeTradingBet(sandbox, {
-        userId: user.id,
+        userId: requireUserId(sandbox, body.user_id),
         gameId: body.game_id,
         gameType: body.game_type,
         json: body.json,

@@ -141,6 +141,35 @@ describe('the repeat guard', () => {
     assert.equal(replays.once(arrival(), { other: 1 }, apply).applied, 3, 'another body');
   });
 
+  // A picture is hashed apart from the small members around it: a difference anywhere counts.
+  const picture = 'p'.repeat(10_000);
+  for (const [name, first, second, folded] of [
+    ['the same small body', { a: 'bc', n: 1 }, { a: 'bc', n: 1 }, true],
+    ['members that join to the same text', { a: 'bc' }, { ab: 'c' }, false],
+    ['a text and a number', { n: '1' }, { n: 1 }, false],
+    ['a list and its items', { l: ['a', 'b'] }, { l: ['ab'] }, false],
+    ['the same picture', { shot: picture, n: 1 }, { shot: picture, n: 1 }, true],
+    ['a member after the picture', { shot: picture, n: 1 }, { shot: picture, n: 2 }, false],
+    ['a member before the picture', { n: 1, shot: picture }, { n: 2, shot: picture }, false],
+    ['the picture’s last letter', { shot: picture }, { shot: `${picture.slice(1)}q` }, false],
+    [
+      'small texts past the gathered length',
+      { l: [picture.slice(0, 3_000), 'a', 'b'] },
+      { l: [picture.slice(0, 3_000), 'ab'] },
+      false,
+    ],
+  ] as const) {
+    test(`${name}: ${folded ? 'one action' : 'two actions'}`, () => {
+      const replays = new Replays(new Clock(() => T0));
+      let applied = 0;
+      const apply = () => ({ status: 200, applied: ++applied });
+      const [one, two] = [replays.arrive(), replays.arrive()];
+      replays.once({ route: '/api/x', number: one }, first, apply);
+      const again = replays.once({ route: '/api/x', number: two }, second, apply);
+      assert.equal(again.applied, folded ? 1 : 2);
+    });
+  }
+
   test('keeps digests, not bodies: a picture request leaves a few hundred bytes', async () => {
     const api = await startSandbox();
     const reply = await api.post('/api/request_amount', {
