@@ -90,7 +90,7 @@ export function teamDepositsOn(db: Db, referrerId: number, at: number): number {
 /** Counts a movement into the figures it changes; the ledger calls it with every movement. */
 export function countMovement(db: Db, m: Movement): void {
   if ((m.kind === 'deposit' || m.kind === 'vendor_deposit') && m.amount > 0) {
-    const after = addToPlayer(db, m.userId, {
+    const after = addDeposit(db, m.userId, {
       deposits: m.amount,
       deposit_count: 1,
       first_deposit: m.amount,
@@ -110,23 +110,23 @@ export function countMovement(db: Db, m: Movement): void {
        ON CONFLICT (referrer_id, day) DO UPDATE SET deposits = deposits + excluded.deposits`,
     ).run(formatDate(m.at), m.amount, m.userId);
   } else if (m.kind === 'bet' && m.amount < 0) {
-    const after = addToPlayer(db, m.userId, { bets: -m.amount, bet_count: 1 });
+    const after = addBet(db, m.userId, { bets: -m.amount, bet_count: 1 });
     if (after.referred) {
       addToTeams(db, m.userId, { bettors: after.bet_count === 1 ? 1 : 0, bets: -m.amount });
     }
   } else if (m.kind === 'commission' && m.amount > 0) {
-    addToPlayer(db, m.userId, { commission: m.amount });
+    addCommission(db, m.userId, { commission: m.amount });
   }
 }
 
 /** Exact commission shares earned (10,000 per paisa); the ledger counts what is paid of them. */
 export function countCommissionShare(db: Db, userId: number, share: number): void {
-  addToPlayer(db, userId, { commission_share: share });
+  addCommissionShare(db, userId, { commission_share: share });
 }
 
 /** A withdrawal requested (`sign` 1) or rejected and given back (-1). */
 export function countPayout(db: Db, userId: number, amount: number, sign: 1 | -1): void {
-  addToPlayer(db, userId, { payouts: sign * amount, payout_count: sign });
+  addPayout(db, userId, { payouts: sign * amount, payout_count: sign });
 }
 
 /**
@@ -154,32 +154,32 @@ export function joinTeams(db: Db, memberId: number, referrerId: number, at: numb
   ).run(memberId);
 }
 
-/** What `addToPlayer` returns: the counts after the change, and whether the user is in a team. */
+/** What a player adder returns: the counts after the change, and whether the user is in a team. */
 type PlayerCounts = Pick<PlayerFigures, 'deposit_count' | 'bet_count'> & { referred: number };
 
 /**
- * Adds to the named figures of a user (`first_deposit` is kept only from the first deposit).
- * The statement names only the figures that change, so that the ledger's busiest movement (a
- * bet) binds two values rather than all of them; its text is made from the figure names alone.
+ * The adder of the named figures of a user (`first_deposit` is kept only from the first deposit).
+ * Its statement names only the figures that change, so that the ledger's busiest movement (a
+ * bet) binds two values rather than all of them; the text is made once, from the names alone.
  */
-function addToPlayer(db: Db, userId: number, change: Partial<PlayerFigures>): PlayerCounts {
-  const names = Object.keys(change) as (keyof PlayerFigures)[];
+function playerAdder<Name extends keyof PlayerFigures>(...names: Name[]) {
   const update = names.map((name) =>
     name === 'first_deposit'
       ? 'first_deposit = CASE WHEN deposit_count = 0 THEN excluded.first_deposit ELSE first_deposit END'
       : `${name} = ${name} + excluded.${name}`,
   );
-  return expectRow(
-    prepared<PlayerCounts>(
-      db,
-      `INSERT INTO player_figures (user_id, ${names.join(', ')}) VALUES (?${', ?'.repeat(names.length)})
-       ON CONFLICT (user_id) DO UPDATE SET ${update.join(', ')}
-       RETURNING deposit_count, bet_count, referred`,
-    ),
-    userId,
-    ...names.map((name) => change[name]),
-  );
+  const sql = `INSERT INTO player_figures (user_id, ${names.join(', ')}) VALUES (?${', ?'.repeat(names.length)})
+     ON CONFLICT (user_id) DO UPDATE SET ${update.join(', ')}
+     RETURNING deposit_count, bet_count, referred`;
+  return (db: Db, userId: number, change: Record<Name, number>): PlayerCounts =>
+    expectRow(prepared<PlayerCounts>(db, sql), userId, ...names.map((name) => change[name]));
 }
+
+const addDeposit = playerAdder('deposits', 'deposit_count', 'first_deposit');
+const addBet = playerAdder('bets', 'bet_count');
+const addCommission = playerAdder('commission');
+const addCommissionShare = playerAdder('commission_share');
+const addPayout = playerAdder('payouts', 'payout_count');
 
 /** Adds to the figures of every team level the user is in (none for a user nobody referred). */
 function addToTeams(db: Db, memberId: number, change: Partial<TeamFigures>): void {

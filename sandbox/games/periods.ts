@@ -18,6 +18,44 @@ export interface BetTables {
   periodColumn: 'draw_id' | 'round_id';
 }
 
+/**
+ * The SQL texts of a family's tables, each written once: a text made afresh on every call would
+ * be hashed afresh to find its compiled statement, and bets and the settlement check before every
+ * reply run them all the time.
+ */
+function familySql({ periods, bets, periodColumn }: BetTables) {
+  return {
+    findPeriod: `SELECT * FROM ${periods} WHERE game_id = ? AND start_at = ?`,
+    insertPeriod: `INSERT OR IGNORE INTO ${periods} (game_id, start_at, close_at, result_at, end_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    readPeriod: `SELECT * FROM ${periods} WHERE id = ?`,
+    duePeriods: `SELECT * FROM ${periods} WHERE settled_at IS NULL AND result_at <= ?
+     ORDER BY result_at`,
+    markSettled: `UPDATE ${periods} SET settled_at = ? WHERE id = ?`,
+    // The period's bettors are a running figure: counted when a user's first bet arrives.
+    countBettor: `UPDATE ${periods} SET bettors = bettors + 1
+     WHERE id = :period AND NOT EXISTS
+       (SELECT 1 FROM ${bets} WHERE ${periodColumn} = :period AND user_id = :user)`,
+    insertBet: `INSERT INTO ${bets}
+       (user_id, game_id, ${periodColumn}, game_type, number, amount, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    openBets: `SELECT id, user_id, game_type, number, amount FROM ${bets}
+       WHERE ${periodColumn} = ? AND status = 1 ORDER BY id LIMIT ?`,
+    settleBet: `UPDATE ${bets} SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?`,
+  };
+}
+
+const familyTexts = new WeakMap<BetTables, ReturnType<typeof familySql>>();
+
+function sqlOf(tables: BetTables): ReturnType<typeof familySql> {
+  let sql = familyTexts.get(tables);
+  if (!sql) {
+    sql = familySql(tables);
+    familyTexts.set(tables, sql);
+  }
+  return sql;
+}
+
 /** What every catalogue keeps, so that a seed can drop it all. */
 const catalogues: PerDatabase<readonly unknown[]>[] = [];
 
@@ -116,19 +154,18 @@ export function periodAt<P extends PeriodRow>(
   gameId: number,
   times: PeriodTimes,
 ): P {
-  const { periods } = family.tables;
-  const find = prepared<P>(
-    sandbox.db,
-    `SELECT * FROM ${periods} WHERE game_id = ? AND start_at = ?`,
-  );
+  const sql = sqlOf(family.tables);
+  const find = prepared<P>(sandbox.db, sql.findPeriod);
   // Read first: the lists call this for every game, and a write costs a transaction.
   let period = find.get(gameId, times.start);
   if (!period) {
-    prepared(
-      sandbox.db,
-      `INSERT OR IGNORE INTO ${periods} (game_id, start_at, close_at, result_at, end_at)
-       VALUES (?, ?, ?, ?, ?)`,
-    ).run(gameId, times.start, times.close, times.result, times.end);
+    prepared(sandbox.db, sql.insertPeriod).run(
+      gameId,
+      times.start,
+      times.close,
+      times.result,
+      times.end,
+    );
     // Inserted now, or by a request that came first: either way the row is there.
     period = expectRow(find, gameId, times.start);
   }
@@ -155,11 +192,7 @@ export function settleDue<P extends PeriodRow>(
   family: PeriodFamily<P>,
   limit = Infinity,
 ): boolean {
-  const due = prepared<P>(
-    sandbox.db,
-    `SELECT * FROM ${family.tables.periods} WHERE settled_at IS NULL AND result_at <= ?
-     ORDER BY result_at`,
-  ).all(sandbox.clock.nowMs());
+  const due = prepared<P>(sandbox.db, sqlOf(family.tables).duePeriods).all(sandbox.clock.nowMs());
   let left = limit;
   for (const period of due) left -= settleSome(sandbox, family, period, left).settled;
   return due.length > 0;
@@ -193,9 +226,9 @@ function settleSome<P extends PeriodRow>(
   forced?: string,
 ): { period: P; settled: number } {
   const { db, ledger } = sandbox;
-  const { periods, bets, periodColumn } = family.tables;
+  const sql = sqlOf(family.tables);
   // Periods are never deleted, so the one given is always found again.
-  const read = () => expectRow(prepared<P>(db, `SELECT * FROM ${periods} WHERE id = ?`), period.id);
+  const read = () => expectRow(prepared<P>(db, sql.readPeriod), period.id);
   return db.transaction(() => {
     let fresh = read();
     if (fresh.settled_at !== null) return { period: fresh, settled: 0 };
@@ -205,15 +238,11 @@ function settleSome<P extends PeriodRow>(
     }
     const at = fresh.declared_at ?? fresh.result_at;
     const { winnings, describe } = family.payout(sandbox, fresh);
-    const open = prepared<OpenBet>(
-      db,
-      `SELECT id, user_id, game_type, number, amount FROM ${bets}
-       WHERE ${periodColumn} = ? AND status = 1 ORDER BY id LIMIT ?`,
-    ).all(fresh.id, Number.isFinite(limit) ? limit : -1);
-    const settle = prepared(
-      db,
-      `UPDATE ${bets} SET status = ?, win_amount = ?, updated_at = ? WHERE id = ?`,
+    const open = prepared<OpenBet>(db, sql.openBets).all(
+      fresh.id,
+      Number.isFinite(limit) ? limit : -1,
     );
+    const settle = prepared(db, sql.settleBet);
     const commission = new CommissionRun(sandbox, at);
     for (const bet of open) {
       const win = winnings(bet);
@@ -231,7 +260,7 @@ function settleSome<P extends PeriodRow>(
     }
     commission.pay();
     if (open.length < limit) {
-      prepared(db, `UPDATE ${periods} SET settled_at = ? WHERE id = ?`).run(at, fresh.id);
+      prepared(db, sql.markSettled).run(at, fresh.id);
     }
     return { period: read(), settled: open.length };
   })();
@@ -282,23 +311,9 @@ export function recordBet(
     at: number;
   },
 ): number {
-  const insert = prepared(
-    sandbox.db,
-    `INSERT INTO ${tables.bets}
-       (user_id, game_id, ${tables.periodColumn}, game_type, number, amount, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  // The period's bettors are a running figure: counted when a user's first bet arrives.
-  const { periods, bets, periodColumn } = tables;
-  const earlier = prepared(
-    sandbox.db,
-    `SELECT 1 FROM ${bets} WHERE ${periodColumn} = ? AND user_id = ? LIMIT 1`,
-  ).get(bet.periodId, bet.userId);
-  if (!earlier) {
-    prepared(sandbox.db, `UPDATE ${periods} SET bettors = bettors + 1 WHERE id = ?`).run(
-      bet.periodId,
-    );
-  }
+  const sql = sqlOf(tables);
+  const insert = prepared(sandbox.db, sql.insertBet);
+  prepared(sandbox.db, sql.countBettor).run({ period: bet.periodId, user: bet.userId });
   let firstId = 0;
   for (const entry of bet.entries) {
     const { lastInsertRowid } = insert.run(
