@@ -18,10 +18,24 @@ export function wholeNumber(value: unknown): number | null {
   return Number(text);
 }
 
-// One formatter for the process: building a locale formatter per call is slow.
-const INDIAN = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
-
-/** "₹1,250" style text for messages and pages. */
+/**
+ * "₹1,250" style text for messages and pages: Indian grouping ("₹1,00,000"), and the paise only
+ * when there are any ("₹12.5", "₹12.05"), as the en-IN number format writes them. Written out
+ * rather than through `Intl.NumberFormat`, whose formatting costs more than the rest of a bet's
+ * reply.
+ */
 export function formatRupees(paiseAmount: number): string {
-  return `₹${INDIAN.format(rupees(paiseAmount))}`;
+  const whole = Math.round(Math.abs(paiseAmount));
+  const sign = paiseAmount < 0 && whole > 0 ? '-' : '';
+  const paisePart = whole % PAISE;
+  const fraction =
+    paisePart === 0 ? '' : `.${String(paisePart).padStart(2, '0').replace(/0$/, '')}`;
+  return `₹${sign}${groupIndian(String((whole - paisePart) / PAISE))}${fraction}`;
+}
+
+/** Digits grouped the Indian way: the last three, then pairs ("12,34,567"). */
+function groupIndian(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${head},${digits.slice(-3)}`;
 }

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { assert as check, integer, property } from 'fast-check';
+
 import { totalOf } from '../db/prepared';
+import { formatRupees } from '../money';
 import { RULES } from '../rules';
 import { finishWithdrawal } from '../wallet';
 import {
@@ -240,5 +243,33 @@ describe('withdrawals', () => {
     });
     const account = (await api.get(`/api/get_account_details/${user}`)).data;
     assert.deepEqual([account.name, account.upi_id], ['Priya Nair', 'priya@oksbi']);
+  });
+});
+
+describe('rupee texts', () => {
+  test('group the Indian way and show paise only when there are any', () => {
+    for (const [paise, text] of [
+      [0, '₹0'],
+      [5, '₹0.05'],
+      [50, '₹0.5'],
+      [1_205, '₹12.05'],
+      [125_000, '₹1,250'],
+      [99_999_900, '₹9,99,999'],
+      [10_000_000, '₹1,00,000'],
+      [123_456_789_012, '₹1,23,45,67,890.12'],
+      [-125_050, '₹-1,250.5'],
+    ] as const) {
+      assert.equal(formatRupees(paise), text, String(paise));
+    }
+  });
+
+  test('read as the en-IN number format writes them', () => {
+    const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+    check(
+      property(integer({ min: -(10 ** 14), max: 10 ** 14 }), (paise) => {
+        assert.equal(formatRupees(paise), `₹${indian.format(paise / 100)}`);
+      }),
+      { numRuns: 2_000 },
+    );
   });
 });
