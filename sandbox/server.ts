@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { Clock } from './clock';
 import type { Sandbox } from './context';
@@ -139,20 +139,28 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const settler = new Settler(sandbox);
   app.decorate('settler', settler);
 
-  app.addHook('onRequest', async (request, reply) => {
+  // The hooks of every request call back rather than return a promise: they do no I/O, and a
+  // promise per hook and request is a cost every reply would pay.
+  app.addHook('onRequest', (request, reply, done) => {
     // Numbered before its body is read: the repeat guard judges a request by when it came.
     request.arrival = sandbox.replays.arrive();
     // Every reply: JSON and HTML above all, and nothing the sandbox sends is to be sniffed.
     reply.header('x-content-type-options', 'nosniff');
-    if (request.url.startsWith('/pictures/') || request.url.startsWith('/uploads/')) return;
     // Results are declared lazily as well: whatever is due is declared before a reply, and a
     // slice of its bets settled; the background goes on with the rest at once.
-    if (settleSlice(sandbox)) void settler.tick();
+    const files = request.url.startsWith('/pictures/') || request.url.startsWith('/uploads/');
+    if (!files && settleSlice(sandbox)) void settler.tick();
+    done();
   });
 
-  const answered = async (request: FastifyRequest) => sandbox.replays.answered(request.arrival);
-  app.addHook('onResponse', answered);
-  app.addHook('onRequestAbort', answered);
+  app.addHook('onResponse', (request, _reply, done) => {
+    sandbox.replays.answered(request.arrival);
+    done();
+  });
+  app.addHook('onRequestAbort', (request, done) => {
+    sandbox.replays.answered(request.arrival);
+    done();
+  });
 
   settler.start();
   sandbox.replays.start();
