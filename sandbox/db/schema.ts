@@ -395,7 +395,13 @@ const SCHEMA_VERSION = 3;
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  if (path !== ':memory:') {
+    // A stand-in's file: with the write-ahead log, NORMAL syncs at checkpoints rather than at
+    // every commit. A crash of the process loses nothing committed; a crash of the machine may
+    // lose the last commits but never leaves the file inconsistent.
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+  }
   db.pragma('foreign_keys = ON');
   if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
     db.transaction(() => {

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
 import { totalOf } from '../db/prepared';
@@ -326,5 +329,30 @@ describe('Matka results by day', () => {
     assert.equal(rows(), before, 'no row was added');
     const inside = await api.post('/api/every_day_result', { date: '2024-04-26' });
     assert.ok(inside.data.length > 0, 'a seeded day still has its results');
+  });
+});
+
+describe('a database file', () => {
+  test('keeps a bet and its stake once the sandbox is closed and opened again', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-file-'));
+    try {
+      const db = join(dir, 'kelvora.db');
+      const first = await startSandbox(T0, { db });
+      const game = await openMatkaGame(first);
+      assert.equal((await bet(first, game.id, 1, [{ amount: 70, number: '33' }])).status, 200);
+      const left = await balances(first, IDS.player);
+      await first.app.close();
+
+      const again = await startSandbox(T0, { db });
+      try {
+        assert.deepEqual(await balances(again, IDS.player), left);
+        const [latest] = await history(again, 1);
+        assert.deepEqual([latest?.number, latest?.amount], ['33', 70]);
+      } finally {
+        await again.app.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
