@@ -1,6 +1,7 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import type { Sandbox } from './context';
+import { expectRow, prepared } from './db/prepared';
 import { settleDueDraws } from './games/matka';
 import { SETTLE_SLICE } from './games/periods';
 import { settleDueRounds } from './games/trading';
@@ -20,9 +21,24 @@ export function settleAllDue(sandbox: Sandbox): void {
  * Returns whether anything was due.
  */
 export function settleSlice(sandbox: Sandbox): boolean {
+  if (!anythingDue(sandbox)) return false;
   const draws = settleDueDraws(sandbox, SETTLE_SLICE);
   const rounds = settleDueRounds(sandbox, SETTLE_SLICE);
   return draws || rounds;
+}
+
+/**
+ * Whether a draw or round is due, in one read of the indexes that find them: every request asks
+ * before its reply, and mostly nothing is.
+ */
+function anythingDue(sandbox: Sandbox): boolean {
+  const due = prepared<{ due: number }>(
+    sandbox.db,
+    `SELECT EXISTS (SELECT 1 FROM matka_draws WHERE settled_at IS NULL AND result_at <= :now)
+       OR EXISTS (SELECT 1 FROM trading_rounds WHERE settled_at IS NULL AND result_at <= :now)
+       AS due`,
+  );
+  return expectRow(due, { now: sandbox.clock.nowMs() }).due === 1;
 }
 
 /**
