@@ -71,7 +71,8 @@ export function matkaRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     });
   });
 
-  app.post('/api/bets', async (request) => {
+  // Answered in the same turn, without a promise: bets are the busiest action.
+  app.post('/api/bets', (request) => {
     const body = parse(BetBody, request.body);
     return sandbox.replays.once(arrivalOf(request), body, () => {
       const placed = placeMatkaBet(sandbox, {

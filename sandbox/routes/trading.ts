@@ -106,7 +106,8 @@ export function tradingRoutes(app: FastifyInstance, sandbox: Sandbox): void {
     });
   });
 
-  app.post('/api/tradding_bets', async (request) => {
+  // Answered in the same turn, without a promise: bets are the busiest action.
+  app.post('/api/tradding_bets', (request) => {
     const body = parse(BetBody, request.body);
     return sandbox.replays.once(arrivalOf(request), body, () => {
       const placed = placeTradingBet(sandbox, {
