@@ -1,7 +1,7 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import type { Sandbox } from './context';
-import { expectRow, prepared } from './db/prepared';
+import { prepared } from './db/prepared';
 import { settleDueDraws } from './games/matka';
 import { SETTLE_SLICE } from './games/periods';
 import { settleDueRounds } from './games/trading';
@@ -32,13 +32,13 @@ export function settleSlice(sandbox: Sandbox): boolean {
  * before its reply, and mostly nothing is.
  */
 function anythingDue(sandbox: Sandbox): boolean {
-  const due = prepared<{ due: number }>(
+  const now = sandbox.clock.nowMs();
+  const due = prepared(
     sandbox.db,
-    `SELECT EXISTS (SELECT 1 FROM matka_draws WHERE settled_at IS NULL AND result_at <= :now)
-       OR EXISTS (SELECT 1 FROM trading_rounds WHERE settled_at IS NULL AND result_at <= :now)
-       AS due`,
+    `SELECT 1 FROM matka_draws WHERE settled_at IS NULL AND result_at <= ?
+     UNION ALL SELECT 1 FROM trading_rounds WHERE settled_at IS NULL AND result_at <= ? LIMIT 1`,
   );
-  return expectRow(due, { now: sandbox.clock.nowMs() }).due === 1;
+  return due.get(now, now) !== undefined;
 }
 
 /**
