@@ -101,20 +101,20 @@ export class Ledger {
   private tryPost(m: Movement): boolean {
     if (m.amount === 0) return true;
     if (!this.db.inTransaction) throw new Error('Money moves only inside a transaction');
-    const balance = { user: m.userId, account: m.account, amount: m.amount };
+    // Positional parameters: binding by name costs more on the busiest statements of the book.
     if (m.amount > 0) {
       prepared(
         this.db,
-        `INSERT INTO balances (user_id, account, amount) VALUES (@user, @account, @amount)
+        `INSERT INTO balances (user_id, account, amount) VALUES (?, ?, ?)
          ON CONFLICT (user_id, account) DO UPDATE SET amount = amount + excluded.amount`,
-      ).run(balance);
+      ).run(m.userId, m.account, m.amount);
     } else {
       // A debit changes nothing unless the balance covers it (no row: nothing to cover it).
       const { changes } = prepared(
         this.db,
-        `UPDATE balances SET amount = amount + @amount
-         WHERE user_id = @user AND account = @account AND amount + @amount >= 0`,
-      ).run(balance);
+        `UPDATE balances SET amount = amount + ?
+         WHERE user_id = ? AND account = ? AND amount + ? >= 0`,
+      ).run(m.amount, m.userId, m.account, m.amount);
       if (changes === 0) return false;
     }
     prepared(

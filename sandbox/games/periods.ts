@@ -21,7 +21,7 @@ export interface BetTables {
 /**
  * The SQL texts of a family's tables, each written once: a text made afresh on every call would
  * be hashed afresh to find its compiled statement, and bets and the settlement check before every
- * reply run them all the time.
+ * reply run them all the time. Parameters are positional, which bind faster than named ones.
  */
 function familySql({ periods, bets, periodColumn }: BetTables) {
   return {
@@ -34,8 +34,7 @@ function familySql({ periods, bets, periodColumn }: BetTables) {
     markSettled: `UPDATE ${periods} SET settled_at = ? WHERE id = ?`,
     // The period's bettors are a running figure: counted when a user's first bet arrives.
     countBettor: `UPDATE ${periods} SET bettors = bettors + 1
-     WHERE id = :period AND NOT EXISTS
-       (SELECT 1 FROM ${bets} WHERE ${periodColumn} = :period AND user_id = :user)`,
+     WHERE id = ? AND NOT EXISTS (SELECT 1 FROM ${bets} WHERE ${periodColumn} = ? AND user_id = ?)`,
     insertBet: `INSERT INTO ${bets}
        (user_id, game_id, ${periodColumn}, game_type, number, amount, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -313,7 +312,7 @@ export function recordBet(
 ): number {
   const sql = sqlOf(tables);
   const insert = prepared(sandbox.db, sql.insertBet);
-  prepared(sandbox.db, sql.countBettor).run({ period: bet.periodId, user: bet.userId });
+  prepared(sandbox.db, sql.countBettor).run(bet.periodId, bet.periodId, bet.userId);
   let firstId = 0;
   for (const entry of bet.entries) {
     const { lastInsertRowid } = insert.run(
