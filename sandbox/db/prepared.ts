@@ -54,8 +54,8 @@ export function expectRow<Row>(query: Query<Row>, ...params: unknown[]): Row {
 
 /**
  * `body` as one transaction of the database it is called with, wrapped once per database:
- * better-sqlite3's wrapping costs more than a small transaction, so the busy actions (a bet, a
- * slice of settlement) keep theirs instead of wrapping a closure on every call.
+ * better-sqlite3's wrapping costs more than a small transaction, so the busiest actions (bets)
+ * keep theirs instead of wrapping a closure on every call.
  */
 export function transactional<Args extends unknown[], Result>(
   body: (...args: Args) => Result,
