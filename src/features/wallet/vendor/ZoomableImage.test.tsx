@@ -3,13 +3,26 @@ import { StyleSheet } from 'react-native';
 
 import { ZoomableImage } from './ZoomableImage';
 
-/** A touch event with fingers at the given points of the 200 by 100 box. */
+/** Where the 200 by 100 box stands on the page. */
+const CORNER = { x: 50, y: 300 };
+
+/**
+ * A touch event with fingers at the given points of the box. The event's own place is that of
+ * the first finger, which landed on the box; every finger is given on the page.
+ */
 const touches = (...points: [number, number][]) => ({
   nativeEvent: {
-    touches: points.map(([locationX, locationY], identifier) => ({
+    locationX: points[0]?.[0],
+    locationY: points[0]?.[1],
+    pageX: (points[0]?.[0] ?? 0) + CORNER.x,
+    pageY: (points[0]?.[1] ?? 0) + CORNER.y,
+    touches: points.map(([x, y], identifier) => ({
       identifier,
-      locationX,
-      locationY,
+      pageX: x + CORNER.x,
+      pageY: y + CORNER.y,
+      // Each finger's own place is on whatever it landed on, not necessarily the box.
+      locationX: 0,
+      locationY: 0,
     })),
   },
 });

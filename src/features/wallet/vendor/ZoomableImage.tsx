@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-na
 
 import { NetworkImage } from '@/core/ui/NetworkImage';
 
-import { FITTED, follow, fromCentre, grip, type Grip, type Zoom } from './zoomGeometry';
+import { FITTED, follow, fromCentre, grip, type Grip, type Point, type Zoom } from './zoomGeometry';
 
 /**
  * A network picture fitted inside its box that the user can pinch between one and four times
@@ -27,18 +27,28 @@ export function ZoomableImage({
   const [transform] = useState(() => [{ translateX: shift.x }, { translateY: shift.y }, { scale }]);
   const zoom = useRef<Zoom>(FITTED);
   const held = useRef<Grip | null>(null);
+  // The box's top left corner on the page, taken when a gesture starts. Fingers are read in page
+  // coordinates, as each finger's own coordinates are those of whatever it landed on.
+  const corner = useRef<Point>({ x: 0, y: 0 });
 
-  // The picture ignores touches, so every finger lands on the box and its position is read in
-  // the box's own coordinates.
   const fingers = (event: GestureResponderEvent) =>
     fromCentre(
-      event.nativeEvent.touches.map((touch) => ({ x: touch.locationX, y: touch.locationY })),
+      event.nativeEvent.touches.map((touch) => ({
+        x: touch.pageX - corner.current.x,
+        y: touch.pageY - corner.current.y,
+      })),
       size,
     );
   // One finger on the fitted picture scrolls the page; two fingers, or one on an enlarged
   // picture, move the picture.
   const wantsTouch = (event: GestureResponderEvent) =>
     uri !== '' && (event.nativeEvent.touches.length >= 2 || zoom.current.scale > 1);
+  const start = (event: GestureResponderEvent) => {
+    // The picture ignores touches, so the touch that starts a gesture has landed on the box.
+    const { pageX, pageY, locationX, locationY } = event.nativeEvent;
+    corner.current = { x: pageX - locationX, y: pageY - locationY };
+    held.current = grip(zoom.current, fingers(event));
+  };
   const move = (event: GestureResponderEvent) => {
     const points = fingers(event);
     if (!held.current || held.current.count !== points.length) {
@@ -60,9 +70,7 @@ export function ZoomableImage({
       style={[styles.box, size]}
       onStartShouldSetResponder={wantsTouch}
       onMoveShouldSetResponder={wantsTouch}
-      onResponderGrant={(event) => {
-        held.current = grip(zoom.current, fingers(event));
-      }}
+      onResponderGrant={start}
       onResponderMove={move}
       onResponderRelease={release}
       onResponderTerminate={release}
