@@ -111,6 +111,16 @@ describe('the zoomable picture', () => {
     expect(drawn()).toEqual({ scale: 2, x: 10, y: 0 });
   });
 
+  it('keeps the page from scrolling natively while it holds the fingers', () => {
+    const box = showPicture();
+    let blocks: unknown;
+    act(() => {
+      blocks = box.props.onResponderGrant(touches([90, 50], [110, 50]));
+    });
+    expect(blocks).toBe(true);
+    expect(box.props.onResponderTerminationRequest()).toBe(false);
+  });
+
   it('without an address shows no picture and takes no touch', () => {
     const box = showPicture('');
     expect(screen.queryByLabelText('QR')).toBeNull();

@@ -48,6 +48,8 @@ export function ZoomableImage({
     const { pageX, pageY, locationX, locationY } = event.nativeEvent;
     corner.current = { x: pageX - locationX, y: pageY - locationY };
     held.current = grip(zoom.current, fingers(event));
+    // True keeps the scroll view around the box from taking the fingers over natively on Android.
+    return true;
   };
   const move = (event: GestureResponderEvent) => {
     const points = fingers(event);
