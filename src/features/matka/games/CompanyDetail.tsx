@@ -22,7 +22,7 @@ export const COMPANY_NOT_AVAILABLE = 'This game is no longer available.';
 export function CompanyDetail({ args }: RouteProps<IndexMap>) {
   const gameList = useViewModelInstance(GameListViewModel);
   const index = args?.index;
-  const [game] = useState(() => (Number.isInteger(index) ? gameList.games[index] : undefined));
+  const [game] = useState(() => (Number.isInteger(index) ? gameList.records[index] : undefined));
 
   return (
     <Background>
