@@ -7,13 +7,14 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { Sizes } from '@/core/ui/Sizes';
+import { useRedrawAt } from '@/core/useRedrawAt';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
 import { GameStrip } from '@/features/games/GameStrip';
 
 import type { Game } from './GameListModel';
 import { GameListViewModel } from './GameListViewModel';
-import { gameState, type GameState } from './gameState';
+import { gameState, nextStateChange, type GameState } from './gameState';
 import type { LiveGame } from './LiveGameListModel';
 import { LiveGameListViewModel } from './LiveGameListViewModel';
 
@@ -34,8 +35,10 @@ export function MatkaGameList() {
   // The live games have no pull-down: each opening of the page asks for both lists.
   const list = useList(liveGames, open, null);
 
-  // The device clock decides the states each time the cards are built; no timer runs.
+  // The device clock decides the states each time the cards are built, and the cards are built
+  // again as the next close or result time passes.
   const now = new Date();
+  useRedrawAt(nextStateChange(liveGames.records, now));
 
   return (
     <ListBlock
