@@ -51,7 +51,7 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please upload payment screenshot')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Payment screenshot' }).click();
+  await page.getByRole('button', { name: 'Payment का स्क्रीनशाट यहाँ डाले' }).click();
   await expect(page.getByText('Choose Image')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();
