@@ -269,7 +269,7 @@ const CASES: Case[] = [
       const [all, live] = [r.get(GameListViewModel), r.get(LiveGameListViewModel)];
       return {
         status: all.status === 'ready' && live.status === 'ready' ? 'ready' : live.status,
-        records: Math.min(all.games.length, live.games.length),
+        records: Math.min(all.records.length, live.records.length),
       };
     },
   },

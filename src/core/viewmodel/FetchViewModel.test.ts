@@ -113,7 +113,7 @@ describe('fetches of different records that overlap', () => {
     });
     const results = (await restoredRegistry()).get(GameResultViewModel);
     for (const day of days) void results.gameResultApi(day);
-    await expectShown(checkpoints, () => results.results[0]?.gamename ?? null);
+    await expectShown(checkpoints, () => results.records[0]?.gamename ?? null);
     expect(server.to('/api/daily_game_result')).toHaveLength(requests);
   });
 });

@@ -74,7 +74,7 @@ export function SpinWheelPage() {
     };
   }, [spinButton]);
 
-  const segments = spinList.segments;
+  const segments = spinList.records;
   const captions = useMemo(() => segments.map(segmentCaption), [segments]);
   const wheel = spin?.captions ?? captions;
   const canSpin =

@@ -6,7 +6,7 @@ import { TextConst } from '@/core/ui/TextConst';
 
 const EMPTY = require('@assets/empty_data.png');
 
-/** The panel that stands in for a list that has not arrived. */
+/** The panel that stands in for a list that has not arrived, inside the list's own margin. */
 export function EmptyData() {
   const picture = Sizes.h(0.2);
   return (
@@ -28,7 +28,6 @@ export function EmptyData() {
 
 const styles = StyleSheet.create({
   panel: {
-    margin: 16,
     borderRadius: 16,
     backgroundColor: Palette.bar,
     alignItems: 'center',

@@ -145,7 +145,7 @@ describe('feedback history', () => {
 
   it('keeps the progress indicator when the request fails', async () => {
     await openFeedback({ networkError: true });
-    expect(screen.getByTestId('FeedBack.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('ListBlock.progress')).toBeOnTheScreen();
     expect(screen.queryByText('No feedback found.')).toBeNull();
   });
 

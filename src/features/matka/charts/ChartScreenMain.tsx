@@ -16,14 +16,14 @@ export function ChartScreenMain() {
 
   const rows = useMemo(
     (): ChartRow[] =>
-      results.results.map((r) => ({
+      results.records.map((r) => ({
         name: r.gamename ?? '',
         result: r.result ?? '',
         image: { uri: r.image },
       })),
     // A new model arrives as a new list.
 
-    [results.results],
+    [results.records],
   );
 
   return (

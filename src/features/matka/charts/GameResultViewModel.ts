@@ -1,25 +1,21 @@
 import { withMessage } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { gameResultApi } from '@/features/matka/api';
 
 import { todayText } from './chartDates';
-import type { GameResult, GameResultModel } from './GameResultModel';
+import type { GameResultModel } from './GameResultModel';
 
 /**
  * The Matka results of the day last asked for. A reply for another day is neither shown nor
  * toasted, so a slow reply for an earlier pick cannot replace the chosen day's winners.
  */
-export class GameResultViewModel extends FetchViewModel<GameResultModel> {
+export class GameResultViewModel extends ListViewModel<GameResultModel> {
   static readonly shared = true;
   /** Any decoded reply is stored, whatever its status: its list, if any, is shown. */
   protected readonly rules: FetchRules = { label: 'Game results request failed:', keep: 'any' };
   private date: string | null = null;
-
-  /** The results of the stored reply; empty before the first and when it holds no list. */
-  get results(): readonly GameResult[] {
-    return this.model?.data ?? [];
-  }
 
   protected received(model: GameResultModel): void {
     Utils.show(

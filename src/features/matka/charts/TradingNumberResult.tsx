@@ -16,13 +16,13 @@ export function TradingNumberResult() {
 
   const rows = useMemo(
     (): ChartRow[] =>
-      results.results.map((r) => ({
+      results.records.map((r) => ({
         name: typeof r.game_name === 'string' ? r.game_name : '',
         result: declaredResult(r),
       })),
     // A new model arrives as a new list.
 
-    [results.results],
+    [results.records],
   );
 
   return (

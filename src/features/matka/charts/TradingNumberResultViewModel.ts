@@ -1,7 +1,8 @@
 import { jsonText } from '@/core/format/values';
 import { withMessage } from '@/core/http/failureText';
 import { Utils } from '@/core/ui/Toast';
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { tradingNumberResultApi } from '@/features/matka/api';
 
 import { todayText } from './chartDates';
@@ -11,15 +12,10 @@ import type { TradingNumberResult, TradingNumberResultModel } from './TradingNum
  * The trading results of the day last asked for. A refusal keeps the previous results; a reply
  * for another day is neither shown nor toasted.
  */
-export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberResultModel> {
+export class TradingNumberResultViewModel extends ListViewModel<TradingNumberResultModel> {
   static readonly shared = true;
   protected readonly rules: FetchRules = { label: 'Trading results request failed:', keep: '200' };
   private date: string | null = null;
-
-  /** The results of the stored reply; empty before the first and when it holds no list. */
-  get results(): readonly TradingNumberResult[] {
-    return this.model?.data ?? [];
-  }
 
   protected received(model: TradingNumberResultModel): void {
     Utils.show(

@@ -590,7 +590,7 @@ describe('the chosen game', () => {
     await advance(0);
     answer(json(liveReply([...LIVE_GAMES].reverse())));
     await advance(0);
-    expect(registry.get(LiveGameListViewModel).games[2]?.id).toBe(12);
+    expect(registry.get(LiveGameListViewModel).records[2]?.id).toBe(12);
     await pick('07', '50');
     await submit();
     expect(betsSent(server)).toEqual([[13, 1, '[{"amount":50,"number":"07"}]']]);

@@ -44,7 +44,7 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
   const [state] = useState(
     () =>
       new ComposerState(
-        (Number.isInteger(index) ? liveGames.games[index] : undefined) ?? null,
+        (Number.isInteger(index) ? liveGames.records[index] : undefined) ?? null,
         bets,
       ),
   );

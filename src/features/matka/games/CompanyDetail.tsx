@@ -21,7 +21,7 @@ import { GameListViewModel } from './GameListViewModel';
 export function CompanyDetail({ args }: RouteProps<IndexMap>) {
   const gameList = useViewModelInstance(GameListViewModel);
   const index = args?.index;
-  const [game] = useState(() => (Number.isInteger(index) ? gameList.games[index] : undefined));
+  const [game] = useState(() => (Number.isInteger(index) ? gameList.records[index] : undefined));
 
   return (
     <Background>

@@ -1,15 +1,12 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation/navigation';
 import { useViewModel } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { keyByPosition } from '@/core/ui/listKeys';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { Sizes } from '@/core/ui/Sizes';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
@@ -31,42 +28,44 @@ const STATE_WORDS: Record<GameState, { badge: string; caption: string }> = {
 export function MatkaGameList() {
   const gameList = useViewModel(GameListViewModel);
   const liveGames = useViewModel(LiveGameListViewModel);
-
-  useAfterFirstFrame(() => {
+  const open = () => {
     void gameList.gameListApi();
-    void liveGames.liveGameListApi();
-  }, [gameList, liveGames]);
+    return liveGames.liveGameListApi();
+  };
+  // The live games have no pull-down: each opening of the page asks for both lists.
+  const list = useList(liveGames, open, null);
 
   // The device clock decides the states each time the cards are built, and the cards are built
   // again as the next close or result time passes.
   const now = new Date();
-  useRedrawAt(nextStateChange(liveGames.games, now));
+  useRedrawAt(nextStateChange(liveGames.records, now));
 
   return (
-    <Background>
-      <TopSection title="Matka Game" leading={<BackArrow />} />
-      <View>
-        <GameStrip
-          games={gameList.games}
-          itemWidth={stripItemWidth()}
-          gap={4}
-          // Items across the widest phone screen, so the first frame fills the strip.
-          firstScreen={8}
-          contentStyle={styles.strip}
-          renderItem={(game, index) => <StripItem game={game} index={index} />}
-        />
-      </View>
-      <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={liveGames.games}
-        keyExtractor={keyByPosition}
-        renderItem={({ item, index }) => (
-          <LiveGameCard game={item} index={index} state={gameState(item, now)} />
-        )}
-      />
-    </Background>
+    <ListBlock
+      title="Matka Game"
+      above={
+        <>
+          <View>
+            <GameStrip
+              games={gameList.records}
+              itemWidth={stripItemWidth()}
+              gap={4}
+              // Items across the widest phone screen, so the first frame fills the strip.
+              firstScreen={8}
+              contentStyle={styles.strip}
+              renderItem={(game, index) => <StripItem game={game} index={index} />}
+            />
+          </View>
+          <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
+        </>
+      }
+      {...list}
+      beforeReply="empty"
+      spacing={styles.listContent}
+      renderRecord={(game, index) => (
+        <LiveGameCard game={game} index={index} state={gameState(game, now)} />
+      )}
+    />
   );
 }
 
@@ -128,8 +127,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+  listContent: { paddingTop: 0, paddingBottom: 24, gap: 12 },
   box: { borderRadius: 16 },
   text: { gap: 3 },
   name: { color: Palette.white },

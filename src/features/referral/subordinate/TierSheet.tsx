@@ -18,7 +18,7 @@ export interface PickedTier {
 /** The bottom sheet listing the held tiers; a tap on one picks it. */
 export function TierSheet({ onPick }: { onPick: (tier: PickedTier) => void }) {
   const tierList = useViewModel(SubOrdinateTierViewModel);
-  const { tiers } = tierList;
+  const tiers = tierList.records;
   return (
     <View testID="TierSheet" style={[styles.sheet, { height: Sizes.h(0.3) }]}>
       <TextConst

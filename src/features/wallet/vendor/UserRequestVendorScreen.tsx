@@ -43,7 +43,7 @@ export function UserRequestVendorScreen() {
       }
       {...list}
       emptyText="No data Found"
-      beforeReply="emptyText"
+      beforeReply="empty"
       rowHeight={shotHeight + 2 * CARD_PADDING + CARD_GAP}
       renderRecord={(record, index) => (
         <RequestRow
