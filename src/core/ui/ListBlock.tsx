@@ -60,6 +60,8 @@ export interface ListBlockProps<R> {
   state: ListState;
   /** Said in place of a list that holds no records; without it such a list shows nothing. */
   emptyText?: string;
+  /** The colour of `emptyText`, the app's text colour unless the page says another. */
+  emptyColor?: string;
   /**
    * What stands in place of the list before its first reply: the progress indicator, what an
    * empty list shows, or a panel of the page's own. A failed first load shows no message: the
@@ -93,6 +95,7 @@ export function ListBlock<R>({
   records,
   state,
   emptyText,
+  emptyColor = Palette.text,
   beforeReply = 'progress',
   refreshing,
   onRefresh,
@@ -153,7 +156,7 @@ export function ListBlock<R>({
                 <Spinner testID="ListBlock.progress" color={Palette.highlight} />
               ) : (
                 emptyText !== undefined && (
-                  <TextConst text={emptyText} size={16} color={Palette.text} />
+                  <TextConst text={emptyText} size={16} color={emptyColor} />
                 )
               )}
             </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Palette } from '@/core/ui/colors';
 import { toastSlot } from '@/core/ui/Toast';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
@@ -133,9 +134,9 @@ describe('feedback history', () => {
   it.each<[string, FakeReply]>([
     ['an empty list', json({ status: 200, data: [] })],
     ['no data member', json({ status: 200 })],
-  ])('says "No feedback found." for %s', async (_case, reply) => {
+  ])('says "No feedback found." in white for %s', async (_case, reply) => {
     await openFeedback(reply);
-    expect(screen.getByText('No feedback found.')).toBeOnTheScreen();
+    expect(screen.getByText('No feedback found.')).toHaveStyle({ color: Palette.white });
   });
 
   it('shows the conversation of a reply with status 500', async () => {

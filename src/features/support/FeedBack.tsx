@@ -46,6 +46,7 @@ export function FeedBack() {
       {...list}
       header={<FeedbackForm field={field} sending={feedBack.loading} onSend={send} />}
       emptyText="No feedback found."
+      emptyColor={Palette.white}
       spacing={{ padding: 16, paddingBottom: 24 + keyboard }}
       renderRecord={(record) => <Conversation record={record} />}
     />
