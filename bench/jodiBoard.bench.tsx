@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
 import { RegistryProvider } from '@/core/registry';
-import { DialogHost, Dialogs } from '@/core/ui/Dialogs';
+import { DialogHost } from '@/core/ui/Dialogs';
 import { Sizes } from '@/core/ui/Sizes';
 import { jodiEntry, twoDigit, type BetEntry } from '@/features/matka/composer/betEntries';
 import { ComposerState } from '@/features/matka/composer/ComposerState';
@@ -17,6 +17,7 @@ import { JodiBoard } from '@/features/matka/composer/JodiPage';
 import { MatkaGameScreen } from '@/features/matka/composer/MatkaGameScreen';
 import { registryWithLists } from '@/features/matka/testing';
 import { fakeFetch } from '@/testing/fakeFetch';
+import { recordingServices } from '@/testing/services';
 
 import { changeFigures, median, summaryTable, type Figure } from './summary';
 
@@ -155,11 +156,14 @@ const composerArgs = { index: 2 };
 beforeAll(() => Sizes.init(400, 800));
 // The composer refetches the game list when it opens; no request leaves the process.
 beforeEach(() => fakeFetch());
-afterEach(() => act(() => Dialogs.closeAll()));
 
 test('Jodi board against a plain 100-tile grid', () => {
   // Renders per tile after one add and one remove.
-  const state = new ComposerState(null, { jodiBetApi: async () => {}, busy: false });
+  const state = new ComposerState(
+    null,
+    { jodiBetApi: async () => {}, busy: false },
+    recordingServices().toast,
+  );
   state.amountController.setText('50');
   render(<JodiBoard state={state} onSelect={() => {}} />);
   const boardAdd = rendered(mockTileRenders, () => void state.addNumber(7));
@@ -205,7 +209,7 @@ test('Jodi board against a plain 100-tile grid', () => {
   render(
     <RegistryProvider registry={registry}>
       <MatkaGameScreen args={composerArgs} />
-      <DialogHost />
+      <DialogHost stack={registry.services.dialogs} />
     </RegistryProvider>,
   );
   // The tiles each tap and each sheet add rendered, counted on the last run (tile RUNS + 1).
@@ -223,7 +227,7 @@ test('Jodi board against a plain 100-tile grid', () => {
     const a = time(() => fireEvent.press(add));
     tilesOnAdd = [...mockTileRenders];
     screen.getByRole('button', { name: `Remove ${twoDigit(i)}` });
-    act(() => Dialogs.closeAll());
+    act(() => registry.services.dialogs.closeAll());
     if (i >= 2) {
       tapToSheet.push(t);
       addToChip.push(a);

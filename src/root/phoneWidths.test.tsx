@@ -20,6 +20,7 @@ import { SINGLE } from '@/features/trading/rating/SingleRatingScreen';
 import { listReply, registryWithGames } from '@/features/trading/testing';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance } from '@/testing/harness';
+import { recordingServices } from '@/testing/services';
 import {
   boxesOf,
   labelled,
@@ -51,7 +52,8 @@ const SCREENS: PhoneScreen[] = [
 
 const rows = (count: number, perLine: number) => Array<number>(count).fill(perLine);
 
-const composer = () => new ComposerState(null, { busy: false, jodiBetApi: async () => {} });
+const composer = () =>
+  new ComposerState(null, { busy: false, jodiBetApi: async () => {} }, recordingServices().toast);
 const rating = () => new RatingState({ id: 3 }, 1, { busy: false, tradingBetApi: async () => {} });
 
 /** The Single chart of a game with two draws, each row a date and the ten digits. */

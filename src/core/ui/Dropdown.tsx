@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/core/registry';
+
 import { Palette } from './colors';
-import { Dialogs } from './Dialogs';
 import { MaxFontScale } from './fontScale';
 import { CaretDown } from './glyphs';
 import { Sizes } from './Sizes';
@@ -17,10 +18,11 @@ export interface DropdownProps {
 
 /** A pill that shows the chosen item (or the hint) and opens the list of items as a menu. */
 export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
+  const { dialogs } = useServices();
   const [expanded, setExpanded] = useState(false);
   const open = () => {
     setExpanded(true);
-    Dialogs.show(
+    dialogs.show(
       (close) => (
         <View
           accessibilityRole="menu"

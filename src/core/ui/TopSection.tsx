@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/navigation/navigation';
+import { useServices } from '@/core/registry';
 
 import { Palette } from './colors';
 import { MaxFontScale } from './fontScale';
@@ -26,14 +26,15 @@ export function BackArrow() {
  * The header bar of inner screens. The leading element (an empty box when none is given) closes
  * the page when tapped.
  */
-export function TopSection({ title, leading, trailing, onLeadingPress = pop }: TopSectionProps) {
+export function TopSection({ title, leading, trailing, onLeadingPress }: TopSectionProps) {
+  const { navigation } = useServices();
   const side = { width: Sizes.w(0.15) };
   return (
     <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={onLeadingPress}
+        onPress={onLeadingPress ?? navigation.pop}
         hitSlop={8}
         style={[styles.side, side]}
       >

@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TextController } from '@/core/TextController';
+import { renderInApp } from '@/testing/harness';
 
 import { MonthCalendar } from './calendar/MonthCalendar';
 import { CheckBox } from './CheckBox';
 import { ConstBtn } from './ConstBtn';
 import { ConstTextField } from './ConstTextField';
-import { DialogHost, Dialogs } from './Dialogs';
 import { Dropdown } from './Dropdown';
 import { MaxFontScale } from './fontScale';
 import { GradientButton } from './GradientButton';
@@ -23,7 +23,6 @@ const noop = () => undefined;
 // be after these tests have ended; the face is loaded once, up front.
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => Sizes.init(400, 800));
-afterEach(() => act(() => Dialogs.closeAll()));
 
 describe('every shared control has a role and a name', () => {
   it.each<[string, () => ReactElement, string, string]>([
@@ -50,7 +49,7 @@ describe('every shared control has a role and a name', () => {
     ],
     ['MonthCalendar arrow', () => <MonthCalendar onOk={noop} />, 'button', 'Previous month'],
   ])('%s', (_block, element, role, name) => {
-    render(element());
+    renderInApp(element());
     expect(screen.getByRole(role, { name })).toBeOnTheScreen();
   });
 
@@ -87,11 +86,8 @@ describe('shared controls tell their state', () => {
   });
 
   it('Dropdown is expanded while its menu is open, and names the menu and its items', () => {
-    render(
-      <View>
-        <Dropdown hint="Select state" items={['Goa', 'Kerala']} value={null} onChange={noop} />
-        <DialogHost />
-      </View>,
+    renderInApp(
+      <Dropdown hint="Select state" items={['Goa', 'Kerala']} value={null} onChange={noop} />,
     );
     const pill = () => screen.getByRole('button', { name: 'Select state' });
     expect(pill()).not.toBeExpanded();
@@ -118,8 +114,8 @@ describe('the ground of a dialog', () => {
     [true, 1],
     [false, 0],
   ])('dismissible %p: a "Close dialog" button %i time(s)', (dismissible, count) => {
-    render(<DialogHost />);
-    act(() => void Dialogs.show(() => <View />, { dismissible }));
+    const { dialogs } = renderInApp(null).registry.services;
+    act(() => void dialogs.show(() => <View />, { dismissible }));
     expect(screen.queryAllByRole('button', { name: 'Close dialog' })).toHaveLength(count);
     expect(screen.getByTestId('DialogHost.scrim')).toBeOnTheScreen();
   });
@@ -142,7 +138,7 @@ describe('text in boxes of fixed size caps the system font scale', () => {
       MaxFontScale.bar,
     ],
   ])('%s', (_place, element, text, cap) => {
-    render(element());
+    renderInApp(element());
     expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(cap);
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemBack } from '@/core/navigation/useSystemBack';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
@@ -10,7 +10,6 @@ import { ArrowBack } from '@/core/ui/glyphs';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { Utils } from '@/core/ui/Toast';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { isValidMobile } from './authRules';
@@ -18,6 +17,7 @@ import { LoginViewModel } from './LoginViewModel';
 
 /** Sign-in by mobile number: the service says whether the number is known. */
 export function LoginScreen() {
+  const { toast } = useServices();
   const login = useViewModel(LoginViewModel);
 
   useAfterFirstFrame(login.mobileController.clear, [login]);
@@ -27,7 +27,7 @@ export function LoginScreen() {
 
   const next = () => {
     if (isValidMobile(login.mobileController.text)) void login.loginApi();
-    else Utils.show('Enter a valid 10-digit number');
+    else toast.show('Enter a valid 10-digit number');
   };
 
   return (

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { TestRegistry } from '@/testing/services';
 
 import { LoginViewModel } from './LoginViewModel';
 import { PasswordViewModel } from './PasswordViewModel';
@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Opens the password step as the login step leaves it: the number typed, the id handed over. */
 async function openWith(password: string) {
-  const registry = new ViewModelRegistry();
+  const registry = new TestRegistry();
   registry.get(LoginViewModel).mobileController.setText(' 9876543210');
   await renderRoute('/otp', { isRegistered: true, user_id: '7' }, registry);
   await advance(16);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { CheckBox } from '@/core/ui/CheckBox';
@@ -13,7 +13,6 @@ import { FieldLimits } from '@/core/ui/fieldLimits';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
 import { Sizes } from '@/core/ui/Sizes';
-import { Utils } from '@/core/ui/Toast';
 
 import { registrationProblem } from './authRules';
 import { RegisterViewModel } from './RegisterViewModel';
@@ -21,6 +20,7 @@ import { StateViewModel } from './StateViewModel';
 
 /** Registration of the number typed on the login screen. */
 export function RegisterScreen() {
+  const { toast } = useServices();
   const register = useViewModel(RegisterViewModel);
   const states = useViewModel(StateViewModel);
   const [fields] = useState(() => ({
@@ -45,7 +45,7 @@ export function RegisterScreen() {
       email: fields.email.text,
       termsAccepted,
     });
-    if (problem) return Utils.show(problem);
+    if (problem) return toast.show(problem);
     // The password is kept no longer than the request needs it.
     void register
       .registerApi(

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { MaxFontScale } from '@/core/ui/fontScale';
@@ -26,6 +25,7 @@ const MATKA_GAME_RATIO = 1000 / 460;
 
 /** The home tab: top bar, carousel, and the ways into the trading and Matka games. */
 export function DashboardScreen() {
+  const { navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -51,7 +51,7 @@ export function DashboardScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Trading game"
-              onPress={() => pushNamed('/senseX')}
+              onPress={() => navigation.pushNamed('/senseX')}
             >
               <GradientView
                 gradient={AppColor.ContainerColor}
@@ -64,7 +64,7 @@ export function DashboardScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Matka games"
-              onPress={() => pushPage('MatkaGameList')}
+              onPress={() => navigation.pushPage('MatkaGameList')}
             >
               <Image
                 source={MATKA_GAME}
@@ -93,6 +93,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => void }) {
+  const { navigation } = useServices();
   const drawerButton = Sizes.h(0.04);
   return (
     <View style={[styles.topBar, { height: Sizes.h(0.08) }]}>
@@ -110,7 +111,7 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Daily spin"
-        onPress={() => pushPage('SpinWheelPage')}
+        onPress={() => navigation.pushPage('SpinWheelPage')}
       >
         <Image
           source={WHEEL}
@@ -128,7 +129,7 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
         accessibilityRole="button"
         // The name holds the amount the pill shows.
         accessibilityLabel={`Wallet ₹${wallet}`}
-        onPress={() => pushPage('Wallet')}
+        onPress={() => navigation.pushPage('Wallet')}
         style={[styles.walletPill, { height: Sizes.h(0.037) }]}
       >
         <Ionicons name="wallet" size={16} color={Palette.text} />
@@ -145,7 +146,7 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notifications"
-        onPress={() => pushPage('Notifications')}
+        onPress={() => navigation.pushPage('Notifications')}
         hitSlop={6}
       >
         <Ionicons name="notifications" size={24} color={Palette.text} />

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { decimalOf, jsonText } from '@/core/format/values';
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
+import type { Navigation } from '@/core/navigation/navigation';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
@@ -22,31 +22,48 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 interface MenuRow {
   icon: IconName;
   title: string;
-  open: () => void;
+  /** Opens the row's page. */
+  open: (navigation: Navigation) => void;
 }
 
 const MENU: readonly MenuRow[] = [
-  { icon: 'information-circle', title: 'How to play', open: () => pushPage('HowToPlay') },
-  { icon: 'lock-closed', title: 'Change password', open: () => pushNamed('/changePassword') },
+  {
+    icon: 'information-circle',
+    title: 'How to play',
+    open: (navigation) => navigation.pushPage('HowToPlay'),
+  },
+  {
+    icon: 'lock-closed',
+    title: 'Change password',
+    open: (navigation) => navigation.pushNamed('/changePassword'),
+  },
   {
     icon: 'wallet',
     title: 'Transaction History',
-    open: () => pushPage('TransactionHistory'),
+    open: (navigation) => navigation.pushPage('TransactionHistory'),
   },
-  { icon: 'globe', title: 'Support', open: () => pushNamed('/supportScreen') },
-  { icon: 'chatbox-ellipses', title: 'Feedback', open: () => pushNamed('/feedBack') },
+  { icon: 'globe', title: 'Support', open: (navigation) => navigation.pushNamed('/supportScreen') },
+  {
+    icon: 'chatbox-ellipses',
+    title: 'Feedback',
+    open: (navigation) => navigation.pushNamed('/feedBack'),
+  },
 ];
 
 /** The row that depends on the user's role: vendor players request, vendors and agents answer. */
 export function roleRow(roleId: unknown): MenuRow | null {
   if (roleId === 4) {
-    return { icon: 'person-add', title: 'Vendor Request', open: () => pushPage('UpiBarcode') };
+    return {
+      icon: 'person-add',
+      title: 'Vendor Request',
+      open: (navigation) => navigation.pushPage('UpiBarcode'),
+    };
   }
   if (roleId === 2 || roleId === 3) {
     return {
       icon: 'person-add',
       title: 'User Request',
-      open: () => pushPage('UserRequestVendorScreen'),
+      open: (navigation) => navigation.pushPage('UserRequestVendorScreen'),
     };
   }
   return null;
@@ -67,6 +84,7 @@ const SLIDE_MS = 250;
 
 /** The dashboard's side drawer: who is signed in, the account menu and sign-out. */
 export function MyDrawer({ onClose }: { onClose: () => void }) {
+  const { dialogs } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const width = Math.min(DRAWER_WIDTH, Sizes.w(0.85));
   const [offset] = useState(() => new Animated.Value(-width));
@@ -107,7 +125,7 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Sign out"
-              onPress={showSignOutDialog}
+              onPress={() => showSignOutDialog(dialogs)}
               style={[styles.signOut, { width: Sizes.w(0.3) }]}
             >
               <TextConst
@@ -124,14 +142,15 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
   );
 }
 
-function showSignOutDialog() {
-  Dialogs.show((close) => <SignOutDialog onNo={close} />, {
+function showSignOutDialog(dialogs: DialogStack) {
+  dialogs.show((close) => <SignOutDialog onNo={close} />, {
     dismissible: false,
     closeOnBack: true,
   });
 }
 
 function DrawerHeader({ data }: { data: ProfileData }) {
+  const { navigation } = useServices();
   const image = jsonText(data.image);
   const fraction = completionFraction(data.presentdata);
   return (
@@ -145,7 +164,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
-          onPress={() => pushPage('EditProfile')}
+          onPress={() => navigation.pushPage('EditProfile')}
           style={styles.badge}
         >
           <Ionicons name="create" size={14} color={Palette.white} />
@@ -172,6 +191,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
 }
 
 function Menu({ roleId }: { roleId: unknown }) {
+  const { navigation } = useServices();
   const role = roleRow(roleId);
   const rows = role ? [...MENU, role] : MENU;
   return (
@@ -181,7 +201,7 @@ function Menu({ roleId }: { roleId: unknown }) {
           key={row.title}
           accessibilityRole="menuitem"
           accessibilityLabel={row.title}
-          onPress={row.open}
+          onPress={() => row.open(navigation)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Ionicons name={row.icon} size={24} color={Palette.secondaryText} />

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
 import type { RouteProps } from '@/core/navigation/routes';
+import { useServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
@@ -43,6 +43,7 @@ function SpinResult({
   greeting: string;
   prize?: string;
 }) {
+  const { navigation } = useServices();
   const gift = Sizes.h(0.22);
   return (
     <Background>
@@ -54,7 +55,7 @@ function SpinResult({
         <TextConst text={greeting} size={28} color={SPIN_YELLOW} />
         {prize !== undefined && <TextConst text={prize} size={20} color={Palette.white} />}
         <View style={styles.button}>
-          <ConstBtn label="Accept" onTap={() => pushNamed('/bottomNavBar')} />
+          <ConstBtn label="Accept" onTap={() => navigation.pushNamed('/bottomNavBar')} />
         </View>
       </View>
     </Background>

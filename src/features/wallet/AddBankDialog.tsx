@@ -6,7 +6,7 @@ import type { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { FieldLimits } from '@/core/ui/fieldLimits';
 import { Sizes } from '@/core/ui/Sizes';
 import { SlideInPopup } from '@/core/ui/SlideInPopup';
@@ -33,8 +33,8 @@ const GROUND: ViewStyle = {
  * Opens the "Add Bank" form; a tap beside it does not close it. Returns the function that
  * closes it.
  */
-export function showAddBankDialog(fields: BankFields): () => void {
-  return Dialogs.show((close) => <AddBankForm fields={fields} onClose={close} />, {
+export function showAddBankDialog(dialogs: DialogStack, fields: BankFields): () => void {
+  return dialogs.show((close) => <AddBankForm fields={fields} onClose={close} />, {
     dismissible: false,
     closeOnBack: true,
     scrim: GROUND,

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
@@ -24,6 +23,7 @@ import { ShowWithDrawBankViewModel } from './ShowWithDrawBankViewModel';
  * it, so a deposit paid on the gateway page shows on return.
  */
 export function Wallet() {
+  const { dialogs, navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const bank = useViewModel(ShowWithDrawBankViewModel);
   const [fields] = useState<BankFields>(() => ({
@@ -44,8 +44,8 @@ export function Wallet() {
     // The decision rests on the account held now; the reply of this request serves the next tap.
     const hasAccount = bank.hasAccount;
     void bank.showBankWithdrawApi();
-    if (hasAccount) pushNamed('/withDraw');
-    else closeDialog.current = showAddBankDialog(fields);
+    if (hasAccount) navigation.pushNamed('/withDraw');
+    else closeDialog.current = showAddBankDialog(dialogs, fields);
   };
 
   const data = profile.data;
@@ -64,10 +64,10 @@ export function Wallet() {
           <Box label="Balance Deposit" value={rupees(data?.wallet)} />
         </View>
         <View style={styles.buttons}>
-          <MoneyButton label="ADD" onPress={() => pushPage('AddWallet')} />
+          <MoneyButton label="ADD" onPress={() => navigation.pushPage('AddWallet')} />
           <MoneyButton label="WITHDRAW" dark onPress={withdraw} />
         </View>
-        <MoneyBar label="Deposit History" onPress={() => pushNamed('/history')} />
+        <MoneyBar label="Deposit History" onPress={() => navigation.pushNamed('/history')} />
       </ScrollView>
     </Background>
   );

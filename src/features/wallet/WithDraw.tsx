@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
@@ -23,6 +22,7 @@ import { WithDrawViewModel } from './WithDrawViewModel';
 
 /** The withdrawal screen: the balances that can be paid out, the payout account and the amount. */
 export function WithDraw() {
+  const { navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const bank = useViewModel(ShowWithDrawBankViewModel);
   const withDraw = useViewModel(WithDrawViewModel);
@@ -72,7 +72,7 @@ export function WithDraw() {
             <MoneyButton
               label="Withdraw history"
               dark
-              onPress={() => pushNamed('/withDrawHistory')}
+              onPress={() => navigation.pushNamed('/withDrawHistory')}
             />
           </View>
         </View>

@@ -3,7 +3,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor, Palette } from '../colors';
-import { Dialogs } from '../Dialogs';
+import type { DialogStack } from '../Dialogs';
 import { MaxFontScale } from '../fontScale';
 import { GradientView } from '../GradientView';
 import { Sizes } from '../Sizes';
@@ -169,11 +169,12 @@ const DayCell = memo(function DayCell({
  * was dismissed without one.
  */
 export function showCalendarDialog(
+  dialogs: DialogStack,
   render: (close: (date: string) => void) => ReactNode,
 ): Promise<string | null> {
   return new Promise((resolve) => {
     let result: string | null = null;
-    Dialogs.show(
+    dialogs.show(
       (close) =>
         render((date) => {
           result = date;

@@ -1,5 +1,4 @@
 import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { gameResultApi } from '@/features/matka/api';
 
@@ -22,7 +21,7 @@ export class GameResultViewModel extends FetchViewModel<GameResultModel> {
   }
 
   protected received(model: GameResultModel): void {
-    Utils.show(
+    this.registry.services.toast.show(
       model.status === 200
         ? 'Game results fetched successfully!'
         : withMessage('Game results: ', model.message),

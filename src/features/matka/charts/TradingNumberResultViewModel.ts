@@ -1,6 +1,5 @@
 import { jsonText } from '@/core/format/values';
 import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { tradingNumberResultApi } from '@/features/matka/api';
 
@@ -22,7 +21,7 @@ export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberRe
   }
 
   protected received(model: TradingNumberResultModel): void {
-    Utils.show(
+    this.registry.services.toast.show(
       model.status === 200
         ? 'Game results fetched successfully!'
         : withMessage('Game results Failed: ', model.message),

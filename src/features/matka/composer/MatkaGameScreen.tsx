@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { heavyImpact } from '@/core/platform/haptics';
-import { useViewModelInstance } from '@/core/registry';
+import { useServices, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
@@ -36,6 +36,7 @@ const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
  * refetches it) cannot move the bet onto another game.
  */
 export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
+  const { toast, dialogs } = useServices();
   const liveGames = useViewModelInstance(LiveGameListViewModel);
   const gameList = useViewModelInstance(GameListViewModel);
   const bets = useViewModelInstance(JodiBetViewModel);
@@ -45,12 +46,13 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
       new ComposerState(
         (Number.isInteger(index) ? liveGames.games[index] : undefined) ?? null,
         bets,
+        toast,
       ),
   );
   // The Crossing tab's confirmation floats above the bottom bar for two seconds.
   const [messageBar] = useState(() => new SnackBarSlot(2000));
   const tabIndex = useSelected(state, (s) => s.tabIndex);
-  const [sheet] = useState(() => new NumberSheetDialog(state));
+  const [sheet] = useState(() => new NumberSheetDialog(state, dialogs));
 
   useAfterFirstFrame(() => void gameList.gameListApi(), [gameList]);
 

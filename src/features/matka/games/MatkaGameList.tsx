@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
@@ -71,13 +70,14 @@ export function MatkaGameList() {
 const stripItemWidth = () => Sizes.w(0.16) + 16;
 
 const StripItem = memo(function StripItem({ game, index }: { game: Game; index: number }) {
+  const { navigation } = useServices();
   const size = Sizes.w(0.16);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={game.live_game ?? ''}
       testID={`GameStrip.${index}`}
-      onPress={() => pushNamed('/companyDetail', { index })}
+      onPress={() => navigation.pushNamed('/companyDetail', { index })}
       style={[styles.stripItem, { width: stripItemWidth() }]}
     >
       <GameBadge uri={game.game_image} size={size} style={styles.stripBadge} />
@@ -89,10 +89,12 @@ const StripItem = memo(function StripItem({ game, index }: { game: Game; index: 
 });
 
 function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
+  const { navigation } = useServices();
   const words = STATE_WORDS[state];
   const name = game.live_game ?? '';
   // Between close and result time no bet can be started from the list.
-  const open = state === 'closed' ? undefined : () => pushNamed('/matkaGameScreen', { index });
+  const open =
+    state === 'closed' ? undefined : () => navigation.pushNamed('/matkaGameScreen', { index });
   return (
     <GameCard
       look={cardLook}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
+import type { Navigation } from '@/core/navigation/navigation';
+import { useServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
@@ -10,7 +11,8 @@ import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
 export interface Entry {
   label: string;
-  open: () => void;
+  /** Opens the page the box leads to. */
+  open: (navigation: Navigation) => void;
 }
 
 /**
@@ -18,12 +20,13 @@ export interface Entry {
  * home shell (the tab page is not a page of its own to close), and two large boxes.
  */
 export function EntryPage({ title, entries }: { title: string; entries: readonly Entry[] }) {
+  const { navigation } = useServices();
   return (
     <Background>
       <TopSection
         title={title}
         leading={<BackArrow />}
-        onLeadingPress={() => pushNamed('/bottomNavBar')}
+        onLeadingPress={() => navigation.pushNamed('/bottomNavBar')}
       />
       <View style={[styles.entries, { padding: Sizes.w(0.05) }]}>
         {entries.map((entry) => (
@@ -31,7 +34,7 @@ export function EntryPage({ title, entries }: { title: string; entries: readonly
             key={entry.label}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            onPress={entry.open}
+            onPress={() => entry.open(navigation)}
             style={({ pressed }) => pressed && styles.pressed}
           >
             <GradientView

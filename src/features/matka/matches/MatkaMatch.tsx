@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { CardText } from '@/core/ui/cardText';
 import { Palette } from '@/core/ui/colors';
@@ -55,6 +54,7 @@ export function MatkaMatch() {
 }
 
 const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
+  const { navigation } = useServices();
   const line = (text: string) => (
     <TextConst text={text} size={CardText.body} color={Palette.black} />
   );
@@ -62,7 +62,7 @@ const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number 
     <Pressable
       accessibilityRole="button"
       testID={`MatkaMatch.${index}`}
-      onPress={() => pushNamed('/matkaMatchResult', { index })}
+      onPress={() => navigation.pushNamed('/matkaMatchResult', { index })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardText}>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
 import { Sizes } from '@/core/ui/Sizes';
-import { Utils } from '@/core/ui/Toast';
 import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
 import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
@@ -19,11 +19,12 @@ import { tradingEntry, type TradingEntry } from './RatingState';
  * outside, the system back action). Returns the function that closes the sheet.
  */
 export function openBetSheet(
+  dialogs: DialogStack,
   number: string,
   onResult: (entry: TradingEntry | null) => void,
 ): () => void {
   let result: TradingEntry | null = null;
-  return Dialogs.show(
+  return dialogs.show(
     (close) => (
       <CustomBottomSheet
         number={number}
@@ -48,11 +49,12 @@ export function CustomBottomSheet({
   onTake: (entry: TradingEntry) => void;
   onCancel: () => void;
 }) {
+  const { toast } = useServices();
   const [state] = useState(() => new TradingSheetState());
   // A decimal amount reads as no whole number, so its total is 0: staking that would turn what
   // was typed into another amount. The sheet stays open with the amount as typed.
   const take = () => {
-    if (!isWholeRupees(state.amountController.text)) return Utils.show(WHOLE_RUPEES);
+    if (!isWholeRupees(state.amountController.text)) return toast.show(WHOLE_RUPEES);
     onTake(tradingEntry(number, state.total));
   };
   const header = (

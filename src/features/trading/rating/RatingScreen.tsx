@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useViewModelInstance } from '@/core/registry';
+import { useServices, useViewModelInstance } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
@@ -39,6 +39,7 @@ const TABS: RatingTab<'chart' | 'history'>[] = [
  * and the bottom bar with the total and SUBMIT. The selection lives as long as the screen.
  */
 export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKind }) {
+  const { dialogs } = useServices();
   const bets = useViewModelInstance(TradingBetViewModel);
   const [state] = useState(() => new RatingState(game, kind.gameType, bets));
   const [snackBar] = useState(() => new SnackBarSlot(2000));
@@ -55,12 +56,12 @@ export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKi
 
   const open = useCallback(
     (number: string) => {
-      closeSheet.current = openBetSheet(number, (entry) => {
+      closeSheet.current = openBetSheet(dialogs, number, (entry) => {
         closeSheet.current = null;
         if (entry) state.put(entry);
       });
     },
-    [state],
+    [dialogs, state],
   );
 
   const submit = () => {

@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
 import { Sizes } from '@/core/ui/Sizes';
@@ -22,6 +20,7 @@ const CARD_GAP = 10;
 
 /** The vendor desk: the open deposit requests, each to accept or reject. */
 export function UserRequestVendorScreen() {
+  const { navigation } = useServices();
   const requests = useViewModel(VendorUserRequestViewModel);
   const list = useList(requests, requests.vendorUserRequestApi);
   // One reason for every rejection of this visit: what was typed once is there next time.
@@ -36,7 +35,7 @@ export function UserRequestVendorScreen() {
           accessibilityRole="button"
           accessibilityLabel="Answered requests"
           hitSlop={8}
-          onPress={() => pushPage('VendorUserHistory')}
+          onPress={() => navigation.pushPage('VendorUserHistory')}
         >
           <Ionicons name="time-outline" size={24} color={Palette.text} />
         </Pressable>
@@ -71,12 +70,13 @@ const RequestRow = memo(function RequestRow({
   shotHeight: number;
   reason: TextController;
 }) {
+  const { dialogs, navigation } = useServices();
   // The dialogs act on the request of this card as it was when its button was tapped.
   const requestId = record.request_id;
   const accept = () =>
-    Dialogs.show((close) => <AcceptDialog requestId={requestId} close={close} />);
+    dialogs.show((close) => <AcceptDialog requestId={requestId} close={close} />);
   const reject = () =>
-    Dialogs.show((close) => <RejectDialog requestId={requestId} reason={reason} close={close} />);
+    dialogs.show((close) => <RejectDialog requestId={requestId} reason={reason} close={close} />);
   return (
     <View
       testID={`VendorRequest.${index}`}
@@ -100,7 +100,7 @@ const RequestRow = memo(function RequestRow({
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel="Open screenshot"
-        onPress={() => pushNamed('/userVendorData', { index })}
+        onPress={() => navigation.pushNamed('/userVendorData', { index })}
         style={styles.part}
       >
         <NetworkImage
