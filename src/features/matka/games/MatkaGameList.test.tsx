@@ -59,6 +59,23 @@ describe('Matka game list', () => {
     },
   );
 
+  it('moves each card to its next state as its close or result time passes', async () => {
+    await openList();
+    const badge = (index: number, text: string) => within(card(index)).getAllByText(text);
+    expect(badge(0, 'Bet Closed').length).toBeGreaterThan(0);
+    expect(badge(2, 'Open').length).toBeGreaterThan(0);
+    // Up to just past 17:00, card 0's result time, with no result: open again.
+    await advance(2 * 3600_000 - 1);
+    expect(badge(0, 'Bet Closed').length).toBeGreaterThan(0);
+    await advance(2);
+    expect(badge(0, 'Open').length).toBeGreaterThan(0);
+    // Up to just past 18:00, card 2's close time.
+    await advance(3600_000 - 2);
+    expect(badge(2, 'Open').length).toBeGreaterThan(0);
+    await advance(2);
+    expect(badge(2, 'Bet Closed').length).toBeGreaterThan(0);
+  });
+
   it('writes " people are playing" with its leading blank when players is null', async () => {
     await openList();
     expect(within(card(2)).getByText(' people are playing')).toBeOnTheScreen();

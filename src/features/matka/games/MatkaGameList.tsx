@@ -9,13 +9,14 @@ import { keyByPosition } from '@/core/ui/listKeys';
 import { Sizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { useRedrawAt } from '@/core/useRedrawAt';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
 import { GameStrip } from '@/features/games/GameStrip';
 
 import type { Game } from './GameListModel';
 import { GameListViewModel } from './GameListViewModel';
-import { gameState, type GameState } from './gameState';
+import { gameState, nextStateChange, type GameState } from './gameState';
 import type { LiveGame } from './LiveGameListModel';
 import { LiveGameListViewModel } from './LiveGameListViewModel';
 
@@ -35,8 +36,10 @@ export function MatkaGameList() {
     void liveGames.liveGameListApi();
   }, [gameList, liveGames]);
 
-  // The device clock decides the states each time the cards are built; no timer runs.
+  // The device clock decides the states each time the cards are built, and the cards are built
+  // again as the next close or result time passes.
   const now = new Date();
+  useRedrawAt(nextStateChange(liveGames.games, now));
 
   return (
     <Background>

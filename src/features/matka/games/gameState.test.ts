@@ -1,4 +1,4 @@
-import { gameState, type GameTimes } from './gameState';
+import { gameState, nextStateChange, type GameTimes } from './gameState';
 
 // Local date-times, as the service writes them.
 const CLOSE = '2024-05-01 14:30:00';
@@ -79,5 +79,46 @@ describe('card state of a live game', () => {
     ],
   ])('%s: %s', (_case, times, now, expected) => {
     expect(gameState(game(times), at(now))).toBe(expected);
+  });
+});
+
+describe('next change of the live cards', () => {
+  const LATER = { game_close_time: '2024-05-01 18:00:00', game_result_time: '2024-05-01 20:00:00' };
+
+  it.each<[string, GameTimes[], string, string | null]>([
+    ['the close time ahead', [{ game_close_time: CLOSE }], '2024-05-01 10:00:00', `${CLOSE}.001`],
+    [
+      'the result time once closed',
+      [{ game_close_time: CLOSE, game_result_time: RESULT }],
+      '2024-05-01 15:00:00',
+      `${RESULT}.001`,
+    ],
+    [
+      'the nearest time of any card',
+      [LATER, { game_result_time: RESULT }],
+      '2024-05-01 15:00:00',
+      `${RESULT}.001`,
+    ],
+    [
+      'exactly at a time, its change is still ahead',
+      [{ game_close_time: CLOSE }],
+      CLOSE,
+      `${CLOSE}.001`,
+    ],
+    [
+      'every time passed',
+      [{ game_close_time: CLOSE, game_result_time: RESULT }],
+      '2024-05-01 21:00:00',
+      null,
+    ],
+    [
+      'no time parses',
+      [{ game_close_time: '14:30:00', game_result_time: '' }],
+      '2024-05-01 10:00:00',
+      null,
+    ],
+    ['no games', [], '2024-05-01 10:00:00', null],
+  ])('%s', (_case, games, now, expected) => {
+    expect(nextStateChange(games, at(now))).toEqual(expected === null ? null : at(expected));
   });
 });

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/format/dates';
+import { firstChangeAfter } from '@/core/useRedrawAt';
 
 /** What a live game's card offers: closed between close and result time, else declared or open. */
 export type GameState = 'closed' | 'declared' | 'open';
@@ -20,4 +21,15 @@ export function gameState(game: GameTimes, now: Date): GameState {
   if (at > close && at < result) return 'closed';
   if (at > result && game.today_result != null) return 'declared';
   return 'open';
+}
+
+/** The first instant after `now` at which a card of `games` may show another state. */
+export function nextStateChange(games: readonly GameTimes[], now: Date): Date | null {
+  return firstChangeAfter(
+    games.flatMap((game) => [
+      parseIsoDateTime(game.game_close_time),
+      parseIsoDateTime(game.game_result_time),
+    ]),
+    now,
+  );
 }

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/format/dates';
+import { firstChangeAfter } from '@/core/useRedrawAt';
 
 import type { TradingGame } from './TradingListModel';
 
@@ -39,15 +40,8 @@ export function nextStateChange(
   games: readonly Pick<TradingGame, 'game_close_time' | 'game_result_time'>[],
   now: Date,
 ): Date | null {
-  let next: number | null = null;
-  for (const game of games) {
-    for (const time of [timeOf(game.game_close_time), timeOf(game.game_result_time)]) {
-      // The states change strictly after each time.
-      const change = time ? time.getTime() + 1 : null;
-      if (change !== null && change > now.getTime() && (next === null || change < next)) {
-        next = change;
-      }
-    }
-  }
-  return next === null ? null : new Date(next);
+  return firstChangeAfter(
+    games.flatMap((game) => [timeOf(game.game_close_time), timeOf(game.game_result_time)]),
+    now,
+  );
 }
