@@ -10,13 +10,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
 import { RegistryProvider } from '@/core/registry';
 import { DialogHost } from '@/core/ui/Dialogs';
-import { Sizes } from '@/core/ui/Sizes';
 import { jodiEntry, twoDigit, type BetEntry } from '@/features/matka/composer/betEntries';
 import { ComposerState } from '@/features/matka/composer/ComposerState';
 import { JodiBoard } from '@/features/matka/composer/JodiPage';
 import { MatkaGameScreen } from '@/features/matka/composer/MatkaGameScreen';
 import { registryWithLists } from '@/features/matka/testing';
 import { fakeFetch } from '@/testing/fakeFetch';
+import { OnTestScreen } from '@/testing/harness';
 import { recordingServices } from '@/testing/services';
 
 import { changeFigures, median, summaryTable, type Figure } from './summary';
@@ -153,7 +153,6 @@ function time(action: () => void): number {
 
 const composerArgs = { index: 2 };
 
-beforeAll(() => Sizes.init(400, 800));
 // The composer refetches the game list when it opens; no request leaves the process.
 beforeEach(() => fakeFetch());
 
@@ -165,7 +164,11 @@ test('Jodi board against a plain 100-tile grid', () => {
     recordingServices().toast,
   );
   state.amountController.setText('50');
-  render(<JodiBoard state={state} onSelect={() => {}} />);
+  render(
+    <OnTestScreen>
+      <JodiBoard state={state} onSelect={() => {}} />
+    </OnTestScreen>,
+  );
   const boardAdd = rendered(mockTileRenders, () => void state.addNumber(7));
   const boardRemove = rendered(mockTileRenders, () => state.removeNumber(7));
   screen.unmount();
@@ -183,9 +186,11 @@ test('Jodi board against a plain 100-tile grid', () => {
     const registry = registryWithLists();
     const c = time(() => {
       render(
-        <RegistryProvider registry={registry}>
-          <MatkaGameScreen args={composerArgs} />
-        </RegistryProvider>,
+        <OnTestScreen>
+          <RegistryProvider registry={registry}>
+            <MatkaGameScreen args={composerArgs} />
+          </RegistryProvider>
+        </OnTestScreen>,
       );
     });
     screen.unmount();
@@ -207,10 +212,12 @@ test('Jodi board against a plain 100-tile grid', () => {
   const plainAddTime: number[] = [];
   const registry = registryWithLists();
   render(
-    <RegistryProvider registry={registry}>
-      <MatkaGameScreen args={composerArgs} />
-      <DialogHost stack={registry.services.dialogs} />
-    </RegistryProvider>,
+    <OnTestScreen>
+      <RegistryProvider registry={registry}>
+        <MatkaGameScreen args={composerArgs} />
+        <DialogHost stack={registry.services.dialogs} />
+      </RegistryProvider>
+    </OnTestScreen>,
   );
   // The tiles each tap and each sheet add rendered, counted on the last run (tile RUNS + 1).
   let tilesOnTap: number[] = [];

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigation';
 import type { StackParamList } from '@/core/navigation/routes';
 import { RegistryProvider } from '@/core/registry';
 import { DialogHost } from '@/core/ui/Dialogs';
-import { Sizes } from '@/core/ui/Sizes';
+import { SizesProvider } from '@/core/ui/Sizes';
 import { SnackBarView } from '@/core/ui/SnackBar';
 import { ToastHost } from '@/core/ui/Toast';
 import { AppStack } from '@/root/AppStack';
@@ -16,6 +16,15 @@ import { TestRegistry } from './services';
 
 /** A phone-sized screen for every test. */
 export const TEST_SCREEN = { width: 400, height: 800 };
+
+/** Gives `children` the sizes of the test screen. */
+export function OnTestScreen({ children }: { children: ReactNode }) {
+  return (
+    <SizesProvider width={TEST_SCREEN.width} height={TEST_SCREEN.height}>
+      {children}
+    </SizesProvider>
+  );
+}
 
 /** The names of the pages on the stack, bottom first. */
 export function stackNames(): string[] {
@@ -34,7 +43,6 @@ export async function renderRoute<N extends keyof StackParamList>(
   args?: StackParamList[N],
   registry = new TestRegistry(),
 ) {
-  Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height);
   await Routers.page(name).preload();
   if (name !== '/splash') await registry.session.isLoggedIn();
   const view = renderInApp(
@@ -52,20 +60,27 @@ export async function renderRoute<N extends keyof StackParamList>(
 }
 
 /**
- * Renders `content` as the app root draws its pages: inside `registry`, below the overlays of
- * its services (dialogs, snack bar and toast).
+ * Renders `content` as the app root draws its pages: on the test screen, inside `registry`,
+ * below the overlays of its services (dialogs, snack bar and toast).
  */
 export function renderInApp(content: ReactNode, registry = new TestRegistry()) {
-  const { dialogs, snackBar, toast } = registry.services;
-  const view = render(
-    <RegistryProvider registry={registry}>
-      {content}
-      <DialogHost stack={dialogs} />
-      <SnackBarView slot={snackBar} />
-      <ToastHost slot={toast} />
-    </RegistryProvider>,
-  );
+  const view = render(<InApp registry={registry}>{content}</InApp>);
   return { ...view, registry };
+}
+
+/** What `renderInApp` draws, for a test that draws it again with other content. */
+export function InApp({ registry, children }: { registry: TestRegistry; children: ReactNode }) {
+  const { dialogs, snackBar, toast } = registry.services;
+  return (
+    <OnTestScreen>
+      <RegistryProvider registry={registry}>
+        {children}
+        <DialogHost stack={dialogs} />
+        <SnackBarView slot={snackBar} />
+        <ToastHost slot={toast} />
+      </RegistryProvider>
+    </OnTestScreen>
+  );
 }
 
 /** The text of the toast on screen, or null when none is shown. */

@@ -1,4 +1,4 @@
-import { Sizes } from './Sizes';
+import { sizesOf } from './Sizes';
 
 describe('font size rules', () => {
   const RULES = [
@@ -14,15 +14,13 @@ describe('font size rules', () => {
   ] as const;
 
   const sizesAt = (width: number) => {
-    Sizes.init(width, 900);
-    return RULES.map((rule) => Sizes[rule]);
+    const sizes = sizesOf(width, 900);
+    return RULES.map((rule) => sizes[rule]);
   };
 
   it('at a width of exactly 500 the rules take their second divisor: rule nine gives 500 / 26', () => {
-    Sizes.init(500, 900);
-    expect(Sizes.fontSizeNine).toBe(500 / 26);
-    Sizes.init(499, 900);
-    expect(Sizes.fontSizeNine).toBe(499 / 16);
+    expect(sizesOf(500, 900).fontSizeNine).toBe(500 / 26);
+    expect(sizesOf(499, 900).fontSizeNine).toBe(499 / 16);
   });
 
   it('every rule steps down where the width reaches 500', () => {
@@ -39,11 +37,11 @@ describe('font size rules', () => {
   );
 
   it('has no rule two', () => {
-    expect(Object.keys(Sizes).some((key) => /two/i.test(key))).toBe(false);
+    expect(Object.keys(sizesOf(400, 800)).some((key) => /two/i.test(key))).toBe(false);
   });
 
-  it('gives fractions of the screen size last written', () => {
-    Sizes.init(400, 800);
-    expect([Sizes.w(0.15), Sizes.h(0.065)]).toEqual([60, 52]);
+  it('gives fractions of the screen size', () => {
+    const sizes = sizesOf(400, 800);
+    expect([sizes.w(0.15), sizes.h(0.065)]).toEqual([60, 52]);
   });
 });

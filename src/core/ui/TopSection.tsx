@@ -6,7 +6,7 @@ import { useServices } from '@/core/registry';
 
 import { Palette } from './colors';
 import { MaxFontScale } from './fontScale';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 import { TextConst } from './TextConst';
 
 export interface TopSectionProps {
@@ -27,10 +27,11 @@ export function BackArrow() {
  * the page when tapped.
  */
 export function TopSection({ title, leading, trailing, onLeadingPress }: TopSectionProps) {
+  const sizes = useSizes();
   const { navigation } = useServices();
-  const side = { width: Sizes.w(0.15) };
+  const side = { width: sizes.w(0.15) };
   return (
-    <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+    <View style={[styles.bar, { height: sizes.h(0.06) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -42,7 +43,7 @@ export function TopSection({ title, leading, trailing, onLeadingPress }: TopSect
       </Pressable>
       <TextConst
         text={title}
-        size={Sizes.fontSizeEight}
+        size={sizes.fontSizeEight}
         color={Palette.text}
         family="roboto_medium"
         numberOfLines={1}

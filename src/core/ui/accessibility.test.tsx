@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +13,6 @@ import { ConstTextField } from './ConstTextField';
 import { Dropdown } from './Dropdown';
 import { MaxFontScale } from './fontScale';
 import { GradientButton } from './GradientButton';
-import { Sizes } from './Sizes';
 import { Spinner } from './Spinner';
 import { BackArrow, TopSection } from './TopSection';
 
@@ -22,7 +21,6 @@ const noop = () => undefined;
 // An icon drawn before its face is loaded draws itself again when the face arrives, which would
 // be after these tests have ended; the face is loaded once, up front.
 beforeAll(() => Ionicons.loadFont());
-beforeEach(() => Sizes.init(400, 800));
 
 describe('every shared control has a role and a name', () => {
   it.each<[string, () => ReactElement, string, string]>([
@@ -57,7 +55,7 @@ describe('every shared control has a role and a name', () => {
     [undefined, 'Loading'],
     ['Loading the chart', 'Loading the chart'],
   ])('Spinner labelled %p is a progress bar named %p', (label, name) => {
-    render(<Spinner color="#FFFFFF" label={label} />);
+    renderInApp(<Spinner color="#FFFFFF" label={label} />);
     expect(screen.getByLabelText(name).props.accessibilityRole).toBe('progressbar');
   });
 
@@ -65,21 +63,23 @@ describe('every shared control has a role and a name', () => {
     ['the hint', undefined, 'Enter amount'],
     ['a label of its own', 'Amount in rupees', 'Amount in rupees'],
   ])('ConstTextField is named by %s', (_case, label, name) => {
-    render(<ConstTextField hint="Enter amount" label={label} controller={new TextController()} />);
+    renderInApp(
+      <ConstTextField hint="Enter amount" label={label} controller={new TextController()} />,
+    );
     expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 });
 
 describe('shared controls tell their state', () => {
   it.each([false, true])('ConstBtn busy while loading: %p', (loading) => {
-    render(<ConstBtn label="NEXT" loading={loading} onTap={noop} />);
+    renderInApp(<ConstBtn label="NEXT" loading={loading} onTap={noop} />);
     const button = screen.getByRole('button', { name: 'NEXT' });
     if (loading) expect(button).toBeBusy();
     else expect(button).not.toBeBusy();
   });
 
   it.each([false, true])('CheckBox checked: %p', (value) => {
-    render(<CheckBox label="Joda cut" value={value} onChange={noop} />);
+    renderInApp(<CheckBox label="Joda cut" value={value} onChange={noop} />);
     const box = screen.getByRole('checkbox', { name: 'Joda cut' });
     if (value) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
@@ -101,7 +101,7 @@ describe('shared controls tell their state', () => {
   });
 
   it('the day on show is selected in the calendar', () => {
-    render(<MonthCalendar onOk={noop} />);
+    renderInApp(<MonthCalendar onOk={noop} />);
     const today = new Date();
     const month = today.toLocaleString('en-GB', { month: 'long' });
     const name = `${today.getDate()} ${month} ${today.getFullYear()}`;
@@ -148,7 +148,7 @@ describe('text in boxes of fixed size caps the system font scale', () => {
     ['line', undefined],
     ['bare', undefined],
   ] as const)('a %s field: %p', (variant, cap) => {
-    render(<ConstTextField hint="Name" variant={variant} controller={new TextController()} />);
+    renderInApp(<ConstTextField hint="Name" variant={variant} controller={new TextController()} />);
     expect(screen.getByLabelText('Name').props.maxFontSizeMultiplier).toBe(cap);
   });
 });

@@ -8,7 +8,7 @@ import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { ArrowBack } from '@/core/ui/glyphs';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -17,6 +17,7 @@ import { LoginViewModel } from './LoginViewModel';
 
 /** Sign-in by mobile number: the service says whether the number is known. */
 export function LoginScreen() {
+  const sizes = useSizes();
   const { toast } = useServices();
   const login = useViewModel(LoginViewModel);
 
@@ -32,12 +33,12 @@ export function LoginScreen() {
 
   return (
     <Background>
-      <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+      <View style={[styles.bar, { height: sizes.h(0.06) }]}>
         {/* Drawn only: there is no page to go back to before signing in. */}
         <ArrowBack size={24} color={Palette.text} />
         <TextConst
           text="Login/ Register"
-          size={Sizes.fontSizeSix}
+          size={sizes.fontSizeSix}
           color={Palette.text}
           family="roboto_bold"
         />
@@ -45,7 +46,7 @@ export function LoginScreen() {
       <LogoPanel logoHeight={0.13}>
         <PanelHeading
           title="Login/Register"
-          titleSize={Sizes.fontSizeNine}
+          titleSize={sizes.fontSizeNine}
           subtitle={'Enter your mobile\nnumber'}
         />
         <ConstTextField

@@ -4,7 +4,7 @@ import { Background } from '@/core/ui/Background';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { passwordProblem } from './authRules';
@@ -12,6 +12,7 @@ import { PasswordViewModel } from './PasswordViewModel';
 
 /** The password step of a registered number (the route keeps its historical name "/otp"). */
 export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
+  const sizes = useSizes();
   const { toast, snackBar } = useServices();
   const password = useViewModel(PasswordViewModel);
   const { user_id: userId, isRegistered } = args;
@@ -34,7 +35,7 @@ export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
       <LogoPanel logoHeight={0.15}>
         <PanelHeading
           title="Enter Your Password"
-          titleSize={Sizes.fontSizeNine}
+          titleSize={sizes.fontSizeNine}
           subtitle="Enter your password to continue"
         />
         <ConstTextField

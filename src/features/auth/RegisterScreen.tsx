@@ -12,7 +12,7 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import { FieldLimits } from '@/core/ui/fieldLimits';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 
 import { registrationProblem } from './authRules';
 import { RegisterViewModel } from './RegisterViewModel';
@@ -20,6 +20,7 @@ import { StateViewModel } from './StateViewModel';
 
 /** Registration of the number typed on the login screen. */
 export function RegisterScreen() {
+  const sizes = useSizes();
   const { toast } = useServices();
   const register = useViewModel(RegisterViewModel);
   const states = useViewModel(StateViewModel);
@@ -63,7 +64,7 @@ export function RegisterScreen() {
       <LogoPanel logoHeight={0.12}>
         <PanelHeading
           title="Register & Play"
-          titleSize={Sizes.fontSizeTen}
+          titleSize={sizes.fontSizeTen}
           subtitle={'Create account to \ncontinue!'}
         />
         <ConstTextField hint="Name" controller={fields.name} maxLength={FieldLimits.name} />
@@ -87,7 +88,7 @@ export function RegisterScreen() {
         />
         <View style={styles.terms}>
           <CheckBox value={termsAccepted} onChange={setTermsAccepted} label="Accept terms" />
-          <Text style={[styles.sentence, { fontSize: Sizes.fontSizeFive }]}>
+          <Text style={[styles.sentence, { fontSize: sizes.fontSizeFive }]}>
             {'By signing up you will agree to our '}
             <Text style={styles.name}>Privacy Policy</Text>
             {' and '}

@@ -9,7 +9,7 @@ import { useServices, useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import type { DialogStack } from '@/core/ui/Dialogs';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { type ProfileData } from '@/features/profile/ProfileModel';
@@ -84,9 +84,10 @@ const SLIDE_MS = 250;
 
 /** The dashboard's side drawer: who is signed in, the account menu and sign-out. */
 export function MyDrawer({ onClose }: { onClose: () => void }) {
+  const sizes = useSizes();
   const { dialogs } = useServices();
   const profile = useViewModel(ProfileViewModel);
-  const width = Math.min(DRAWER_WIDTH, Sizes.w(0.85));
+  const width = Math.min(DRAWER_WIDTH, sizes.w(0.85));
   const [offset] = useState(() => new Animated.Value(-width));
 
   useAfterFirstFrame(() => void profile.profileApi(), [profile]);
@@ -126,11 +127,11 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
               accessibilityRole="button"
               accessibilityLabel="Sign out"
               onPress={() => showSignOutDialog(dialogs)}
-              style={[styles.signOut, { width: Sizes.w(0.3) }]}
+              style={[styles.signOut, { width: sizes.w(0.3) }]}
             >
               <TextConst
                 text="Sign out"
-                size={Sizes.fontSizeSeven}
+                size={sizes.fontSizeSeven}
                 weight={700}
                 color={Palette.text}
               />
@@ -150,6 +151,7 @@ function showSignOutDialog(dialogs: DialogStack) {
 }
 
 function DrawerHeader({ data }: { data: ProfileData }) {
+  const sizes = useSizes();
   const { navigation } = useServices();
   const image = jsonText(data.image);
   const fraction = completionFraction(data.presentdata);
@@ -182,7 +184,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
         accessibilityRole="progressbar"
         accessibilityLabel="Profile completion"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-        style={[styles.track, { height: Math.max(2, Sizes.h(0.01)) }]}
+        style={[styles.track, { height: Math.max(2, sizes.h(0.01)) }]}
       >
         <View style={[styles.bar, { width: `${fraction * 100}%` }]} />
       </View>
@@ -191,6 +193,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
 }
 
 function Menu({ roleId }: { roleId: unknown }) {
+  const sizes = useSizes();
   const { navigation } = useServices();
   const role = roleRow(roleId);
   const rows = role ? [...MENU, role] : MENU;
@@ -205,7 +208,7 @@ function Menu({ roleId }: { roleId: unknown }) {
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Ionicons name={row.icon} size={24} color={Palette.secondaryText} />
-          <TextConst text={row.title} size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst text={row.title} size={sizes.fontSizeSix} color={Palette.text} />
         </Pressable>
       ))}
     </View>

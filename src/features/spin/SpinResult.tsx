@@ -5,7 +5,7 @@ import { useServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { TopSection } from '@/core/ui/TopSection';
 
@@ -43,8 +43,9 @@ function SpinResult({
   greeting: string;
   prize?: string;
 }) {
+  const sizes = useSizes();
   const { navigation } = useServices();
-  const gift = Sizes.h(0.22);
+  const gift = sizes.h(0.22);
   return (
     <Background>
       <TopSection title="Daily Spin" />

@@ -10,7 +10,7 @@ import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { FieldLimits } from '@/core/ui/fieldLimits';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -86,11 +86,12 @@ function FeedbackForm({
   sending: boolean;
   onSend: () => void;
 }) {
+  const sizes = useSizes();
   useNotifier(field);
   return (
     <View style={styles.form}>
       <TextConst text="What is your opinion of Quillo Predection" color={Palette.secondaryText} />
-      <View style={[styles.box, { height: Sizes.h(0.2) }]}>
+      <View style={[styles.box, { height: sizes.h(0.2) }]}>
         <ConstTextField
           variant="bare"
           hint="Please leave your feedback here..."
@@ -103,7 +104,7 @@ function FeedbackForm({
       <ConstBtn label="Send feedback" loading={sending} onTap={onSend} />
       <TextConst
         text="Feedback History"
-        size={Sizes.fontSizeSeven}
+        size={sizes.fontSizeSeven}
         weight={700}
         color={Palette.text}
         style={styles.heading}
@@ -113,7 +114,8 @@ function FeedbackForm({
 }
 
 const Conversation = memo(function Conversation({ record }: { record: FeedbackRecord }) {
-  const maxWidth = Sizes.w(0.7);
+  const sizes = useSizes();
+  const maxWidth = sizes.w(0.7);
   return (
     <View style={styles.group}>
       <View testID="FeedBack.you" style={styles.right}>
@@ -122,7 +124,7 @@ const Conversation = memo(function Conversation({ record }: { record: FeedbackRe
           <TextConst text={record.feedback ?? ''} color={Palette.white} />
           <TextConst
             text={record.created_at ?? ''}
-            size={Sizes.fontSizeThree}
+            size={sizes.fontSizeThree}
             color={Palette.white}
             style={styles.time}
           />

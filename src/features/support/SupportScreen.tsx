@@ -11,7 +11,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -37,13 +37,14 @@ export async function openContactLink(link: string | null | undefined): Promise<
 
 /** The service's customer-service contacts, each opening its address in another application. */
 export function SupportScreen() {
+  const sizes = useSizes();
   const support = useViewModel(SupportViewModel);
   useAfterFirstFrame(() => void support.supportApi(), [support]);
 
   return (
     <Background>
       <TopSection title="Customer Service" leading={<BackArrow />} />
-      <View style={[styles.banner, { height: Sizes.h(0.24) }]}>
+      <View style={[styles.banner, { height: sizes.h(0.24) }]}>
         <Image source={BANNER} resizeMode="contain" style={styles.bannerImage} />
       </View>
       {support.model === null ? (
@@ -76,7 +77,8 @@ const ContactCard = memo(function ContactCard({
   contact: Contact;
   index: number;
 }) {
-  const picture = Sizes.w(0.1);
+  const sizes = useSizes();
+  const picture = sizes.w(0.1);
   const name = contact.name ?? '';
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { StatItem } from '@/core/ui/StatItem';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -23,6 +23,7 @@ import { ShowWithDrawBankViewModel } from './ShowWithDrawBankViewModel';
  * it, so a deposit paid on the gateway page shows on return.
  */
 export function Wallet() {
+  const sizes = useSizes();
   const { dialogs, navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const bank = useViewModel(ShowWithDrawBankViewModel);
@@ -52,7 +53,7 @@ export function Wallet() {
   return (
     <Background>
       <TopSection title="Wallet" leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={[styles.content, { padding: Sizes.w(0.04) }]}>
+      <ScrollView contentContainerStyle={[styles.content, { padding: sizes.w(0.04) }]}>
         <MoneyCard label="Winning Balance">
           <MoneyFigure text={rupees(data?.winning_wallet)} />
         </MoneyCard>

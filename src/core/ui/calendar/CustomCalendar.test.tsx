@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost, DialogStack } from '../Dialogs';
-import { Sizes } from '../Sizes';
+import { SizesProvider } from '../Sizes';
 import { showCustomCalendar } from './CustomCalendar';
 import { showCustomCalendar1 } from './CustomCalendar1';
 
@@ -16,9 +16,18 @@ function open(show: Opener) {
   const dialogs = new DialogStack();
   const onChosen = jest.fn<void, [string]>();
   const results: (string | null)[] = [];
-  render(<DialogHost stack={dialogs} />);
+  render(<Calendars dialogs={dialogs} />);
   act(() => void show(dialogs, onChosen).then((r) => results.push(r)));
   return { dialogs, onChosen, results };
+}
+
+/** The dialogs on a phone-sized screen. */
+function Calendars({ dialogs }: { dialogs: DialogStack }) {
+  return (
+    <SizesProvider width={400} height={800}>
+      <DialogHost stack={dialogs} />
+    </SizesProvider>
+  );
 }
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -31,7 +40,6 @@ const settle = () =>
 
 describe.each(OPENERS)('%s', (_, show) => {
   beforeEach(() => {
-    Sizes.init(400, 800);
     jest.useFakeTimers({ now: new Date(2024, 11, 12, 9, 30) });
   });
   afterEach(() => {
@@ -109,12 +117,11 @@ describe.each(OPENERS)('%s', (_, show) => {
 });
 
 it('CustomCalendar runs its effect after the dialog closed; CustomCalendar1 before', async () => {
-  Sizes.init(400, 800);
   jest.useFakeTimers();
   const seen: [string, boolean][] = [];
   const openNow = () => screen.queryByRole('button', { name: 'OK' }) !== null;
   const dialogs = new DialogStack();
-  render(<DialogHost stack={dialogs} />);
+  render(<Calendars dialogs={dialogs} />);
   act(() => void showCustomCalendar(dialogs, () => seen.push(['CustomCalendar', openNow()])));
   tap('OK');
   await settle();

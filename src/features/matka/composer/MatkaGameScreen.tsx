@@ -8,7 +8,7 @@ import { useServices, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -36,6 +36,7 @@ const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
  * refetches it) cannot move the bet onto another game.
  */
 export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
   const { toast, dialogs } = useServices();
   const liveGames = useViewModelInstance(LiveGameListViewModel);
   const gameList = useViewModelInstance(GameListViewModel);
@@ -112,14 +113,14 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
               />
             )}
             commonOptions={{ label: tabLabel, labelStyle: styles.tabLabel }}
-            initialLayout={{ width: Sizes.screenWidth }}
+            initialLayout={{ width: sizes.screenWidth }}
           />
           {tabIndex !== HARUF_TAB && (
             <BottomSection
               state={state}
               onSubmit={state.submit}
               testID="BottomSection.floating"
-              style={[styles.floating, { left: Sizes.w(0.04), right: Sizes.w(0.04) }]}
+              style={[styles.floating, { left: sizes.w(0.04), right: sizes.w(0.04) }]}
             />
           )}
           <SnackBarView slot={messageBar} floating />

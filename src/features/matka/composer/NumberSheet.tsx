@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/ui/colors';
 import type { DialogStack, KeptDialog } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
@@ -93,10 +93,11 @@ function NumberSheet({
 
 /** The sheet's number: the one part that changes from one tap to the next. */
 function SheetNumber({ state }: { state: ComposerState }) {
+  const sizes = useSizes();
   const n = useSelected(state, (s) => s.sheetNumber);
   return (
     <View style={styles.numberTile}>
-      <Text style={[styles.numberText, { fontSize: Sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
+      <Text style={[styles.numberText, { fontSize: sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
     </View>
   );
 }

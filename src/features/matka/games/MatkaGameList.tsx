@@ -6,7 +6,7 @@ import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { type Sizes, useSizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useRedrawAt } from '@/core/useRedrawAt';
@@ -28,6 +28,7 @@ const STATE_WORDS: Record<GameState, { badge: string; caption: string }> = {
 
 /** The Matka games: the strip of all games and the cards of the live ones. */
 export function MatkaGameList() {
+  const sizes = useSizes();
   const gameList = useViewModel(GameListViewModel);
   const liveGames = useViewModel(LiveGameListViewModel);
 
@@ -47,7 +48,7 @@ export function MatkaGameList() {
       <View>
         <GameStrip
           games={gameList.games}
-          itemWidth={stripItemWidth()}
+          itemWidth={stripItemWidth(sizes)}
           gap={4}
           // Items across the widest phone screen, so the first frame fills the strip.
           firstScreen={8}
@@ -55,7 +56,7 @@ export function MatkaGameList() {
           renderItem={(game, index) => <StripItem game={game} index={index} />}
         />
       </View>
-      <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
+      <Text style={[styles.heading, { fontSize: sizes.fontSizeEight }]}>Live Games</Text>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -70,18 +71,19 @@ export function MatkaGameList() {
 }
 
 /** The width of a strip item: its badge (16 % of the screen width) and 16 of room around it. */
-const stripItemWidth = () => Sizes.w(0.16) + 16;
+const stripItemWidth = (sizes: Sizes) => sizes.w(0.16) + 16;
 
 const StripItem = memo(function StripItem({ game, index }: { game: Game; index: number }) {
+  const sizes = useSizes();
   const { navigation } = useServices();
-  const size = Sizes.w(0.16);
+  const size = sizes.w(0.16);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={game.live_game ?? ''}
       testID={`GameStrip.${index}`}
       onPress={() => navigation.pushNamed('/companyDetail', { index })}
-      style={[styles.stripItem, { width: stripItemWidth() }]}
+      style={[styles.stripItem, { width: stripItemWidth(sizes) }]}
     >
       <GameBadge uri={game.game_image} size={size} style={styles.stripBadge} />
       <Text numberOfLines={1} style={styles.stripName}>
@@ -151,6 +153,6 @@ const styles = StyleSheet.create({
 
 const cardLook: GameCardLook = {
   styles,
-  pictureSize: () => Sizes.w(0.15),
+  pictureSize: (sizes) => sizes.w(0.15),
   gradient: AppColor.ContainerColor,
 };

@@ -5,7 +5,7 @@ import { useServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
@@ -20,6 +20,7 @@ export interface Entry {
  * home shell (the tab page is not a page of its own to close), and two large boxes.
  */
 export function EntryPage({ title, entries }: { title: string; entries: readonly Entry[] }) {
+  const sizes = useSizes();
   const { navigation } = useServices();
   return (
     <Background>
@@ -28,7 +29,7 @@ export function EntryPage({ title, entries }: { title: string; entries: readonly
         leading={<BackArrow />}
         onLeadingPress={() => navigation.pushNamed('/bottomNavBar')}
       />
-      <View style={[styles.entries, { padding: Sizes.w(0.05) }]}>
+      <View style={[styles.entries, { padding: sizes.w(0.05) }]}>
         {entries.map((entry) => (
           <Pressable
             key={entry.label}
@@ -39,11 +40,11 @@ export function EntryPage({ title, entries }: { title: string; entries: readonly
           >
             <GradientView
               gradient={AppColor.ContainerColor}
-              style={[styles.box, { height: Sizes.h(0.18) }]}
+              style={[styles.box, { height: sizes.h(0.18) }]}
             >
               <TextConst
                 text={entry.label}
-                size={Sizes.fontSizeSeven}
+                size={sizes.fontSizeSeven}
                 weight={700}
                 color={Palette.text}
               />

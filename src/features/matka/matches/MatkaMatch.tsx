@@ -7,7 +7,7 @@ import { Background } from '@/core/ui/Background';
 import { CardText } from '@/core/ui/cardText';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -19,6 +19,7 @@ import { StateBox } from './StateBox';
 
 /** The player's Matka bets of every game type, newest replies merged as they arrive. */
 export function MatkaMatch() {
+  const sizes = useSizes();
   const history = useViewModel(BetHistoryResultViewModel);
 
   useAfterFirstFrame(history.refreshAll, [history]);
@@ -43,7 +44,7 @@ export function MatkaMatch() {
           <TextConst
             text={history.model ? 'No data Found' : 'No data found'}
             weight={history.model ? 400 : 700}
-            size={Sizes.fontSizeNine}
+            size={sizes.fontSizeNine}
             color={Palette.text}
             style={styles.empty}
           />

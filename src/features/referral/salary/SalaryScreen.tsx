@@ -9,7 +9,7 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -23,6 +23,7 @@ const SALARY_PAGE_HEIGHT = 400;
 
 /** The player's total salary, its payments, and the service's page on the salary scheme. */
 export function SalaryScreen() {
+  const sizes = useSizes();
   const salary = useViewModel(SalaryViewModel);
 
   useAfterFirstFrame(() => void salary.dailySalaryApi(), [salary]);
@@ -48,10 +49,10 @@ export function SalaryScreen() {
         }
         ListHeaderComponent={
           <View style={styles.total}>
-            <TextConst text="Total Salary" size={Sizes.fontSizeSix} color={Palette.text} />
+            <TextConst text="Total Salary" size={sizes.fontSizeSix} color={Palette.text} />
             <TextConst
               text={`₹${total}`}
-              size={Sizes.fontSizeEight}
+              size={sizes.fontSizeEight}
               weight={700}
               color={Palette.highlight}
             />
@@ -82,13 +83,14 @@ const PaymentCard = memo(function PaymentCard({
   payment: SalaryPayment;
   index: number;
 }) {
+  const sizes = useSizes();
   return (
     <View testID={`Salary.${index}`} style={styles.card}>
       <View style={styles.side}>
         <Ionicons name="cash" size={20} color={Palette.highlight} />
         <TextConst
           text={jsonText(payment.salary)}
-          size={Sizes.fontSizeSix}
+          size={sizes.fontSizeSix}
           weight={700}
           color={Palette.text}
         />

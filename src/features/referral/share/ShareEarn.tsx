@@ -9,7 +9,7 @@ import { useServices, useViewModel, type AppServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import type { ToastSlot } from '@/core/ui/Toast';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -127,6 +127,7 @@ async function copyAndSay(
 
 /** The "Share & Earn" tab: the player's promotion figures and the ways to earn more. */
 export function ShareEarn() {
+  const sizes = useSizes();
   const services = useServices();
   const promotion = useViewModel(PromotionDataViewModel);
   const profile = useViewModel(ProfileViewModel);
@@ -162,7 +163,7 @@ export function ShareEarn() {
             <Ionicons name={row.icon} size={24} color={Palette.highlight} />
             <TextConst
               text={row.text}
-              size={Sizes.fontSizeSix}
+              size={sizes.fontSizeSix}
               weight={500}
               color={Palette.text}
               style={styles.actionText}
@@ -177,13 +178,14 @@ export function ShareEarn() {
 
 /** The figures of the held reply; one the service left out shows as zero. */
 function Figures({ data }: { data: PromotionData }) {
+  const sizes = useSizes();
   return (
     <View style={styles.figures}>
       <GradientView gradient={AppColor.ContainerColor} style={styles.commission}>
-        <TextConst text="Total Commission" size={Sizes.fontSizeSix} color={Palette.white} />
+        <TextConst text="Total Commission" size={sizes.fontSizeSix} color={Palette.white} />
         <TextConst
           text={`Rs ${twoDecimals(data.total_commission ?? 0)}`}
-          size={Sizes.fontSizeEight}
+          size={sizes.fontSizeEight}
           weight={700}
           color={Palette.white}
         />
@@ -207,13 +209,14 @@ function Figures({ data }: { data: PromotionData }) {
 }
 
 function Figure({ figureKey, value }: { figureKey: PromotionFigureKey; value: number }) {
+  const sizes = useSizes();
   const centred = figureKey === 'people_making_first_deposit';
   return (
     <View testID={`Figure.${figureKey}`} style={[styles.figure, centred && styles.centred]}>
-      <TextConst text={String(value)} size={Sizes.fontSizeSix} weight={700} color={Palette.text} />
+      <TextConst text={String(value)} size={sizes.fontSizeSix} weight={700} color={Palette.text} />
       <TextConst
         text={FIGURE_LABELS[figureKey]}
-        size={Sizes.fontSizeThree}
+        size={sizes.fontSizeThree}
         color={Palette.secondaryText}
         style={centred && styles.centredText}
       />

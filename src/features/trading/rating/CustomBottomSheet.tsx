@@ -6,7 +6,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import type { DialogStack } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
 import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
@@ -49,6 +49,7 @@ export function CustomBottomSheet({
   onTake: (entry: TradingEntry) => void;
   onCancel: () => void;
 }) {
+  const sizes = useSizes();
   const { toast } = useServices();
   const [state] = useState(() => new TradingSheetState());
   // A decimal amount reads as no whole number, so its total is 0: staking that would turn what
@@ -60,7 +61,7 @@ export function CustomBottomSheet({
   const header = (
     <View style={styles.header}>
       <GradientView gradient={AppColor.gridColor} style={styles.numberChip}>
-        <Text style={[styles.number, { fontSize: Sizes.fontSizeSeven }]}>{number}</Text>
+        <Text style={[styles.number, { fontSize: sizes.fontSizeSeven }]}>{number}</Text>
       </GradientView>
     </View>
   );
@@ -69,7 +70,7 @@ export function CustomBottomSheet({
       store={state}
       look={look}
       header={header}
-      height={Sizes.h(0.46)}
+      height={sizes.h(0.46)}
       onCancel={onCancel}
       onTake={take}
       testID="BetSheet"

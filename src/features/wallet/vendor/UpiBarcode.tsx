@@ -13,7 +13,7 @@ import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -38,6 +38,7 @@ const SCREENSHOT_REFUSED: Record<PictureProblem, string> = {
  * payment's screenshot, sent together as a deposit request.
  */
 export function UpiBarcode() {
+  const sizes = useSizes();
   const { dialogs, snackBar, navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const request = useViewModel(VendorUpiBarcodeViewModel);
@@ -57,7 +58,7 @@ export function UpiBarcode() {
     );
   }
   const upiId = jsonText(data.vendor_upi_id);
-  const qrWidth = Sizes.w(0.6);
+  const qrWidth = sizes.w(0.6);
 
   const copyUpiId = async () => {
     if (upiId === '') return;
@@ -162,7 +163,7 @@ export function UpiBarcode() {
             accessibilityRole="button"
             accessibilityLabel="Payment screenshot"
             onPress={showPickerDialog}
-            style={[styles.shotBox, { height: Sizes.h(0.22) }]}
+            style={[styles.shotBox, { height: sizes.h(0.22) }]}
           >
             {screenshot === null ? (
               <>

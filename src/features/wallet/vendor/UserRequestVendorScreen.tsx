@@ -7,7 +7,7 @@ import { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { amountText } from '@/features/wallet/history/historyText';
 
@@ -20,13 +20,14 @@ const CARD_GAP = 10;
 
 /** The vendor desk: the open deposit requests, each to accept or reject. */
 export function UserRequestVendorScreen() {
+  const sizes = useSizes();
   const { navigation } = useServices();
   const requests = useViewModel(VendorUserRequestViewModel);
   const list = useList(requests, requests.vendorUserRequestApi);
   // One reason for every rejection of this visit: what was typed once is there next time.
   const [reason] = useState(() => new TextController());
 
-  const shotHeight = Sizes.h(0.06);
+  const shotHeight = sizes.h(0.06);
   return (
     <ListBlock
       title="User Request"
@@ -70,6 +71,7 @@ const RequestRow = memo(function RequestRow({
   shotHeight: number;
   reason: TextController;
 }) {
+  const sizes = useSizes();
   const { dialogs, navigation } = useServices();
   // The dialogs act on the request of this card as it was when its button was tapped.
   const requestId = record.request_id;
@@ -107,7 +109,7 @@ const RequestRow = memo(function RequestRow({
           uri={record.screenshot_url ?? ''}
           fit="fill"
           label="Payment screenshot"
-          style={[styles.shot, { height: shotHeight, width: Sizes.w(0.4) }]}
+          style={[styles.shot, { height: shotHeight, width: sizes.w(0.4) }]}
         />
       </Pressable>
       <View style={[styles.part, styles.buttons]}>
