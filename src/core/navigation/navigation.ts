@@ -6,7 +6,7 @@ import {
 
 import type { ArgsOf, PageName, RouteName, StackParamList } from './routes';
 
-/** The app's one page stack, reachable from view models as well as screens. */
+/** The app's one page stack: the navigation verbs below act on it, as does the system back. */
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 type AnyPage = keyof StackParamList;

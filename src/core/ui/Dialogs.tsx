@@ -26,7 +26,7 @@ interface OpenDialog extends Required<Omit<DialogOptions, 'scrim'>> {
   visible: boolean;
 }
 
-/** A dialog kept drawn between showings; see `Dialogs.keep`. */
+/** A dialog kept drawn between showings; see `DialogStack.keep`. */
 export interface KeptDialog {
   /** Shows it above every other dialog. */
   show: () => void;

@@ -38,13 +38,14 @@ describe('password step', () => {
     expect(stackNames()).toEqual(['/otp', '/bottomNavBar']);
   });
 
-  it.each([
-    ['abcde', 'Password must be between 6 and 15 characters long'],
-    ['abc defg', 'Password can only contain letters, numbers, and symbols'],
-  ])('%p is refused before sending with %p', async (password, message) => {
+  it.each<[string, 'toasts' | 'snackBarMessages', string]>([
+    ['abcde', 'toasts', 'Password must be between 6 and 15 characters long'],
+    ['abc defg', 'snackBarMessages', 'Password can only contain letters, numbers, and symbols'],
+  ])('%p is refused before sending, in the %s, with %p', async (password, where, message) => {
     const server = fakeFetch();
-    await openWith(password);
+    const registry = await openWith(password);
     expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(registry.services[where]).toEqual([message]);
     expect(server.requests).toEqual([]);
   });
 
