@@ -24,7 +24,7 @@ export interface Sizes {
 }
 
 /** The sizes of a screen `width` by `height` points. */
-export function sizesOf(width: number, height: number): Sizes {
+function sizesOf(width: number, height: number): Sizes {
   /** The width divided by `narrow` below 500 points and by `wide` from 500 on. */
   const rule = (narrow: number, wide: number): number => width / (width < 500 ? narrow : wide);
   return {

@@ -1,4 +1,17 @@
-import { sizesOf } from './Sizes';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { SizesProvider, useSizes } from './Sizes';
+
+/** The sizes a screen reads inside the app frame of a window `width` by `height` points. */
+function sizesOf(width: number, height: number) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SizesProvider width={width} height={height}>
+      {children}
+    </SizesProvider>
+  );
+  return renderHook(useSizes, { wrapper }).result.current;
+}
 
 describe('font size rules', () => {
   const RULES = [
