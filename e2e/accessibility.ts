@@ -7,13 +7,21 @@ import { findTextLayoutFaults } from './textLayout';
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
- * Rules that react-native-web cannot meet, each with the reason. Label in name: react-native-web
- * draws every text as a block of its own with no white space between blocks, and the rule joins
- * a control's texts without a separator before it compares words, so a card showing "Sitara
- * Night" above "158 people are playing" has the visible word "Night158", and a number tile "07"
- * with its chip "50" shows "0750": no name can contain them.
+ * Rules axe runs only when asked. Label in name: a control named by a label of its own must show
+ * no word that its name lacks, so a voice command that says what is on the screen reaches it
+ * (a card or a box that shows several texts is named by its content instead).
  */
-const DISABLED_RULES = ['label-content-name-mismatch'];
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
+/**
+ * Findings of a rule that are not faults, each with the reason. A picked number tile shows its
+ * number and, in a chip of its own, the amount staked on it; axe joins the two texts without a
+ * blank ("07" and "50" read "0750"), a word no name could hold, while the tile's name "Number 07"
+ * holds the number a voice command says.
+ */
+const NOT_FAULTS: Record<string, RegExp> = {
+  'label-content-name-mismatch': /^<[^>]* aria-label="Number \d+"/,
+};
 
 /**
  * Rules whose findings are listed with the journey's results but do not fail it, each with the
@@ -197,10 +205,15 @@ class ScreenAudit {
    */
   private async run(key: string): Promise<[failing: boolean, finding: string][]> {
     const results = await new AxeBuilder({ page: this.page })
-      .disableRules(DISABLED_RULES)
+      .options({ rules: EXTRA_RULES })
       .analyze();
     const findings: [boolean, string][] = [];
-    for (const rule of results.violations.filter((r) => FAILING_IMPACTS.has(r.impact ?? ''))) {
+    for (const found of results.violations.filter((r) => FAILING_IMPACTS.has(r.impact ?? ''))) {
+      const notFault = NOT_FAULTS[found.id];
+      const rule = notFault
+        ? { ...found, nodes: found.nodes.filter((node) => !notFault.test(node.html)) }
+        : found;
+      if (rule.nodes.length === 0) continue;
       const line = (nodes: typeof rule.nodes) =>
         `${key}: ${rule.id} (${rule.impact}) ${rule.help} at ${nodes
           .slice(0, 5)

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
+import { expect, openCard, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
 
 /** Rupee amounts compared in whole paise, so that 15892.6 - 50 is 15842.6 exactly. */
 const paise = (rupees: number) => Math.round(rupees * 100);
@@ -26,9 +26,10 @@ async function walletPill(page: Page): Promise<number> {
 async function openAnOpenGame(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Matka games' }).click();
   await expect(page.getByText('Matka Game', { exact: true })).toBeVisible();
-  const card = page.getByRole('button', { name: / Open$/ }).first();
+  const card = openCard(page);
   await expect(card).toBeVisible();
-  const name = (await card.getAttribute('aria-label'))!.replace(/ Open$/, '');
+  // The card's first text is the game's name.
+  const name = (await card.locator('[dir="auto"]').first().textContent())!;
   await card.click();
   await expect(page.getByText('Games', { exact: true })).toBeVisible();
   return name;

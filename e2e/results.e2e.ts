@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
+import { expect, openCard, SANDBOX, signIn, test, userId, typeInto } from './fixtures';
 
 const MONTHS = [
   'January',
@@ -20,8 +20,7 @@ const MONTHS = [
 /** A Jodi bet of 50 on 07 in the first open game, placed through the composer. */
 async function placeJodiBet(page: Page) {
   await page.getByRole('button', { name: 'Matka games' }).click();
-  const card = page.getByRole('button', { name: / Open$/ }).first();
-  await card.click();
+  await openCard(page).click();
   await page.getByRole('button', { name: 'Number 07' }).click();
   await typeInto(page.getByPlaceholder('Enter amount'), '50');
   await page.getByRole('button', { name: 'Total Amount: ₹0' }).click();

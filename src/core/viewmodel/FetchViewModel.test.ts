@@ -4,6 +4,7 @@ import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { CommissionViewModel } from '@/features/referral/commission/CommissionViewModel';
 import { SpinListViewModel } from '@/features/spin/SpinListViewModel';
+import { TradingAllResultViewModel } from '@/features/trading/history/TradingAllResultViewModel';
 import { DepositHistoryViewModel } from '@/features/wallet/history/DepositHistoryViewModel';
 import { fakeFetch, json, lateReply } from '@/testing/fakeFetch';
 import { profileRecord, profileReply } from '@/testing/profile';
@@ -131,6 +132,13 @@ describe('a fetch for the signed-in user while no one is signed in', () => {
     [
       'the deposit history',
       (r) => [r.get(DepositHistoryViewModel), r.get(DepositHistoryViewModel).depositHistoryApi],
+    ],
+    [
+      'the trading bets',
+      (r) => [
+        r.get(TradingAllResultViewModel),
+        r.get(TradingAllResultViewModel).tradingAllResultApi,
+      ],
     ],
   ])('%s: nothing is sent and the fetch fails', async (_name, open) => {
     const server = fakeFetch();

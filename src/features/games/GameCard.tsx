@@ -27,7 +27,9 @@ export interface GameCardLook {
 
 /**
  * A game's card on a game list: its picture, its name, "N people are playing" and a badge with
- * the game's state, then `panel` at the right. `onPress` undefined leaves the card inert.
+ * the game's state, then `panel` at the right. `onPress` undefined leaves the card inert. The
+ * card is named by what it shows, read in order (the result in the panel included), so the name
+ * a voice command or a screen reader uses holds every word on the card.
  */
 export function GameCard({
   look,
@@ -36,7 +38,6 @@ export function GameCard({
   players,
   badge,
   panel,
-  label,
   disabled = false,
   onPress,
   testID,
@@ -47,7 +48,6 @@ export function GameCard({
   players: string | number;
   badge: string;
   panel: ReactNode;
-  label: string;
   disabled?: boolean;
   onPress: (() => void) | undefined;
   testID: string;
@@ -75,7 +75,6 @@ export function GameCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       aria-disabled={disabled || undefined}
       testID={testID}
       onPress={onPress}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { navigation, navigationRef } from '@/core/navigation/navigation';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
@@ -7,7 +8,7 @@ import { profileReply } from '@/testing/profile';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { SpinListViewModel } from './SpinListViewModel';
-import { SPIN_MS } from './wheelGeometry';
+import { SPIN_MS, stopRotation } from './wheelGeometry';
 
 signedInAs('7');
 beforeEach(() => {
@@ -94,6 +95,26 @@ describe('the spin wheel page', () => {
     expect(screen.getByText('You won ₹50')).toBeOnTheScreen();
     expect(screen.getByText('Next day!')).toBeOnTheScreen();
   });
+
+  it.each([0, 1, 2])(
+    'turns the wheel on the native driver to the middle of drawn segment %i, slowing down',
+    async (position) => {
+      drawing(position);
+      await openWheel();
+      const start = jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode);
+      start.mockClear();
+      fireEvent.press(spinButton());
+      expect(start).toHaveBeenCalledTimes(1);
+      const turn = start.mock.calls[0]![2] as { toValue: number; frames: number[] };
+      expect(turn.toValue).toBe(stopRotation(0, position, SEGMENTS.length));
+      // The device plays one eased step of the way per frame, sixty frames a second.
+      expect(((turn.frames.length - 1) * 1000) / 60).toBe(SPIN_MS);
+      const steps = turn.frames.slice(1).map((f, i) => f - turn.frames[i]!);
+      expect(steps.every((step, i) => step > 0 && (i === 0 || step <= steps[i - 1]!))).toBe(true);
+      expect(steps.at(-1)).toBeLessThan(steps[0]! / 10);
+      expect(turn.frames.at(-1)).toBe(1);
+    },
+  );
 
   it.each([
     [1, '/spinWheel', 'Bad Luck', 'Congratulation'],
@@ -199,6 +220,7 @@ describe('the spin wheel page', () => {
     fireEvent.press(spinButton());
     await advance(SPIN_MS / 2);
     await act(async () => navigation.pop());
+    expect(NativeModules.NativeAnimatedModule.stopAnimation).toHaveBeenCalled();
     await advance(SPIN_MS);
     expect(server.to('/api/spin_opration').map((r) => r.body)).toEqual([
       '{"user_id":"7","spin_id":12}',

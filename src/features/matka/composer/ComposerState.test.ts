@@ -1,7 +1,8 @@
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import { LIVE_GAMES } from '@/features/matka/testing';
 import { recordingServices } from '@/testing/services';
 
-import { ComposerState, GAME_NO_LONGER_AVAILABLE } from './ComposerState';
+import { ComposerState } from './ComposerState';
 
 function composer(game: (typeof LIVE_GAMES)[number] | null = LIVE_GAMES[2]!) {
   const bets = { jodiBetApi: jest.fn(async () => {}), busy: false };

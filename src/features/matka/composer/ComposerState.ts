@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
 import type { ToastSlot } from '@/core/ui/Toast';
 import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import type { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import type { LiveGame } from '@/features/matka/games/LiveGameListModel';
 
@@ -14,7 +15,6 @@ import { addJodi, removeJodi } from './jodi';
 export const TABS = ['Jodi', 'Crossing', 'Haruf'] as const;
 export const HARUF_TAB = 2;
 
-export const GAME_NO_LONGER_AVAILABLE = 'This game is no longer available.';
 export const CROSSING_MISSING = 'Please enter both number and amount.';
 
 /** How the last SUBMIT went. */

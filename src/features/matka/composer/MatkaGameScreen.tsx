@@ -14,6 +14,7 @@ import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame, useAfterPaint } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
+import { GameUnavailable } from '@/features/games/GameUnavailable';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
 import { gameState } from '@/features/matka/games/gameState';
@@ -21,7 +22,7 @@ import type { LiveGame } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 
 import { BottomSection } from './BottomSection';
-import { ComposerState, GAME_NO_LONGER_AVAILABLE, HARUF_TAB, TABS } from './ComposerState';
+import { ComposerState, HARUF_TAB, TABS } from './ComposerState';
 import { CrossingPage } from './CrossingPage';
 import { HarufPage } from './HarufPage';
 import { JodiPage } from './JodiPage';
@@ -126,11 +127,7 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
           <SnackBarView slot={messageBar} floating />
         </View>
       ) : (
-        <View style={styles.unavailable}>
-          <Text accessibilityRole="alert" style={styles.unavailableText}>
-            {GAME_NO_LONGER_AVAILABLE}
-          </Text>
-        </View>
+        <GameUnavailable />
       )}
     </Background>
   );
@@ -163,11 +160,4 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: Palette.highlight, height: 3, borderRadius: 2 },
   tabLabel: { fontFamily: 'roboto_bold', fontSize: 15, textTransform: 'none' },
   floating: { position: 'absolute', bottom: 10 },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  unavailableText: {
-    color: Palette.text,
-    fontSize: 16,
-    textAlign: 'center',
-    fontFamily: fontFamilyFor(500),
-  },
 });

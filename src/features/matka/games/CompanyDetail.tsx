@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { timeText } from '@/core/format/dates';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
@@ -10,10 +10,9 @@ import { useSizes } from '@/core/ui/Sizes';
 import { TopSection } from '@/core/ui/TopSection';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameDetailPanel } from '@/features/games/GameDetailPanel';
+import { GameUnavailable } from '@/features/games/GameUnavailable';
 
 import { GameListViewModel } from './GameListViewModel';
-
-export const COMPANY_NOT_AVAILABLE = 'This game is no longer available.';
 
 /**
  * A game's detail page. Like the composer, it takes the record once when it opens, so a reply
@@ -39,25 +38,12 @@ export function CompanyDetail({ args }: RouteProps<IndexMap>) {
           ]}
         />
       ) : (
-        <View style={styles.panel}>
-          <Text accessibilityRole="alert" style={styles.description}>
-            {COMPANY_NOT_AVAILABLE}
-          </Text>
-        </View>
+        <GameUnavailable />
       )}
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    margin: 16,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: Palette.black,
-    alignItems: 'center',
-    gap: 16,
-  },
   badge: { borderWidth: 3, borderColor: Palette.highlight, backgroundColor: Palette.highlight },
-  description: { color: Palette.secondaryText, fontSize: 14, textAlign: 'center' },
 });

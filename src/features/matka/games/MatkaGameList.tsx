@@ -107,7 +107,6 @@ function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; s
       name={name}
       players={game.players ?? ''}
       badge={words.badge}
-      label={`${name} ${words.badge}`}
       disabled={state === 'closed'}
       onPress={open}
       testID={`LiveGame.${index}`}

@@ -12,6 +12,5 @@ export class TradingAllResultViewModel extends FetchViewModel<TradingAllResultMo
   }
 
   /** Fetches the bets; a failed request keeps the previous list and shows nothing. */
-  tradingAllResultApi = (): Promise<void> =>
-    this.fetch(() => tradingAllResultApi(this.registry.session.currentUser ?? ''));
+  tradingAllResultApi = (): Promise<void> => this.fetch(() => tradingAllResultApi(this.userId()));
 }

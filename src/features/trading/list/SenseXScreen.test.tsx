@@ -69,15 +69,16 @@ describe('trading game list', () => {
         ]),
       ),
     );
-    const label = () => screen.getByTestId('TradingGame.0').props.accessibilityLabel as string;
-    expect(label()).toBe('Kospi 5 Open');
+    const STATES = ['Open', 'Bet Closed', 'Result Declared'];
+    const state = () => STATES.filter((word) => card(0).queryAllByText(word).length > 0);
+    expect(state()).toEqual(['Open']);
     await advance(minute - 1000);
-    expect(label()).toBe('Kospi 5 Open');
+    expect(state()).toEqual(['Open']);
     await advance(1000);
-    expect(label()).toBe('Kospi 5 Bet Closed');
+    expect(state()).toEqual(['Bet Closed']);
     expect(card(0).getByLabelText('Lock')).toBeOnTheScreen();
     await advance(minute);
-    expect(label()).toBe('Kospi 5 Result Declared');
+    expect(state()).toEqual(['Result Declared']);
     expect(card(0).getByText('7')).toBeOnTheScreen();
   });
 

@@ -124,7 +124,6 @@ const TradingCard = memo(function TradingCard({
       name={name}
       players={jsonText(game.players)}
       badge={state}
-      label={`${name} ${state}`}
       onPress={open}
       testID={`TradingGame.${index}`}
       panel={<StatePanel game={game} state={state} />}

@@ -10,7 +10,7 @@ import { useSizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameDetailPanel } from '@/features/games/GameDetailPanel';
-import { GameUnavailable } from '@/features/trading/GameUnavailable';
+import { GameUnavailable } from '@/features/games/GameUnavailable';
 
 import { TradingListViewModel } from './TradingListViewModel';
 

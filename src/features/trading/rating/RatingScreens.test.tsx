@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lightImpact } from '@/core/platform/haptics';
 import { WHOLE_RUPEES } from '@/features/games/betAmounts';
-import { GAME_NO_LONGER_AVAILABLE } from '@/features/trading/GameUnavailable';
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import { TradingListModel } from '@/features/trading/list/TradingListModel';
 import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';
 import { listReply, NOW, registryWithGames, settle } from '@/features/trading/testing';

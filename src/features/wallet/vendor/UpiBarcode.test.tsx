@@ -56,11 +56,13 @@ async function openUpi(record = profileRecord({ id: 3, role_id: 4, ...VENDOR }))
   return { server, ...view };
 }
 
+const EMPTY_BOX = 'Payment का स्क्रीनशाट यहाँ डाले';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function chooseScreenshot(uri = SHOT_URI) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(uri) as never);
-  press('Payment screenshot');
+  // The empty box is named by its own words; once a screenshot shows, it is "Payment screenshot".
+  press(EMPTY_BOX);
   press('Choose from Gallery');
   await advance(0);
 }
@@ -84,7 +86,7 @@ describe('vendor UPI deposit', () => {
     expect(screen.getByText('meera.iyer@okbank')).toBeOnTheScreen();
     expect(screen.getByLabelText('Vendor QR code')).toBeOnTheScreen();
     expect(screen.getByText('यहां पर QR देख कर ही पेमेंट करे | यहां QR बदलते रहते हैं।')).toBeOnTheScreen();
-    expect(screen.getByText('Payment का स्क्रीनशाट यहाँ डाले')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_BOX)).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter Amount').props.placeholder).toBe('00');
   });
 

@@ -161,7 +161,8 @@ export function UpiBarcode() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Payment screenshot"
+            // Until a screenshot is picked the box is named by its own words.
+            accessibilityLabel={screenshot === null ? undefined : 'Payment screenshot'}
             onPress={showPickerDialog}
             style={[styles.shotBox, { height: sizes.h(0.22) }]}
           >
