@@ -1,4 +1,4 @@
-import { ViewModelRegistry } from '@/core/registry';
+import { type ViewModelRegistry } from '@/core/registry';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -8,6 +8,7 @@ import { TradingAllResultViewModel } from '@/features/trading/history/TradingAll
 import { DepositHistoryViewModel } from '@/features/wallet/history/DepositHistoryViewModel';
 import { fakeFetch, json, lateReply } from '@/testing/fakeFetch';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { TestRegistry } from '@/testing/services';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 signedInAs('7');
@@ -141,7 +142,7 @@ describe('a fetch for the signed-in user while no one is signed in', () => {
     ],
   ])('%s: nothing is sent and the fetch fails', async (_name, open) => {
     const server = fakeFetch();
-    const [view, fetch] = open(new ViewModelRegistry());
+    const [view, fetch] = open(new TestRegistry());
     await fetch();
     expect(server.requests).toEqual([]);
     expect(view.status).toBe('failed');

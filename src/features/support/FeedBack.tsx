@@ -9,7 +9,7 @@ import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { FieldLimits } from '@/core/ui/fieldLimits';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 
@@ -62,11 +62,12 @@ function FeedbackForm({
   sending: boolean;
   onSend: () => void;
 }) {
+  const sizes = useSizes();
   useNotifier(field);
   return (
     <View style={styles.form}>
       <TextConst text="What is your opinion of Quillo Predection" color={Palette.secondaryText} />
-      <View style={[styles.box, { height: Sizes.h(0.2) }]}>
+      <View style={[styles.box, { height: sizes.h(0.2) }]}>
         <ConstTextField
           variant="bare"
           hint="Please leave your feedback here..."
@@ -79,7 +80,7 @@ function FeedbackForm({
       <ConstBtn label="Send feedback" loading={sending} onTap={onSend} />
       <TextConst
         text="Feedback History"
-        size={Sizes.fontSizeSeven}
+        size={sizes.fontSizeSeven}
         weight={700}
         color={Palette.text}
         style={styles.heading}
@@ -89,7 +90,8 @@ function FeedbackForm({
 }
 
 const Conversation = memo(function Conversation({ record }: { record: FeedbackRecord }) {
-  const maxWidth = Sizes.w(0.7);
+  const sizes = useSizes();
+  const maxWidth = sizes.w(0.7);
   return (
     <View style={styles.group}>
       <View testID="FeedBack.you" style={styles.right}>
@@ -98,7 +100,7 @@ const Conversation = memo(function Conversation({ record }: { record: FeedbackRe
           <TextConst text={record.feedback ?? ''} color={Palette.white} />
           <TextConst
             text={record.created_at ?? ''}
-            size={Sizes.fontSizeThree}
+            size={sizes.fontSizeThree}
             color={Palette.white}
             style={styles.time}
           />

@@ -10,7 +10,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
 import type { Contact } from './SupportModel';
@@ -33,6 +33,7 @@ export async function openContactLink(link: string | null | undefined): Promise<
 
 /** The service's customer-service contacts, each opening its address in another application. */
 export function SupportScreen() {
+  const sizes = useSizes();
   const support = useViewModel(SupportViewModel);
   const list = useList(support, support.supportApi);
 
@@ -41,7 +42,7 @@ export function SupportScreen() {
       title="Customer Service"
       testID="SupportScreen.list"
       above={
-        <View style={[styles.banner, { height: Sizes.h(0.24) }]}>
+        <View style={[styles.banner, { height: sizes.h(0.24) }]}>
           <Image source={BANNER} resizeMode="contain" style={styles.bannerImage} />
         </View>
       }
@@ -59,7 +60,8 @@ const ContactCard = memo(function ContactCard({
   contact: Contact;
   index: number;
 }) {
-  const picture = Sizes.w(0.1);
+  const sizes = useSizes();
+  const picture = sizes.w(0.1);
   const name = contact.name ?? '';
   return (
     <Pressable

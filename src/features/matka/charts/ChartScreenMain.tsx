@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -10,6 +10,7 @@ import { GameResultViewModel } from './GameResultViewModel';
 
 /** The Matka results of a day: today's at first, another day's once chosen in the calendar. */
 export function ChartScreenMain() {
+  const { dialogs } = useServices();
   const results = useViewModel(GameResultViewModel);
 
   useAfterFirstFrame(() => void results.gameResultApi(todayText()), [results]);
@@ -32,7 +33,9 @@ export function ChartScreenMain() {
       rows={rows}
       refreshing={results.status === 'loading'}
       onRefresh={results.refresh}
-      onCalendar={() => void showCustomCalendar((date) => void results.gameResultApi(date))}
+      onCalendar={() =>
+        void showCustomCalendar(dialogs, (date) => void results.gameResultApi(date))
+      }
     />
   );
 }

@@ -1,5 +1,4 @@
 import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
 import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { gameResultApi } from '@/features/matka/api';
@@ -18,7 +17,7 @@ export class GameResultViewModel extends ListViewModel<GameResultModel> {
   private date: string | null = null;
 
   protected received(model: GameResultModel): void {
-    Utils.show(
+    this.registry.services.toast.show(
       model.status === 200
         ? 'Game results fetched successfully!'
         : withMessage('Game results: ', model.message),

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { showCustomCalendar1 } from '@/core/ui/calendar/CustomCalendar1';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -10,6 +10,7 @@ import { declaredResult, TradingNumberResultViewModel } from './TradingNumberRes
 
 /** The trading results of a day: today's at first, another day's once chosen in the calendar. */
 export function TradingNumberResult() {
+  const { dialogs } = useServices();
   const results = useViewModel(TradingNumberResultViewModel);
 
   useAfterFirstFrame(() => void results.tradingNumberResultApi(todayText()), [results]);
@@ -32,7 +33,7 @@ export function TradingNumberResult() {
       refreshing={results.status === 'loading'}
       onRefresh={results.refresh}
       onCalendar={() =>
-        void showCustomCalendar1((date) => void results.tradingNumberResultApi(date))
+        void showCustomCalendar1(dialogs, (date) => void results.tradingNumberResultApi(date))
       }
     />
   );

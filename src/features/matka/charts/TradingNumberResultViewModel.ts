@@ -1,6 +1,5 @@
 import { jsonText } from '@/core/format/values';
 import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
 import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { tradingNumberResultApi } from '@/features/matka/api';
@@ -18,7 +17,7 @@ export class TradingNumberResultViewModel extends ListViewModel<TradingNumberRes
   private date: string | null = null;
 
   protected received(model: TradingNumberResultModel): void {
-    Utils.show(
+    this.registry.services.toast.show(
       model.status === 200
         ? 'Game results fetched successfully!'
         : withMessage('Game results Failed: ', model.message),

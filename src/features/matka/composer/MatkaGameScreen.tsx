@@ -4,11 +4,11 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { heavyImpact } from '@/core/platform/haptics';
-import { useViewModelInstance } from '@/core/registry';
+import { useServices, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -37,6 +37,8 @@ const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
  * refetches it) cannot move the bet onto another game.
  */
 export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
+  const { toast, dialogs } = useServices();
   const liveGames = useViewModelInstance(LiveGameListViewModel);
   const gameList = useViewModelInstance(GameListViewModel);
   const bets = useViewModelInstance(JodiBetViewModel);
@@ -46,12 +48,13 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
       new ComposerState(
         (Number.isInteger(index) ? liveGames.records[index] : undefined) ?? null,
         bets,
+        toast,
       ),
   );
   // The Crossing tab's confirmation floats above the bottom bar for two seconds.
   const [messageBar] = useState(() => new SnackBarSlot(2000));
   const tabIndex = useSelected(state, (s) => s.tabIndex);
-  const [sheet] = useState(() => new NumberSheetDialog(state));
+  const [sheet] = useState(() => new NumberSheetDialog(state, dialogs));
 
   useAfterFirstFrame(() => void gameList.gameListApi(), [gameList]);
 
@@ -111,14 +114,14 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
               />
             )}
             commonOptions={{ label: tabLabel, labelStyle: styles.tabLabel }}
-            initialLayout={{ width: Sizes.screenWidth }}
+            initialLayout={{ width: sizes.screenWidth }}
           />
           {tabIndex !== HARUF_TAB && (
             <BottomSection
               state={state}
               onSubmit={state.submit}
               testID="BottomSection.floating"
-              style={[styles.floating, { left: Sizes.w(0.04), right: Sizes.w(0.04) }]}
+              style={[styles.floating, { left: sizes.w(0.04), right: sizes.w(0.04) }]}
             />
           )}
           <SnackBarView slot={messageBar} floating />

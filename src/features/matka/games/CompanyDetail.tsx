@@ -6,7 +6,7 @@ import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TopSection } from '@/core/ui/TopSection';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameDetailPanel } from '@/features/games/GameDetailPanel';
@@ -19,6 +19,7 @@ import { GameListViewModel } from './GameListViewModel';
  * of the list arriving after the tap cannot show another game.
  */
 export function CompanyDetail({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
   const gameList = useViewModelInstance(GameListViewModel);
   const index = args?.index;
   const [game] = useState(() => (Number.isInteger(index) ? gameList.records[index] : undefined));
@@ -29,7 +30,7 @@ export function CompanyDetail({ args }: RouteProps<IndexMap>) {
       {game ? (
         <GameDetailPanel
           name={game.live_game ?? ''}
-          picture={<GameBadge uri={game.game_image} size={Sizes.w(0.3)} style={styles.badge} />}
+          picture={<GameBadge uri={game.game_image} size={sizes.w(0.3)} style={styles.badge} />}
           description={game.discription ?? ''}
           times={[
             ['Game Close Time:', timeText(game.game_close_time)],

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
-import { Sizes } from '@/core/ui/Sizes';
+import { type Sizes, useSizes } from '@/core/ui/Sizes';
 import { useRedrawAt } from '@/core/useRedrawAt';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
@@ -26,6 +25,7 @@ const STATE_WORDS: Record<GameState, { badge: string; caption: string }> = {
 
 /** The Matka games: the strip of all games and the cards of the live ones. */
 export function MatkaGameList() {
+  const sizes = useSizes();
   const gameList = useViewModel(GameListViewModel);
   const liveGames = useViewModel(LiveGameListViewModel);
   const open = () => {
@@ -48,7 +48,7 @@ export function MatkaGameList() {
           <View>
             <GameStrip
               games={gameList.records}
-              itemWidth={stripItemWidth()}
+              itemWidth={stripItemWidth(sizes)}
               gap={4}
               // Items across the widest phone screen, so the first frame fills the strip.
               firstScreen={8}
@@ -56,7 +56,7 @@ export function MatkaGameList() {
               renderItem={(game, index) => <StripItem game={game} index={index} />}
             />
           </View>
-          <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
+          <Text style={[styles.heading, { fontSize: sizes.fontSizeEight }]}>Live Games</Text>
         </>
       }
       {...list}
@@ -70,17 +70,19 @@ export function MatkaGameList() {
 }
 
 /** The width of a strip item: its badge (16 % of the screen width) and 16 of room around it. */
-const stripItemWidth = () => Sizes.w(0.16) + 16;
+const stripItemWidth = (sizes: Sizes) => sizes.w(0.16) + 16;
 
 const StripItem = memo(function StripItem({ game, index }: { game: Game; index: number }) {
-  const size = Sizes.w(0.16);
+  const sizes = useSizes();
+  const { navigation } = useServices();
+  const size = sizes.w(0.16);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={game.live_game ?? ''}
       testID={`GameStrip.${index}`}
-      onPress={() => pushNamed('/companyDetail', { index })}
-      style={[styles.stripItem, { width: stripItemWidth() }]}
+      onPress={() => navigation.pushNamed('/companyDetail', { index })}
+      style={[styles.stripItem, { width: stripItemWidth(sizes) }]}
     >
       <GameBadge uri={game.game_image} size={size} style={styles.stripBadge} />
       <Text numberOfLines={1} style={styles.stripName}>
@@ -91,10 +93,12 @@ const StripItem = memo(function StripItem({ game, index }: { game: Game; index: 
 });
 
 function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
+  const { navigation } = useServices();
   const words = STATE_WORDS[state];
   const name = game.live_game ?? '';
   // Between close and result time no bet can be started from the list.
-  const open = state === 'closed' ? undefined : () => pushNamed('/matkaGameScreen', { index });
+  const open =
+    state === 'closed' ? undefined : () => navigation.pushNamed('/matkaGameScreen', { index });
   return (
     <GameCard
       look={cardLook}
@@ -146,6 +150,6 @@ const styles = StyleSheet.create({
 
 const cardLook: GameCardLook = {
   styles,
-  pictureSize: () => Sizes.w(0.15),
+  pictureSize: (sizes) => sizes.w(0.15),
   gradient: AppColor.ContainerColor,
 };

@@ -8,7 +8,7 @@ import { EmbeddedPage } from '@/core/platform/EmbeddedPage';
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { datePart } from '@/features/referral/format';
 
@@ -20,6 +20,7 @@ const SALARY_PAGE_HEIGHT = 400;
 
 /** The player's total salary, its payments, and the service's page on the salary scheme. */
 export function SalaryScreen() {
+  const sizes = useSizes();
   const salary = useViewModel(SalaryViewModel);
   const list = useList(salary, salary.dailySalaryApi);
 
@@ -35,10 +36,10 @@ export function SalaryScreen() {
       renderRecord={(payment, index) => <PaymentCard payment={payment} index={index} />}
       header={
         <View style={styles.total}>
-          <TextConst text="Total Salary" size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst text="Total Salary" size={sizes.fontSizeSix} color={Palette.text} />
           <TextConst
             text={`₹${total}`}
-            size={Sizes.fontSizeEight}
+            size={sizes.fontSizeEight}
             weight={700}
             color={Palette.highlight}
           />
@@ -65,13 +66,14 @@ const PaymentCard = memo(function PaymentCard({
   payment: SalaryPayment;
   index: number;
 }) {
+  const sizes = useSizes();
   return (
     <View testID={`Salary.${index}`} style={styles.card}>
       <View style={styles.side}>
         <Ionicons name="cash" size={20} color={Palette.highlight} />
         <TextConst
           text={jsonText(payment.salary)}
-          size={Sizes.fontSizeSix}
+          size={sizes.fontSizeSix}
           weight={700}
           color={Palette.text}
         />

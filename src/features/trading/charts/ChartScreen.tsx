@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
@@ -58,12 +58,13 @@ export function ChartScreen({ game }: { game: TradingGame }) {
 }
 
 const SingleRow = memo(function SingleRow({ record }: { record: ChartRecord }) {
+  const sizes = useSizes();
   // The digit is lit only by a JSON number: the text "7" matches no circle.
   const drawn = typeof record.number === 'number' ? record.number : null;
-  const size = Math.min(28, (Sizes.w(0.8) - 24) / 10);
+  const size = Math.min(28, (sizes.w(0.8) - 24) / 10);
   return (
     <View style={[chartStyles.row, { height: ROW_HEIGHT }]}>
-      <Text style={[chartStyles.date, { width: Sizes.w(0.2) }]}>{datePart(record.created_at)}</Text>
+      <Text style={[chartStyles.date, { width: sizes.w(0.2) }]}>{datePart(record.created_at)}</Text>
       <View style={styles.digits}>
         {DIGITS.map((digit) => (
           <ChartCircle key={digit} label={String(digit)} lit={digit === drawn} size={size} />

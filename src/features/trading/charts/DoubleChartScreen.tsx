@@ -6,7 +6,7 @@ import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 
@@ -50,10 +50,11 @@ export function DoubleChartScreen({ game }: { game: TradingGame }) {
 }
 
 const DoubleRow = memo(function DoubleRow({ record }: { record: ChartRecord }) {
+  const sizes = useSizes();
   const drawn = twoDigits(jsonText(record.number, 'null'));
   return (
     <View style={[chartStyles.row, styles.row]}>
-      <Text style={[chartStyles.date, { width: Sizes.w(0.3) }]}>{record.created_at ?? ''}</Text>
+      <Text style={[chartStyles.date, { width: sizes.w(0.3) }]}>{record.created_at ?? ''}</Text>
       <ScrollView
         horizontal
         focusable

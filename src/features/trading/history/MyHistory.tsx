@@ -5,7 +5,7 @@ import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
@@ -55,6 +55,7 @@ export function MyHistory({ game }: { game: TradingGame }) {
 
 /** The player's Double bets on `game`: an indicator while it asks, then the cards, if any. */
 export function DoubleHistory({ game }: { game: TradingGame }) {
+  const sizes = useSizes();
   const { feed, load } = useHistory('2', game);
   if (feed.loading) {
     return (
@@ -72,7 +73,7 @@ export function DoubleHistory({ game }: { game: TradingGame }) {
       keyExtractor={keyByPosition}
       renderItem={({ item }) => <HistoryCard bet={item} wording={DOUBLE} />}
       getItemLayout={layout}
-      ListFooterComponent={<View style={{ height: Sizes.h(0.4) }} />}
+      ListFooterComponent={<View style={{ height: sizes.h(0.4) }} />}
       nestedScrollEnabled
       refreshControl={
         <RefreshControl refreshing={feed.loading} onRefresh={load} tintColor={Palette.highlight} />
