@@ -1,39 +1,21 @@
 import { jsonText } from '@/core/format/values';
-import { withMessage } from '@/core/http/failureText';
-import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
-import { ListViewModel } from '@/core/viewmodel/ListViewModel';
+import type { FetchRules } from '@/core/viewmodel/FetchViewModel';
 import { tradingNumberResultApi } from '@/features/matka/api';
 
-import { todayText } from './chartDates';
+import { DayResultsViewModel } from './DayResultsViewModel';
 import type { TradingNumberResult, TradingNumberResultModel } from './TradingNumberResultModel';
 
-/**
- * The trading results of the day last asked for. A refusal keeps the previous results; a reply
- * for another day is neither shown nor toasted.
- */
-export class TradingNumberResultViewModel extends ListViewModel<TradingNumberResultModel> {
-  static readonly shared = true;
+/** The trading results of the day last asked for; a refusal keeps the previous results. */
+export class TradingNumberResultViewModel extends DayResultsViewModel<TradingNumberResultModel> {
   protected readonly rules: FetchRules = { label: 'Trading results request failed:', keep: '200' };
-  private date: string | null = null;
+  protected readonly refusedPrefix = 'Game results Failed: ';
 
-  protected received(model: TradingNumberResultModel): void {
-    this.registry.services.toast.show(
-      model.status === 200
-        ? 'Game results fetched successfully!'
-        : withMessage('Game results Failed: ', model.message),
-    );
+  tradingNumberResultApi = (date: string): Promise<void> =>
+    this.fetchDay(date, () => tradingNumberResultApi(date));
+
+  protected ask(date: string): Promise<void> {
+    return this.tradingNumberResultApi(date);
   }
-
-  /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
-  tradingNumberResultApi = (date: string): Promise<void> => {
-    this.date = date;
-    return this.fetch(() => tradingNumberResultApi(date), {
-      record: date,
-    });
-  };
-
-  /** Fetches the day last asked for again (today when none was). */
-  refresh = (): Promise<void> => this.tradingNumberResultApi(this.date ?? todayText());
 }
 
 /** The result a trading record declares: `single` for type 1, `double` for type 2, else "N/A". */
