@@ -8,7 +8,7 @@ import { basename, join } from 'node:path';
 import { withAndroidExpoPlugins } from '@expo/prebuild-config';
 import type { AndroidConfig, ExportedConfig } from 'expo/config-plugins';
 
-import appConfig from './app.config';
+import appConfig, { RELEASE_PACKAGER_ARGS } from './app.config';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -65,6 +65,35 @@ async function manifestOf(config: ExportedConfig): Promise<Manifest> {
   });
   return changed.modResults;
 }
+
+/** Runs the configuration's changes of android/app/build.gradle on `contents`. */
+async function appBuildGradleOf(config: ExportedConfig, contents: string): Promise<string> {
+  const change = config.mods?.android?.appBuildGradle;
+  if (!change) throw new Error('the configuration changes no android/app/build.gradle');
+  const changed = await change({
+    ...config,
+    modResults: { path: 'android/app/build.gradle', language: 'groovy', contents },
+    modRawConfig: config,
+    modRequest: {
+      projectRoot: __dirname,
+      platformProjectRoot: `${__dirname}/android`,
+      modName: 'appBuildGradle',
+      platform: 'android',
+      introspect: true,
+    },
+  });
+  return changed.modResults.contents;
+}
+
+/** The part of the prebuild template's android/app/build.gradle that sets the bundling step. */
+const TEMPLATE_GRADLE = `apply plugin: "com.facebook.react"
+
+react {
+    cliFile = new File(["node", "--print", "require.resolve('@expo/cli')"].execute(null, rootDir).text.trim())
+    bundleCommand = "export:embed"
+    // extraPackagerArgs = []
+}
+`;
 
 /** The manifest that a prebuild writes: Expo's own Android changes, then the app's. */
 const prebuiltManifestOf = (config: ExportedConfig) =>
@@ -174,6 +203,21 @@ describe('the release configuration', () => {
     }[];
     const schemes = queries[0]!.intent.map((intent) => intent.data[0]!.$['android:scheme']);
     expect(schemes).toEqual(['https', 'http', 'mailto', 'tel', 'upi']);
+  });
+
+  it('has the release build bundle minified, once however often the prebuild runs', async () => {
+    const config = configFor({});
+    const once = await appBuildGradleOf(config, TEMPLATE_GRADLE);
+    const block = /^react \{\n([\s\S]*?)^\}/m.exec(once)?.[1] ?? '';
+    expect(block.split('\n')[0]).toBe('    extraPackagerArgs = ["--minify","true"]');
+    expect(RELEASE_PACKAGER_ARGS).toEqual(['--minify', 'true']);
+    expect(await appBuildGradleOf(config, once)).toBe(once);
+  });
+
+  it('stops a prebuild whose template has no react block to take the bundling arguments', async () => {
+    await expect(
+      appBuildGradleOf(configFor({}), 'apply plugin: "com.android.application"\n'),
+    ).rejects.toThrow(/no react \{ \} block/);
   });
 
   it('points the icons, the splash image and the favicon at pictures rendered from sources', () => {

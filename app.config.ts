@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidManifest,
+  withAppBuildGradle,
   withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
@@ -69,6 +70,31 @@ const withoutDataExtraction: ConfigPlugin = (config) => {
     return mod;
   });
 };
+
+/**
+ * Arguments the release build's bundling step adds to those React Native's Gradle plugin passes
+ * to `npx expo export:embed`. The plugin asks for an unminified bundle when Hermes compiles it,
+ * but tree shaking only takes the unused exports out of their modules' export lists: the
+ * minifier is what then drops their code, as in every Expo export. Expo CLI takes the last
+ * `--minify` it is given, and the plugin's own comes first.
+ */
+export const RELEASE_PACKAGER_ARGS = ['--minify', 'true'];
+
+const PACKAGER_ARGS_LINE = `    extraPackagerArgs = ${JSON.stringify(RELEASE_PACKAGER_ARGS)}\n`;
+
+/** Writes `RELEASE_PACKAGER_ARGS` into the app's `react { }` block, once. */
+const withMinifiedReleaseBundle: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    const gradle = mod.modResults.contents;
+    if (gradle.includes(PACKAGER_ARGS_LINE)) return mod;
+    const block = /^react \{\n/m;
+    if (!block.test(gradle)) {
+      // A template without the block would otherwise ship the larger bundle without a word.
+      throw new Error('android/app/build.gradle has no react { } block for the bundling arguments');
+    }
+    mod.modResults.contents = gradle.replace(block, (opening) => opening + PACKAGER_ARGS_LINE);
+    return mod;
+  });
 
 /** Android's whole-number version: "1.0.9" is 10009, so each release counts above the last. */
 function versionCode(version: string): number {
@@ -160,7 +186,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 export default ({ config }: ConfigContext): ExpoConfig => {
   const release = isRelease(process.env);
   if (release) checkReleaseBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
-  return withCleartextTraffic(withoutDataExtraction(withLaunchedSchemes(appConfig(config))), {
-    allowed: !release,
-  });
+  return withCleartextTraffic(
+    withMinifiedReleaseBundle(withoutDataExtraction(withLaunchedSchemes(appConfig(config)))),
+    { allowed: !release },
+  );
 };

@@ -2,7 +2,8 @@
 // built the two ways an Android bundle is made, with the project's settings (.env, Metro config):
 // - `npx expo export -p android`, Expo's export, which compiles the bytecode itself;
 // - the bundling step of the Gradle release build: `npx expo export:embed` with the arguments
-//   React Native's Gradle plugin passes, then the Hermes compiler with the plugin's flags.
+//   React Native's Gradle plugin passes, and those the app's build.gradle adds, then the Hermes
+//   compiler with the plugin's flags.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { summaryTable, type Figure } from './summary';
+import { RELEASE_PACKAGER_ARGS } from '../app.config';
 import { npx, ROOT } from '../scripts/lib.mjs';
 
 /** The ratio to the bare app's bytecode the app's may reach. */
@@ -44,8 +46,16 @@ async function exportedBytecode(cwd: string, out: string): Promise<number> {
   return statSync(join(folder, file)).size;
 }
 
-/** Bytes of the bytecode the Gradle release build makes of the app in `cwd`. */
-async function gradleBytecode(cwd: string, entry: string, out: string): Promise<number> {
+/**
+ * Bytes of the bytecode the Gradle release build makes of the app in `cwd`, whose build.gradle
+ * adds `extraPackagerArgs` to the bundling step.
+ */
+async function gradleBytecode(
+  cwd: string,
+  entry: string,
+  out: string,
+  extraPackagerArgs: readonly string[] = [],
+): Promise<number> {
   const bundle = join(out, 'index.android.bundle');
   // React Native's BundleHermesCTask: a release bundle, not minified when Hermes compiles it.
   await run(
@@ -67,6 +77,7 @@ async function gradleBytecode(cwd: string, entry: string, out: string): Promise<
       `${bundle}.map`,
       '--minify',
       'false',
+      ...extraPackagerArgs,
     ],
     cwd,
   );
@@ -86,7 +97,7 @@ async function main() {
       bare: await exportedBytecode(bare, join(work, 'bare-export')),
     };
     const gradle = {
-      app: await gradleBytecode(ROOT, 'index.ts', join(work, 'app-gradle')),
+      app: await gradleBytecode(ROOT, 'index.ts', join(work, 'app-gradle'), RELEASE_PACKAGER_ARGS),
       bare: await gradleBytecode(bare, 'index.js', join(work, 'bare-gradle')),
     };
     const mb = (bytes: number) => bytes / 1e6;

@@ -13,7 +13,6 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { RegistryProvider, type ViewModelRegistry } from '@/core/registry';
-import { Sizes } from '@/core/ui/Sizes';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 import { ChartScreenMain } from '@/features/matka/charts/ChartScreenMain';
 import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
@@ -58,7 +57,7 @@ import { VendorUserHistory } from '@/features/wallet/vendor/VendorUserHistory';
 import { VendorUserHistoryViewModel } from '@/features/wallet/vendor/VendorUserHistoryViewModel';
 import { VendorUserRequestViewModel } from '@/features/wallet/vendor/VendorUserRequestViewModel';
 import { fakeFetch, type FakeReply } from '@/testing/fakeFetch';
-import { TEST_SCREEN } from '@/testing/harness';
+import { OnTestScreen } from '@/testing/harness';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { REPLIES, type ReplyShape } from './fixtures';
@@ -269,7 +268,7 @@ const CASES: Case[] = [
       const [all, live] = [r.get(GameListViewModel), r.get(LiveGameListViewModel)];
       return {
         status: all.status === 'ready' && live.status === 'ready' ? 'ready' : live.status,
-        records: Math.min(all.games.length, live.games.length),
+        records: Math.min(all.records.length, live.records.length),
       };
     },
   },
@@ -316,7 +315,11 @@ function checkListed(kase: Case, count: number) {
 }
 
 function mount(kase: Case, registry: ViewModelRegistry) {
-  render(<RegistryProvider registry={registry}>{kase.page}</RegistryProvider>);
+  render(
+    <OnTestScreen>
+      <RegistryProvider registry={registry}>{kase.page}</RegistryProvider>
+    </OnTestScreen>,
+  );
 }
 
 function close() {
@@ -385,7 +388,6 @@ async function measure(kase: Case): Promise<Record<keyof Sample, Figure>> {
 }
 
 signedInAs('7');
-beforeAll(() => Sizes.init(TEST_SCREEN.width, TEST_SCREEN.height));
 
 const figures: Record<keyof Sample, Figure>[] = [];
 

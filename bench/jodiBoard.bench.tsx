@@ -9,14 +9,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
 import { RegistryProvider } from '@/core/registry';
-import { DialogHost, Dialogs } from '@/core/ui/Dialogs';
-import { Sizes } from '@/core/ui/Sizes';
+import { DialogHost } from '@/core/ui/Dialogs';
 import { jodiEntry, twoDigit, type BetEntry } from '@/features/matka/composer/betEntries';
 import { ComposerState } from '@/features/matka/composer/ComposerState';
 import { JodiBoard } from '@/features/matka/composer/JodiPage';
 import { MatkaGameScreen } from '@/features/matka/composer/MatkaGameScreen';
 import { registryWithLists } from '@/features/matka/testing';
 import { fakeFetch } from '@/testing/fakeFetch';
+import { OnTestScreen } from '@/testing/harness';
+import { recordingServices } from '@/testing/services';
 
 import { changeFigures, median, summaryTable, type Figure } from './summary';
 
@@ -152,16 +153,22 @@ function time(action: () => void): number {
 
 const composerArgs = { index: 2 };
 
-beforeAll(() => Sizes.init(400, 800));
 // The composer refetches the game list when it opens; no request leaves the process.
 beforeEach(() => fakeFetch());
-afterEach(() => act(() => Dialogs.closeAll()));
 
 test('Jodi board against a plain 100-tile grid', () => {
   // Renders per tile after one add and one remove.
-  const state = new ComposerState(null, { jodiBetApi: async () => {}, busy: false });
+  const state = new ComposerState(
+    null,
+    { jodiBetApi: async () => {}, busy: false },
+    recordingServices().toast,
+  );
   state.amountController.setText('50');
-  render(<JodiBoard state={state} onSelect={() => {}} />);
+  render(
+    <OnTestScreen>
+      <JodiBoard state={state} onSelect={() => {}} />
+    </OnTestScreen>,
+  );
   const boardAdd = rendered(mockTileRenders, () => void state.addNumber(7));
   const boardRemove = rendered(mockTileRenders, () => state.removeNumber(7));
   screen.unmount();
@@ -179,9 +186,11 @@ test('Jodi board against a plain 100-tile grid', () => {
     const registry = registryWithLists();
     const c = time(() => {
       render(
-        <RegistryProvider registry={registry}>
-          <MatkaGameScreen args={composerArgs} />
-        </RegistryProvider>,
+        <OnTestScreen>
+          <RegistryProvider registry={registry}>
+            <MatkaGameScreen args={composerArgs} />
+          </RegistryProvider>
+        </OnTestScreen>,
       );
     });
     screen.unmount();
@@ -203,10 +212,12 @@ test('Jodi board against a plain 100-tile grid', () => {
   const plainAddTime: number[] = [];
   const registry = registryWithLists();
   render(
-    <RegistryProvider registry={registry}>
-      <MatkaGameScreen args={composerArgs} />
-      <DialogHost />
-    </RegistryProvider>,
+    <OnTestScreen>
+      <RegistryProvider registry={registry}>
+        <MatkaGameScreen args={composerArgs} />
+        <DialogHost stack={registry.services.dialogs} />
+      </RegistryProvider>
+    </OnTestScreen>,
   );
   // The tiles each tap and each sheet add rendered, counted on the last run (tile RUNS + 1).
   let tilesOnTap: number[] = [];
@@ -223,7 +234,7 @@ test('Jodi board against a plain 100-tile grid', () => {
     const a = time(() => fireEvent.press(add));
     tilesOnAdd = [...mockTileRenders];
     screen.getByRole('button', { name: `Remove ${twoDigit(i)}` });
-    act(() => Dialogs.closeAll());
+    act(() => registry.services.dialogs.closeAll());
     if (i >= 2) {
       tapToSheet.push(t);
       addToChip.push(a);

@@ -7,9 +7,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '@/core/notifier';
-import { Sizes } from '@/core/ui/Sizes';
 import { NumberGrid } from '@/features/trading/rating/NumberGrid';
 import { RatingState, tradingEntry } from '@/features/trading/rating/RatingState';
+import { OnTestScreen } from '@/testing/harness';
 
 import { changeFigures, summaryTable, type Figure } from './summary';
 
@@ -89,7 +89,11 @@ function rendered(log: string[], change: () => void): string[] {
 
 function gridFigures(): Figure[] {
   const state = new RatingState(GAME, 2, { busy: false, tradingBetApi: async () => {} });
-  render(<NumberGrid state={state} layout={LAYOUT} onOpen={() => {}} />);
+  render(
+    <OnTestScreen>
+      <NumberGrid state={state} layout={LAYOUT} onOpen={() => {}} />
+    </OnTestScreen>,
+  );
   const put = rendered(mockCellRenders, () => state.put(tradingEntry('42', 50)));
   const second = rendered(mockCellRenders, () => state.put(tradingEntry('07', 10)));
   const remove = rendered(mockCellRenders, () => state.remove('42'));
@@ -108,8 +112,6 @@ function gridFigures(): Figure[] {
     ...changeFigures('one remove', cell('42'), remove, plainRemove),
   ];
 }
-
-beforeAll(() => Sizes.init(400, 800));
 
 test('Double grid: renders per cell after one selection change', () => {
   console.log(

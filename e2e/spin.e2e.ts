@@ -40,8 +40,15 @@ test('the daily spin lands on a segment, pays its prize, and waits for the next 
   await openWheel(page);
   await expect(page.getByLabel(`Prize wheel: ${wheel.map(caption).join(', ')}`)).toBeVisible();
 
+  // The turning disc is the wheel's first layer, under its pointer.
+  const turn = () =>
+    page
+      .getByTestId('FortuneWheel')
+      .evaluate((wheel) => getComputedStyle(wheel.firstElementChild!).transform);
+  const atRest = await turn();
   await page.getByRole('button', { name: 'Spin', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Spinning...' })).toBeDisabled();
+  await expect.poll(turn).not.toBe(atRest);
   await expect(page).toHaveTitle(/^(GoodLuckScreen|\/spinWheel)$/, { timeout: 15_000 });
   await expect(page.getByText('Daily Spin')).toBeVisible();
   await expect(page.getByRole('alert')).toContainText('Increment spin win amount!');

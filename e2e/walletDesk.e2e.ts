@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
@@ -26,6 +26,34 @@ async function signOut(page: Page) {
 async function openFromDrawer(page: Page, row: string) {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: row }).filter({ visible: true }).click();
+}
+
+type Finger = { x: number; y: number };
+
+/**
+ * Two fingers put on the page at `from` and moved, in small steps, to `to`, then lifted; one
+ * finger where each list holds one. The points are relative to the centre of `target`.
+ */
+async function touchGesture(page: Page, target: Locator, from: Finger[], to: Finger[]) {
+  const box = (await target.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onPage = (fingers: Finger[]) =>
+    fingers.map(({ x, y }, id) => ({ x: centre.x + x, y: centre.y + y, id }));
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: onPage(from) });
+  const STEPS = 8;
+  for (let step = 1; step <= STEPS; step += 1) {
+    const between = from.map((start, i) => ({
+      x: start.x + ((to[i]!.x - start.x) * step) / STEPS,
+      y: start.y + ((to[i]!.y - start.y) * step) / STEPS,
+    }));
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: onPage(between),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 async function walletOf(request: APIRequestContext, mobile: string): Promise<number> {
@@ -91,6 +119,43 @@ test('a vendor player requests a deposit with a screenshot, the vendor accepts i
   await expect(page.getByText('User Upi History')).toBeVisible();
   const mine = page.getByTestId('RequestCard').filter({ hasText: `₹${AMOUNT}` });
   await expect(mine).toContainText('Accepted');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the vendor QR grows with a pinch, stays grown, and follows one finger within its box', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await signInFromLogin(page, PLAYER);
+  await openFromDrawer(page, 'Vendor Request');
+  const qr = page.getByAltText('Vendor QR code');
+  await expect(qr).toBeVisible();
+  const box = page.getByTestId('ZoomableImage');
+  const fitted = (await qr.boundingBox())!;
+
+  await touchGesture(
+    page,
+    box,
+    [
+      { x: -20, y: 0 },
+      { x: 20, y: 0 },
+    ],
+    [
+      { x: -40, y: 0 },
+      { x: 40, y: 0 },
+    ],
+  );
+  const grown = (await qr.boundingBox())!;
+  expect(grown.width / fitted.width).toBeCloseTo(2, 1);
+  // Spread about the box's centre, the picture grows about its own.
+  expect(grown.x + grown.width / 2).toBeCloseTo(fitted.x + fitted.width / 2, 0);
+
+  // One finger now moves the picture, as far as its edge allows and no further.
+  await touchGesture(page, box, [{ x: -50, y: 0 }], [{ x: 100, y: 0 }]);
+  const moved = (await qr.boundingBox())!;
+  expect(moved.width).toBeCloseTo(grown.width, 0);
+  expect(moved.x).toBeCloseTo(fitted.x, 0);
   expect(consoleErrors).toEqual([]);
 });
 

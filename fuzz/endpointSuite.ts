@@ -16,7 +16,7 @@ async function runCase(row: EndpointRow, reply: ReplyCase): Promise<string[]> {
     await row.drive(registry);
   }
   const before = row.expect.snapshot(registry);
-  const { observed, stop } = watch();
+  const { observed, stop } = watch(registry.services);
   recordNavigation(observed);
   serve(row.request, reply.reply);
   let settled = false;

@@ -7,10 +7,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sample } from 'fast-check';
 
 import { navigationRef } from '@/core/navigation/navigation';
-import { Dialogs } from '@/core/ui/Dialogs';
-import { Utils } from '@/core/ui/Toast';
 import { ROUTE_TABLE } from '@/root/routeTable';
 import { type FakeReply, fakeFetch } from '@/testing/fakeFetch';
+import type { RecordingServices } from '@/testing/services';
 
 import { badReplies, type JsonValue, type ReplyCase } from './replies';
 
@@ -41,14 +40,15 @@ export interface Observed {
 const nextMacrotask = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 /**
- * Watches one case: toasts through `Utils.show`, console errors and unhandled rejections. `stop`
+ * Watches one case: the toasts of `services`, console errors and unhandled rejections. `stop`
  * ends the watch once any rejection of the case has had its chance to be reported.
  */
-export function watch(): { observed: Observed; stop: () => Promise<void> } {
+export function watch(services: RecordingServices): {
+  observed: Observed;
+  stop: () => Promise<void>;
+} {
   const observed: Observed = { toasts: [], navigations: [], errors: [], thrown: undefined };
-  const show = jest.spyOn(Utils, 'show').mockImplementation((message) => {
-    observed.toasts.push(message);
-  });
+  const toastsBefore = services.toasts.length;
   const error = jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
     observed.errors.push(`console.error: ${parts.map(String).join(' ').slice(0, 300)}`);
   });
@@ -62,7 +62,7 @@ export function watch(): { observed: Observed; stop: () => Promise<void> } {
       await nextMacrotask();
       await nextMacrotask();
       process.off('unhandledRejection', onRejection);
-      show.mockRestore();
+      observed.toasts.push(...services.toasts.slice(toastsBefore));
       error.mockRestore();
     },
   };
@@ -100,12 +100,11 @@ export function answer(reply: ReplyCase['reply']): () => Promise<FakeReply> {
 }
 
 /**
- * Each case runs on fresh view models, signed in as `USER`, on fake timers, with no dialog left
- * open by the case before (the dialog stack outlives the screens that opened it).
+ * Each case runs on fresh view models and services, signed in as `USER`, on fake timers, with
+ * no timer left by the case before.
  */
 export async function freshSession(): Promise<void> {
   jest.clearAllTimers();
-  Dialogs.closeAll();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', USER);
 }

@@ -55,7 +55,7 @@ async function runScreenCase(row: ScreenRow, reply: ReplyCase): Promise<string[]
   const sent = () =>
     server.requests.filter((r) => r.method === method && r.path.split('?')[0] === path).length;
   let sentBefore = 0;
-  const { observed, stop } = watch();
+  const { observed, stop } = watch(registry.services);
   const problems: string[] = [];
   let before = expectation.snapshot(registry);
   let stackBefore: string[] = [row.page];

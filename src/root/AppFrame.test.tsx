@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { CLIENT_VERSION } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigation';
@@ -99,5 +100,34 @@ describe('app frame', () => {
     expect(screen.getByText('Welcome to')).toBeOnTheScreen();
     await advance(16);
     expect(stackNames()).toEqual(['/splash']);
+  });
+});
+
+describe('the screen sizes', () => {
+  const launchWindow = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...launchWindow, width, height } }));
+  afterEach(() => resize(launchWindow.width, launchWindow.height));
+
+  const fontSizeOf = (text: string): unknown =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+  it('draws the open screen again at the new size when the window is resized', async () => {
+    await resize(400, 800);
+    await launch();
+    await advance(16);
+    await advance(2100);
+    expect(stackNames()).toEqual(['/login']);
+    // The title follows rule six, the heading rule nine: the width over 23 and over 16.
+    expect([fontSizeOf('Login/ Register'), fontSizeOf('Login/Register')]).toEqual([
+      400 / 23,
+      400 / 16,
+    ]);
+
+    await resize(360, 640);
+    expect([fontSizeOf('Login/ Register'), fontSizeOf('Login/Register')]).toEqual([
+      360 / 23,
+      360 / 16,
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { debugLog, failureKind } from '@/core/debug';
 import { sharedChunkReady } from '@/core/platform/sharedChunk';
 import type { FontFamily } from '@/core/ui/fonts';
 import { loadFonts } from '@/core/ui/loadFonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { SizesProvider } from '@/core/ui/Sizes';
 import { useAfterPaint } from '@/core/useAfterFirstFrame';
 import { SPLASH_FONTS, SplashView } from '@/features/startup/SplashView';
 
@@ -30,7 +30,8 @@ const settle = (fontsLoading: Promise<void>): Promise<void> =>
   fontsLoading.catch((error: unknown) => debugLog('Loading the fonts failed:', failureKind(error)));
 
 /**
- * The registered root: the fonts, the screen sizes and the frame every page is drawn in. Until
+ * The registered root: the fonts, the screen sizes (from the window's, so a rotation or a resize
+ * draws again what depends on them) and the frame every page is drawn in. Until
  * the rest of the app's code (its page stack, session and sign-in road) has loaded, the frame
  * shows the splash screen's look, so the first text is on screen as soon as its one font is. The
  * app then takes over with the splash screen itself, which draws the same.
@@ -38,7 +39,6 @@ const settle = (fontsLoading: Promise<void>): Promise<void> =>
 export function AppFrame() {
   const window = useWindowDimensions();
   const width = Platform.OS === 'web' ? Math.min(window.width, WEB_FRAME_MAX_WIDTH) : window.width;
-  Sizes.init(width, window.height);
   const drawn = useFontsSettled(SPLASH_FONTS);
   const [App, setApp] = useState<ComponentType | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -60,7 +60,11 @@ export function AppFrame() {
   return (
     <View style={styles.root}>
       <StatusBar hidden />
-      <View style={[styles.frame, { width }]}>{App ? <App /> : <SplashView />}</View>
+      <View style={[styles.frame, { width }]}>
+        <SizesProvider width={width} height={window.height}>
+          {App ? <App /> : <SplashView />}
+        </SizesProvider>
+      </View>
     </View>
   );
 }

@@ -8,9 +8,9 @@ import {
 } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/core/navigation/navigation';
-import { RegistryProvider, ViewModelRegistry } from '@/core/registry';
+import { appServices, RegistryProvider, ViewModelRegistry } from '@/core/registry';
 import { DialogHost } from '@/core/ui/Dialogs';
-import { SnackBarHost } from '@/core/ui/SnackBar';
+import { SnackBarView } from '@/core/ui/SnackBar';
 import { ToastHost } from '@/core/ui/Toast';
 
 import { AppStack } from './AppStack';
@@ -32,12 +32,13 @@ function launchMetrics(width: number, height: number): Metrics {
 const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
 
 /**
- * The application, drawn inside the app's frame: the view model registry, the page stack and
- * the overlays drawn above it (dialogs, snack bar, and last the toast, so it stays above
- * everything).
+ * The application, drawn inside the app's frame: the view model registry with the app's
+ * services, the page stack and the services' overlays drawn above it (dialogs, snack bar, and
+ * last the toast, so it stays above everything).
  */
 export function MyApp() {
-  const [registry] = useState(() => new ViewModelRegistry());
+  const [registry] = useState(() => new ViewModelRegistry(appServices()));
+  const { dialogs, snackBar, toast } = registry.services;
   const window = useWindowDimensions();
   return (
     <SafeAreaProvider initialMetrics={launchMetrics(window.width, window.height)}>
@@ -45,9 +46,9 @@ export function MyApp() {
         <NavigationContainer ref={navigationRef} theme={THEME}>
           <AppStack />
         </NavigationContainer>
-        <DialogHost />
-        <SnackBarHost />
-        <ToastHost />
+        <DialogHost stack={dialogs} />
+        <SnackBarView slot={snackBar} />
+        <ToastHost slot={toast} />
       </RegistryProvider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LOADING_SHOWN_AFTER_MS, lazyScreen } from '@/core/navigation/lazyScreen';
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 
@@ -29,11 +29,11 @@ describe('route table', () => {
     fakeFetch();
     await renderRoute('/login');
     await advance(0);
-    await act(async () => pushNamed('/Login'));
+    await act(async () => navigation.pushNamed('/Login'));
     expect(screen.getByText('No Route Found!')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/login', 'NoRouteFound']);
     // A plain page's name is no route name.
-    await act(async () => pushNamed('EditProfile'));
+    await act(async () => navigation.pushNamed('EditProfile'));
     expect(stackNames()).toEqual(['/login', 'NoRouteFound', 'NoRouteFound']);
     jest.useRealTimers();
   });
@@ -51,13 +51,13 @@ describe('route table', () => {
     // These lines are compiled, never run: each marks a push the compiler must refuse.
     const unsent = () => {
       // @ts-expect-error the password step needs the login hand-over map
-      pushNamed('/otp');
+      navigation.pushNamed('/otp');
       // @ts-expect-error the composer needs the index map
-      pushNamed('/matkaGameScreen', { position: 1 });
+      navigation.pushNamed('/matkaGameScreen', { position: 1 });
       // @ts-expect-error a route that reads nothing takes nothing
-      pushPage('Wallet', { index: 1 });
-      pushNamed('/matkaGameScreen', { index: 1 });
-      pushNamed('/withDraw');
+      navigation.pushPage('Wallet', { index: 1 });
+      navigation.pushNamed('/matkaGameScreen', { index: 1 });
+      navigation.pushNamed('/withDraw');
     };
     expect(unsent).toBeInstanceOf(Function);
   });

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { RegistryProvider } from '@/core/registry';
 import { MonthCalendar } from '@/core/ui/calendar/MonthCalendar';
 import { WEEKDAY_LABELS } from '@/core/ui/calendar/monthGrid';
-import { Sizes } from '@/core/ui/Sizes';
+import { SizesProvider } from '@/core/ui/Sizes';
 import { SnackBarSlot } from '@/core/ui/SnackBar';
 import { ComposerState } from '@/features/matka/composer/ComposerState';
 import { CrossingPage } from '@/features/matka/composer/CrossingPage';
@@ -20,6 +20,7 @@ import { SINGLE } from '@/features/trading/rating/SingleRatingScreen';
 import { listReply, registryWithGames } from '@/features/trading/testing';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance } from '@/testing/harness';
+import { recordingServices } from '@/testing/services';
 import {
   boxesOf,
   labelled,
@@ -51,7 +52,8 @@ const SCREENS: PhoneScreen[] = [
 
 const rows = (count: number, perLine: number) => Array<number>(count).fill(perLine);
 
-const composer = () => new ComposerState(null, { busy: false, jodiBetApi: async () => {} });
+const composer = () =>
+  new ComposerState(null, { busy: false, jodiBetApi: async () => {} }, recordingServices().toast);
 const rating = () => new RatingState({ id: 3 }, 1, { busy: false, tradingBetApi: async () => {} });
 
 /** The Single chart of a game with two draws, each row a date and the ten digits. */
@@ -161,8 +163,11 @@ describe('rows of a fixed count at the widths of Android phones', () => {
   it.each(CASES)(
     'on $screenName $name holds $expected',
     async ({ phone, render: draw, cells, within, expected }) => {
-      Sizes.init(pointsOf(phone), 800);
-      render(draw());
+      render(
+        <SizesProvider width={pointsOf(phone)} height={800}>
+          {draw()}
+        </SizesProvider>,
+      );
       // The chart asks for its draws after its first frame.
       await advance(16);
       const found = boxesOf(layOut(screen.toJSON(), phone), cells, within);

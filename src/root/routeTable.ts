@@ -28,7 +28,9 @@ export const ROUTE_TABLE = {
   '/matkaGameScreen': lazy<IndexMap>(() =>
     import('@/features/matka/composer/MatkaGameScreen').then((m) => m.MatkaGameScreen),
   ),
-  '/upiBarcode': lazy(() => import('./motionScreens').then((m) => m.UpiBarcode)),
+  '/upiBarcode': lazy(() =>
+    import('@/features/wallet/vendor/UpiBarcode').then((m) => m.UpiBarcode),
+  ),
   '/withDrawHistory': lazy(() =>
     import('@/features/wallet/history/WithDrawHistory').then((m) => m.WithDrawHistory),
   ),
@@ -83,7 +85,7 @@ export const ROUTE_TABLE = {
   ),
   ShareEarn: lazy(() => import('@/features/referral/share/ShareEarn').then((m) => m.ShareEarn)),
   // Opened from the dashboard and its drawer.
-  SpinWheelPage: lazy(() => import('./motionScreens').then((m) => m.SpinWheelPage)),
+  SpinWheelPage: lazy(() => import('@/features/spin/SpinWheelPage').then((m) => m.SpinWheelPage)),
   Wallet: lazy(() => import('@/features/wallet/Wallet').then((m) => m.Wallet)),
   AddWallet: lazy(() => import('@/features/wallet/AddWallet').then((m) => m.AddWallet)),
   MyWebViewPage: lazy<PaymentPageArgs>(() =>
@@ -103,7 +105,7 @@ export const ROUTE_TABLE = {
   TransactionHistory: lazy(() =>
     import('@/features/wallet/history/TransactionHistory').then((m) => m.TransactionHistory),
   ),
-  UpiBarcode: lazy(() => import('./motionScreens').then((m) => m.UpiBarcode)),
+  UpiBarcode: lazy(() => import('@/features/wallet/vendor/UpiBarcode').then((m) => m.UpiBarcode)),
   UserRequestVendorScreen: lazy(() =>
     import('@/features/wallet/vendor/UserRequestVendorScreen').then(
       (m) => m.UserRequestVendorScreen,

@@ -1,7 +1,5 @@
 /* global jest */
 // Jest's set-up before each test file: the native modules the test renderer has no stand-in for.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -26,6 +24,28 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
     value: { ...NativeModules[name], ...imageLoader },
   });
 }
+
+// React Native's stand-in for the native animation driver ends every animation after one frame.
+// This one runs a timed animation for its length, as the device does, stops it when asked, and
+// reports the value it came to rest at.
+const nativeAnimations = new Map();
+Object.assign(NativeModules.NativeAnimatedModule, {
+  startAnimatingNode: jest.fn((id, _node, config, end) => {
+    const ms = config.type === 'frames' ? ((config.frames.length - 1) * 1000) / 60 : 16;
+    const timer = setTimeout(() => {
+      nativeAnimations.delete(id);
+      end({ finished: true, value: config.toValue });
+    }, ms);
+    nativeAnimations.set(id, { timer, end });
+  }),
+  stopAnimation: jest.fn((id) => {
+    const running = nativeAnimations.get(id);
+    if (!running) return;
+    nativeAnimations.delete(id);
+    clearTimeout(running.timer);
+    running.end({ finished: false });
+  }),
+});
 
 // The web view has no test renderer: a plain element that keeps its props for assertions.
 jest.mock('react-native-webview', () => {

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ViewModelRegistry } from '@/core/registry';
-import { Dialogs } from '@/core/ui/Dialogs';
+import { TestRegistry } from './services';
 
 /**
- * Runs each test of the file as the signed-in user `userId`, on fake timers, and closes any
- * dialog a test left open. The real `performance` clock stays: the HTML renderer's development
- * check reads it.
+ * Runs each test of the file as the signed-in user `userId`, on fake timers. The real
+ * `performance` clock stays: the HTML renderer's development check reads it.
  */
 export function signedInAs(userId = '7') {
   beforeEach(async () => {
@@ -15,14 +13,13 @@ export function signedInAs(userId = '7') {
     await AsyncStorage.setItem('token', userId);
   });
   afterEach(() => {
-    Dialogs.closeAll();
     jest.useRealTimers();
   });
 }
 
 /** A fresh registry whose session has been read from the preference store, as the splash does. */
-export async function restoredRegistry(): Promise<ViewModelRegistry> {
-  const registry = new ViewModelRegistry();
+export async function restoredRegistry(): Promise<TestRegistry> {
+  const registry = new TestRegistry();
   await registry.session.isLoggedIn();
   return registry;
 }

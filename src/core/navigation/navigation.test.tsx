@@ -3,22 +3,16 @@ import { act } from '@testing-library/react-native';
 import { fakeFetch } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 
-import {
-  pop,
-  pushAndRemoveAll,
-  pushNamed,
-  pushNamedAndRemoveUntil,
-  replaceNamed,
-} from './navigation';
+import { navigation } from './navigation';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   fakeFetch();
   await renderRoute('/login');
   await act(async () => {
-    pushNamed('/otp', { isRegistered: true, user_id: '1' });
-    pushNamed('/withDraw');
-    pushNamed('/history');
+    navigation.pushNamed('/otp', { isRegistered: true, user_id: '1' });
+    navigation.pushNamed('/withDraw');
+    navigation.pushNamed('/history');
   });
   await advance(0);
 });
@@ -26,26 +20,26 @@ afterEach(() => jest.useRealTimers());
 
 describe('navigation verbs', () => {
   it.each<[string, () => void, string[]]>([
-    ['pop removes the top page', pop, ['/login', '/otp', '/withDraw']],
+    ['pop removes the top page', navigation.pop, ['/login', '/otp', '/withDraw']],
     [
       'replaceNamed swaps the top page',
-      () => replaceNamed('/upiBarcode'),
+      () => navigation.replaceNamed('/upiBarcode'),
       ['/login', '/otp', '/withDraw', '/upiBarcode'],
     ],
-    ['pushAndRemoveAll leaves one page', () => pushAndRemoveAll('/splash'), ['/splash']],
+    ['pushAndRemoveAll leaves one page', () => navigation.pushAndRemoveAll('/splash'), ['/splash']],
     [
       'pushNamedAndRemoveUntil pops down to the named page, then pushes',
-      () => pushNamedAndRemoveUntil('/withDrawHistory', '/otp'),
+      () => navigation.pushNamedAndRemoveUntil('/withDrawHistory', '/otp'),
       ['/login', '/otp', '/withDrawHistory'],
     ],
     [
       'pushNamedAndRemoveUntil clears the stack when no page has that name',
-      () => pushNamedAndRemoveUntil('/withDrawHistory', '/bottomNavBar'),
+      () => navigation.pushNamedAndRemoveUntil('/withDrawHistory', '/bottomNavBar'),
       ['/withDrawHistory'],
     ],
     [
       'pushNamed with an unknown name opens the fallback page',
-      () => pushNamed('/History'),
+      () => navigation.pushNamed('/History'),
       ['/login', '/otp', '/withDraw', '/history', 'NoRouteFound'],
     ],
   ])('%s', async (_case, verb, expected) => {

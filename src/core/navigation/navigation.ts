@@ -6,7 +6,7 @@ import {
 
 import type { ArgsOf, PageName, RouteName, StackParamList } from './routes';
 
-/** The app's one page stack, reachable from view models as well as screens. */
+/** The app's one page stack: the navigation verbs below act on it, as does the system back. */
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 type AnyPage = keyof StackParamList;
@@ -22,31 +22,31 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 }
 
 /** Pushes a named route on top of the stack. */
-export function pushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
+function pushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
 /** A name that is no route opens the fallback page "No Route Found!". */
-export function pushNamed<S extends string>(name: S extends RouteName ? never : S): void;
-export function pushNamed(name: string, args?: object): void {
+function pushNamed<S extends string>(name: S extends RouteName ? never : S): void;
+function pushNamed(name: string, args?: object): void {
   const target = named(name);
   dispatch(StackActions.push(target, target === 'NoRouteFound' ? undefined : args));
 }
 
 /** Replaces the top page by a named route. */
-export function replaceNamed<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
+function replaceNamed<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
   dispatch(StackActions.replace(name, args));
 }
 
 /** Replaces the top page by a page that is built directly rather than by name. */
-export function replacePage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
+function replacePage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
   dispatch(StackActions.replace(page, args));
 }
 
 /** Pushes a page that is built directly rather than by name. */
-export function pushPage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
+function pushPage<P extends PageName>(page: P, ...[args]: ArgsOf<P>): void {
   dispatch(StackActions.push(page, args));
 }
 
 /** Pushes a page and removes every page below it: the stack holds only that page afterwards. */
-export function pushAndRemoveAll<N extends AnyPage>(name: N, ...[args]: ArgsOf<N>): void {
+function pushAndRemoveAll<N extends AnyPage>(name: N, ...[args]: ArgsOf<N>): void {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
 }
 
@@ -54,7 +54,7 @@ export function pushAndRemoveAll<N extends AnyPage>(name: N, ...[args]: ArgsOf<N
  * Pops pages from the top until one of route `until` is on top (all of them when none is), then
  * pushes the named route.
  */
-export function pushNamedAndRemoveUntil<N extends RouteName>(
+function pushNamedAndRemoveUntil<N extends RouteName>(
   name: N,
   until: RouteName,
   ...[args]: ArgsOf<N>
@@ -77,13 +77,30 @@ export function pushNamedAndRemoveUntil<N extends RouteName>(
 }
 
 /** The key of the page on top of the stack; undefined before the stack is drawn. */
-export function topPageKey(): string | undefined {
+function topPageKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   return state?.routes[state.index]?.key;
 }
 
 /** Pops the top page. */
-export function pop(): void {
+function pop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+/**
+ * The navigation verbs: the app hands them to view models and screens through the registry's
+ * services, so a test can record the pages a view model opens.
+ */
+export const navigation = {
+  pushNamed,
+  replaceNamed,
+  replacePage,
+  pushPage,
+  pushAndRemoveAll,
+  pushNamedAndRemoveUntil,
+  topPageKey,
+  pop,
+};
+
+export type Navigation = typeof navigation;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CLIENT_VERSION } from '@/core/config';
-import { pushNamed } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
@@ -31,10 +31,10 @@ describe('the system back action', () => {
     await advance(16);
     expect(pressBack()).toBe('handled');
     expect(stackNames()).toEqual(['/login']);
-    await act(async () => pushNamed('/otp', { isRegistered: true, user_id: '7' }));
+    await act(async () => navigation.pushNamed('/otp', { isRegistered: true, user_id: '7' }));
     act(() => void pressBack());
     expect(stackNames()).toEqual(['/login']);
-    await act(async () => pushNamed('/register', { isRegistered: false, user_id: '' }));
+    await act(async () => navigation.pushNamed('/register', { isRegistered: false, user_id: '' }));
     await advance(16);
     act(() => void pressBack());
     expect(stackNames()).toEqual(['/login']);
@@ -44,10 +44,10 @@ describe('the system back action', () => {
   it('leaves a page pushed later in a session that began on the login screen', async () => {
     shellServer();
     await renderRoute('/login');
-    await act(async () => pushNamed('/bottomNavBar'));
+    await act(async () => navigation.pushNamed('/bottomNavBar'));
     await advance(16);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(async () => pushNamed('/changePassword'));
+    await act(async () => navigation.pushNamed('/changePassword'));
     act(() => void pressBack());
     expect(stackNames()).toEqual(['/login', '/bottomNavBar']);
   });

@@ -1,7 +1,5 @@
-import { pushAndRemoveAll } from '@/core/navigation/navigation';
 import { deleteOwnFiles } from '@/core/platform/ownFiles';
 import type { ViewModelRegistry } from '@/core/registry';
-import { Dialogs } from '@/core/ui/Dialogs';
 
 /**
  * Ends the session: removes the stored user id and waits for the removal, closes every dialog,
@@ -14,8 +12,8 @@ export async function endSession(
   page: 'SplashScreen' | 'LoginScreen',
 ): Promise<void> {
   await registry.session.remove();
-  Dialogs.closeAll();
+  registry.services.dialogs.closeAll();
   registry.endSession();
   deleteOwnFiles();
-  pushAndRemoveAll(page);
+  registry.services.navigation.pushAndRemoveAll(page);
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColor, Palette } from './colors';
 import { MaxFontScale } from './fontScale';
 import { GradientButton } from './GradientButton';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 import { TextConst } from './TextConst';
 
 export interface ConstBtnProps {
@@ -17,6 +17,7 @@ export interface ConstBtnProps {
  * nothing while their request is out.
  */
 export function ConstBtn({ label, loading = false, onTap }: ConstBtnProps) {
+  const sizes = useSizes();
   return (
     <GradientButton
       label={label}
@@ -24,11 +25,11 @@ export function ConstBtn({ label, loading = false, onTap }: ConstBtnProps) {
       onPress={onTap}
       gradient={AppColor.ContainerColor}
       style={styles.pressable}
-      fillStyle={[styles.pill, { height: Sizes.h(0.065) }]}
+      fillStyle={[styles.pill, { height: sizes.h(0.065) }]}
     >
       <TextConst
         text={label}
-        size={Sizes.fontSizeSix}
+        size={sizes.fontSizeSix}
         weight={500}
         color={Palette.text}
         // The pill's height is a share of the screen's.

@@ -14,7 +14,7 @@ import { Palette } from './colors';
 import { FieldLimits } from './fieldLimits';
 import { fontFamilyFor } from './fonts';
 import { MaxFontScale } from './fontScale';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 
 /**
  * The looks of the app's fields: `pill`, the tall rounded sign-in and form field; `box`, the
@@ -74,6 +74,7 @@ export function ConstTextField({
   style,
   testID,
 }: ConstTextFieldProps) {
+  const sizes = useSizes();
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
   // Redraws a field whose typed text was refused, so it shows the kept text again.
@@ -111,7 +112,7 @@ export function ConstTextField({
         styles.text,
         variant === 'pill' && [
           styles.pill,
-          { borderRadius: cornerRadius, height: Math.min(56, Sizes.h(0.07)) },
+          { borderRadius: cornerRadius, height: Math.min(56, sizes.h(0.07)) },
         ],
         variant === 'box' && styles.box,
         variant === 'line' && [

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { pressBack } from '@/testing/systemBack';
 
-import { DialogHost, Dialogs } from './Dialogs';
+import { DialogHost, DialogStack } from './Dialogs';
 
 jest.mock(
   '@/core/platform/systemBack',
@@ -46,22 +46,19 @@ function counter(label: string) {
 }
 const shown = () => screen.queryAllByTestId('DialogHost.layer').length;
 
+let dialogs: DialogStack;
 beforeEach(() => {
   seen.length = 0;
-  render(<DialogHost />);
-});
-afterEach(() => {
-  act(() => {
-    for (const dialog of [...Dialogs.open]) Dialogs.close(dialog.id);
-  });
+  dialogs = new DialogStack();
+  render(<DialogHost stack={dialogs} />);
 });
 
 describe('a kept dialog', () => {
   it('is drawn hidden, and each showing shows the same drawing with its state', () => {
     const onClose = jest.fn();
-    let sheet!: ReturnType<typeof Dialogs.keep>;
+    let sheet!: ReturnType<typeof dialogs.keep>;
     act(() => {
-      sheet = Dialogs.keep(counter('sheet'), { onClose });
+      sheet = dialogs.keep(counter('sheet'), { onClose });
     });
     expect(shown()).toBe(0);
     expect(screen.getByText('sheet 0', { includeHiddenElements: true })).toBeTruthy();
@@ -84,10 +81,10 @@ describe('a kept dialog', () => {
   });
 
   it('shows above the dialogs opened before it, and the back action closes the top one first', () => {
-    let sheet!: ReturnType<typeof Dialogs.keep>;
+    let sheet!: ReturnType<typeof dialogs.keep>;
     act(() => {
-      sheet = Dialogs.keep(counter('sheet'));
-      Dialogs.show(counter('alert'));
+      sheet = dialogs.keep(counter('sheet'));
+      dialogs.show(counter('alert'));
       sheet.show();
     });
     expect(screen.getAllByText(/^(alert|sheet) 0$/).map((t) => t.props.children)).toEqual([
@@ -106,16 +103,16 @@ describe('a kept dialog', () => {
 
   it('is hidden by closeAll and gone after remove, which tells onClose only when it was shown', () => {
     const onClose = jest.fn();
-    let sheet!: ReturnType<typeof Dialogs.keep>;
+    let sheet!: ReturnType<typeof dialogs.keep>;
     act(() => {
-      sheet = Dialogs.keep(counter('sheet'), { onClose });
+      sheet = dialogs.keep(counter('sheet'), { onClose });
       sheet.show();
     });
-    act(() => Dialogs.closeAll());
+    act(() => dialogs.closeAll());
     expect(shown()).toBe(0);
-    expect(Dialogs.open).toHaveLength(1);
+    expect(dialogs.open).toHaveLength(1);
     act(() => sheet.remove());
-    expect(Dialogs.open).toEqual([]);
+    expect(dialogs.open).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('sheet 0', { includeHiddenElements: true })).toBeNull();
   });

@@ -26,7 +26,7 @@ interface OpenDialog extends Required<Omit<DialogOptions, 'scrim'>> {
   visible: boolean;
 }
 
-/** A dialog kept drawn between showings; see `Dialogs.keep`. */
+/** A dialog kept drawn between showings; see `DialogStack.keep`. */
 export interface KeptDialog {
   /** Shows it above every other dialog. */
   show: () => void;
@@ -43,7 +43,7 @@ type ShowOptions = DialogOptions & { onClose?: () => void };
  * Dialogs and sheets are drawn in the app's own tree, above the pages and below the toast, so a
  * toast shown from a dialog stays visible over it.
  */
-class DialogStack extends ChangeNotifier {
+export class DialogStack extends ChangeNotifier {
   /** Every dialog drawn, the top one last; a kept dialog that is hidden stays in it. */
   open: OpenDialog[] = [];
   private nextId = 1;
@@ -114,26 +114,31 @@ class DialogStack extends ChangeNotifier {
   }
 }
 
-export const Dialogs = new DialogStack();
-
-export function DialogHost() {
-  const { open } = useNotifier(Dialogs);
+/** Draws the dialogs of `stack`; mounted once at the app root, above the pages. */
+export function DialogHost({ stack }: { stack: DialogStack }) {
+  const { open } = useNotifier(stack);
   const shown = open.filter((d) => d.visible);
   const top = shown[shown.length - 1];
 
   useEffect(() => {
     if (!top) return;
     return onSystemBack(() => {
-      if (top.closeOnBack) Dialogs.close(top.id);
+      if (top.closeOnBack) stack.close(top.id);
       return true;
     });
-  }, [top]);
+  }, [stack, top]);
 
-  return open.map((dialog) => <DialogLayer key={dialog.id} dialog={dialog} />);
+  return open.map((dialog) => <DialogLayer key={dialog.id} dialog={dialog} close={stack.close} />);
 }
 
 /** One dialog's layer; memoised, so that a change of another dialog leaves it alone. */
-const DialogLayer = memo(function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+const DialogLayer = memo(function DialogLayer({
+  dialog,
+  close,
+}: {
+  dialog: OpenDialog;
+  close: (id: number) => void;
+}) {
   return (
     <View
       testID="DialogHost.layer"
@@ -150,7 +155,7 @@ const DialogLayer = memo(function DialogLayer({ dialog }: { dialog: OpenDialog }
         accessibilityRole={dialog.dismissible ? 'button' : undefined}
         accessibilityLabel={dialog.dismissible ? 'Close dialog' : undefined}
         style={[StyleSheet.absoluteFill, dialog.scrim ?? styles.scrim]}
-        onPress={dialog.dismissible ? () => Dialogs.close(dialog.id) : undefined}
+        onPress={dialog.dismissible ? () => close(dialog.id) : undefined}
       />
       {dialog.content}
     </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/core/registry';
+
 import { Palette } from './colors';
-import { Dialogs } from './Dialogs';
 import { MaxFontScale } from './fontScale';
 import { CaretDown } from './glyphs';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 import { TextConst } from './TextConst';
 
 export interface DropdownProps {
@@ -17,15 +18,17 @@ export interface DropdownProps {
 
 /** A pill that shows the chosen item (or the hint) and opens the list of items as a menu. */
 export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
+  const sizes = useSizes();
+  const { dialogs } = useServices();
   const [expanded, setExpanded] = useState(false);
   const open = () => {
     setExpanded(true);
-    Dialogs.show(
+    dialogs.show(
       (close) => (
         <View
           accessibilityRole="menu"
           accessibilityLabel={hint}
-          style={[styles.menu, { maxHeight: Sizes.h(0.6), width: Sizes.w(0.85) }]}
+          style={[styles.menu, { maxHeight: sizes.h(0.6), width: sizes.w(0.85) }]}
         >
           {/* A short list (the states): a plain scroll view draws it, without the virtualised
               list's code on the sign-up screen's path. */}
@@ -59,7 +62,7 @@ export function Dropdown({ hint, items, value, onChange }: DropdownProps) {
       accessibilityLabel={hint}
       aria-expanded={expanded}
       onPress={open}
-      style={[styles.pill, { height: Sizes.h(0.07) }]}
+      style={[styles.pill, { height: sizes.h(0.07) }]}
     >
       <TextConst
         text={value ?? hint}

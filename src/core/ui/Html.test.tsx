@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
+import { renderInApp } from '@/testing/harness';
 
 import { Html, withoutRawTextElements } from './Html';
 
@@ -26,13 +28,13 @@ describe('Html on Android', () => {
   });
 
   it('draws the text in the default colour given', () => {
-    render(<Html html="<p>Results every day.</p>" color="#FFFFFF" contentWidth={300} />);
+    renderInApp(<Html html="<p>Results every day.</p>" color="#FFFFFF" contentWidth={300} />);
     expect(screen.getByText('Results every day.')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('runs nothing of a hostile fragment and shows no script text', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<Html html={HOSTILE} color="#FFFFFF" contentWidth={300} />);
+    renderInApp(<Html html={HOSTILE} color="#FFFFFF" contentWidth={300} />);
     // The picture's size arrives after the first render.
     await act(async () => {});
     expect(screen.getByText('Notice')).toBeOnTheScreen();

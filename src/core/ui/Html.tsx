@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { openableLink } from '@/core/links';
 
 import { isSafePicture } from './HtmlAddresses';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 
 export interface HtmlProps {
   /** An HTML fragment from the service. */
@@ -54,12 +54,13 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 /** Renders a fragment of the service's HTML as native views. */
 export function Html({ html, color, fontSize = 14, contentWidth }: HtmlProps) {
+  const sizes = useSizes();
   const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
   const baseStyle = useMemo(() => ({ color, fontSize }), [color, fontSize]);
   return (
     <RenderHtml
       source={source}
-      contentWidth={contentWidth ?? Sizes.screenWidth}
+      contentWidth={contentWidth ?? sizes.screenWidth}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}

@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ChangeNotifier } from '@/core/notifier';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
-import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
+import type { ListEnvelope, ListState, ListViewModel } from '@/core/viewmodel/ListViewModel';
 
 import { Background } from './Background';
 import { Palette } from './colors';
@@ -13,44 +12,37 @@ import { Spinner } from './Spinner';
 import { TextConst } from './TextConst';
 import { BackArrow, TopSection } from './TopSection';
 
-/**
- * Where a list stands: no reply held yet (`first-load`, or `failed` when the request for it
- * failed), a reply with no records (`empty`), or records to show (`list`).
- */
-export type ListState = 'first-load' | 'empty' | 'list' | 'failed';
-
-interface ListSource extends ChangeNotifier {
-  model: { data?: readonly unknown[] | null } | null;
-  status: FetchStatus;
-}
-
-function listStateOf(list: ListSource): ListState {
-  if (list.model === null) return list.status === 'failed' ? 'failed' : 'first-load';
-  return (list.model.data ?? []).length === 0 ? 'empty' : 'list';
-}
-
-/** The list state of a fetching view model whose reply holds its records in `data`. */
-function useListState(list: ListSource): ListState {
-  return useSelected(list, listStateOf);
-}
+const stateOf = <M extends ListEnvelope>(list: ListViewModel<M>): ListState => list.state;
 
 /**
  * What a list page hands its list block from the list's view model: the records, the state and
- * the pull-down's refresh. `open`, the page's opening request, runs after its first frame.
+ * the pull-down's refresh. `open`, the page's opening request, runs after its first frame; a
+ * pull-down runs `refresh`, the opening request unless the page names another, and a page
+ * without a pull-down passes null.
  */
-export function useList<R>(
-  list: ListSource & { readonly records: readonly R[]; readonly refresh: () => Promise<void> },
+export function useList<M extends ListEnvelope>(
+  list: ListViewModel<M>,
   open: () => Promise<void>,
-): Pick<ListBlockProps<R>, 'records' | 'state' | 'refreshing' | 'onRefresh'> {
+  refresh: (() => Promise<void>) | null = open,
+): Pick<
+  ListBlockProps<NonNullable<M['data']>[number]>,
+  'records' | 'state' | 'refreshing' | 'onRefresh'
+> {
   useAfterFirstFrame(() => void open(), [list]);
-  const state = useListState(list);
+  const state = useSelected(list, stateOf);
   return {
     records: list.records,
     state,
     refreshing: list.status === 'loading',
-    onRefresh: list.refresh,
+    onRefresh: refresh ?? undefined,
   };
 }
+
+/** The room around the records and between them, where a page's cards want their own. */
+export type ListSpacing = Pick<
+  ViewStyle,
+  'padding' | 'paddingTop' | 'paddingBottom' | 'paddingHorizontal' | 'gap'
+>;
 
 export interface ListBlockProps<R> {
   title: string;
@@ -58,41 +50,62 @@ export interface ListBlockProps<R> {
   backArrow?: boolean;
   /** The trailing element of the top bar. */
   trailing?: ReactElement;
+  /** What stands between the top bar and the list and does not scroll (a banner, a strip). */
+  above?: ReactNode;
+  /** What scrolls above the records (a total, a form). */
+  header?: ReactElement;
+  /** What scrolls below the records (a page of the service's). */
+  footer?: ReactElement;
   records: readonly R[];
   state: ListState;
-  /** Said in place of a list that holds no records. */
-  emptyText: string;
+  /** Said in place of a list that holds no records; without it such a list shows nothing. */
+  emptyText?: string;
+  /** The colour of `emptyText`, the app's text colour unless the page says another. */
+  emptyColor?: string;
   /**
-   * What stands in place of the list before its first reply: the progress indicator, or the
-   * empty text. A failed first load shows no message: the page keeps what it showed.
+   * What stands in place of the list before its first reply: the progress indicator, what an
+   * empty list shows, or a panel of the page's own. A failed first load shows no message: the
+   * page keeps what it showed.
    */
-  beforeReply?: 'progress' | 'emptyText';
+  beforeReply?: 'progress' | 'empty' | ReactElement;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** What a pull-down runs; a list without it has no pull-down. */
+  onRefresh?: () => void;
   renderRecord: (record: R, index: number) => ReactElement;
   /** The height of every row, separator included, for lists whose cards never grow. */
   rowHeight?: number;
+  spacing?: ListSpacing;
+  testID?: string;
 }
 
 /**
- * A list page, the one block every list and history is drawn with: the top bar over the background and one card per record in the service's
- * order, virtualised so that thousands of records open as fast as a few. A pull-down fetches
- * the list again; the empty state is part of the list so the pull works there too.
+ * A list page, the one block every list is drawn with: the top bar over the background and one
+ * card per record in the service's order, virtualised so that thousands of records open as fast
+ * as a few. A pull-down fetches the list again; the empty state is part of the list so the pull
+ * works there too. On a page of the list alone the empty state fills it; beside a header or a
+ * footer it is one centred row between them.
  */
 export function ListBlock<R>({
   title,
   backArrow = true,
   trailing,
+  above,
+  header,
+  footer,
   records,
   state,
   emptyText,
+  emptyColor = Palette.text,
   beforeReply = 'progress',
   refreshing,
   onRefresh,
   renderRecord,
   rowHeight,
+  spacing,
+  testID,
 }: ListBlockProps<R>) {
-  const waiting = (state === 'first-load' || state === 'failed') && beforeReply === 'progress';
+  const alone = header === undefined && footer === undefined;
+  const waiting = state === 'first-load' || state === 'failed';
   return (
     <Background>
       <TopSection
@@ -100,9 +113,13 @@ export function ListBlock<R>({
         leading={backArrow ? <BackArrow /> : undefined}
         trailing={trailing}
       />
+      {above}
       <FlatList
-        // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
+        testID={testID}
+        // Its rows may hold no control, so the list itself takes the keyboard focus to be scrolled.
         focusable
+        // A tap on a row or a button of the header acts at once, with the keyboard up or not.
+        keyboardShouldPersistTaps="handled"
         data={records}
         keyExtractor={keyByPosition}
         renderItem={({ item, index }) => renderRecord(item, index)}
@@ -113,23 +130,37 @@ export function ListBlock<R>({
         }
         initialNumToRender={12}
         windowSize={7}
-        contentContainerStyle={records.length === 0 ? styles.emptyContent : styles.content}
+        contentContainerStyle={[
+          styles.content,
+          spacing,
+          alone && records.length === 0 && styles.grow,
+        ]}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Palette.highlight}
-            colors={[Palette.red]}
-          />
+          onRefresh && (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={Palette.highlight}
+              colors={[Palette.red]}
+            />
+          )
         }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            {waiting ? (
-              <Spinner testID="ListBlock.progress" color={Palette.highlight} />
-            ) : (
-              <TextConst text={emptyText} size={16} color={Palette.text} />
-            )}
-          </View>
+          waiting && typeof beforeReply === 'object' ? (
+            beforeReply
+          ) : (
+            <View style={alone ? styles.fill : styles.row}>
+              {waiting && beforeReply === 'progress' ? (
+                <Spinner testID="ListBlock.progress" color={Palette.highlight} />
+              ) : (
+                emptyText !== undefined && (
+                  <TextConst text={emptyText} size={16} color={emptyColor} />
+                )
+              )}
+            </View>
+          )
         }
       />
     </Background>
@@ -138,6 +169,7 @@ export function ListBlock<R>({
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { alignItems: 'center', paddingVertical: 24 },
 });

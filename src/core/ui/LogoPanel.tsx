@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Palette } from './colors';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 import { TextConst } from './TextConst';
 
 const LOGO = require('@assets/logo.png');
@@ -31,6 +31,7 @@ export function LogoPanel({
   logoHeight: number;
   children: ReactNode;
 }) {
+  const sizes = useSizes();
   return (
     <View style={styles.page}>
       <View style={styles.logoBox}>
@@ -38,7 +39,7 @@ export function LogoPanel({
           accessibilityIgnoresInvertColors
           source={logo}
           resizeMode="contain"
-          style={{ height: Sizes.h(logoHeight), width: '60%' }}
+          style={{ height: sizes.h(logoHeight), width: '60%' }}
         />
       </View>
       <View style={styles.panel}>
@@ -80,10 +81,11 @@ export function PanelHeading({
   titleSize: number;
   subtitle: string;
 }) {
+  const sizes = useSizes();
   return (
     <View style={styles.heading}>
       <TextConst text={title} size={titleSize} weight={500} color={Palette.text} />
-      <TextConst text={subtitle} size={Sizes.fontSizeEight} color={Palette.secondaryText} />
+      <TextConst text={subtitle} size={sizes.fontSizeEight} color={Palette.secondaryText} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 
 /** Slides its child in from the right edge to its place as the containing page opens. */
 export function SlideInPopup({
@@ -11,7 +11,8 @@ export function SlideInPopup({
   children: ReactNode;
   duration?: number;
 }) {
-  const [offset] = useState(() => new Animated.Value(Sizes.screenWidth));
+  const sizes = useSizes();
+  const [offset] = useState(() => new Animated.Value(sizes.screenWidth));
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,

@@ -27,8 +27,8 @@ export class SnackBarSlot extends ChangeNotifier {
   dispose = (): void => clearTimeout(this.timer);
 }
 
-/** The app-wide snack bar at the bottom of the screen, shown for four seconds. */
-export const SnackBar = new SnackBarSlot(4000);
+/** How long the app-wide snack bar at the bottom of the screen shows a message. */
+export const SNACK_BAR_DURATION_MS = 4000;
 
 /**
  * Draws a slot's message: a full-width bar along the bottom edge, or a rounded bar floating
@@ -50,10 +50,6 @@ export function SnackBarView({
       </View>
     </View>
   );
-}
-
-export function SnackBarHost() {
-  return <SnackBarView slot={SnackBar} />;
 }
 
 const styles = StyleSheet.create({

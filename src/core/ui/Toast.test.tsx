@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHost, Utils } from './Toast';
+import { ToastHost, ToastSlot } from './Toast';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows one toast for two seconds', () => {
-    render(<ToastHost />);
-    act(() => Utils.show('Saved'));
+    const toast = new ToastSlot();
+    render(<ToastHost slot={toast} />);
+    act(() => toast.show('Saved'));
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -17,10 +18,11 @@ describe('toast', () => {
   });
 
   it('replaces a visible toast at once and gives the newer one its own two seconds', () => {
-    render(<ToastHost />);
-    act(() => Utils.show('first'));
+    const toast = new ToastSlot();
+    render(<ToastHost slot={toast} />);
+    act(() => toast.show('first'));
     act(() => jest.advanceTimersByTime(1500));
-    act(() => Utils.show('second'));
+    act(() => toast.show('second'));
     expect(screen.queryByText('first')).toBeNull();
     // The first toast's timer ends here; it must not take the second one with it.
     act(() => jest.advanceTimersByTime(500));

@@ -11,12 +11,13 @@ interface VisibleToast {
   message: string;
 }
 
-/** The one process-wide toast slot: a newer toast replaces the visible one at once. */
-class ToastSlot extends ChangeNotifier {
+/** The app's toast slot: a newer toast replaces the visible one at once. */
+export class ToastSlot extends ChangeNotifier {
   current: VisibleToast | null = null;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Shows `message` in the toast for two seconds, above every page and dialog. */
   show = (message: string): void => {
     clearTimeout(this.timer);
     const toast = { id: this.nextId++, message };
@@ -33,21 +34,16 @@ class ToastSlot extends ChangeNotifier {
   }
 }
 
-export const toastSlot = new ToastSlot();
-
-export const Utils = {
-  /** Shows `message` in the toast for two seconds, above every page and dialog. */
-  show: (message: string): void => toastSlot.show(message),
-};
-
-/** Draws the visible toast; mounted once, last, at the app root. */
-export function ToastHost() {
-  const { current } = useNotifier(toastSlot);
+/** Draws the visible toast of `slot`; mounted once, last, at the app root. */
+export function ToastHost({ slot }: { slot: ToastSlot }) {
+  const { current } = useNotifier(slot);
   if (!current) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.pill}>
-        <Text style={styles.text}>{current.message}</Text>
+        <Text testID="Toast" style={styles.text}>
+          {current.message}
+        </Text>
       </View>
     </View>
   );

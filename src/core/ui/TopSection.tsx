@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/navigation/navigation';
+import { useServices } from '@/core/registry';
 
 import { Palette } from './colors';
 import { MaxFontScale } from './fontScale';
-import { Sizes } from './Sizes';
+import { useSizes } from './Sizes';
 import { TextConst } from './TextConst';
 
 export interface TopSectionProps {
@@ -26,14 +26,16 @@ export function BackArrow() {
  * The header bar of inner screens. The leading element (an empty box when none is given) closes
  * the page when tapped.
  */
-export function TopSection({ title, leading, trailing, onLeadingPress = pop }: TopSectionProps) {
-  const side = { width: Sizes.w(0.15) };
+export function TopSection({ title, leading, trailing, onLeadingPress }: TopSectionProps) {
+  const sizes = useSizes();
+  const { navigation } = useServices();
+  const side = { width: sizes.w(0.15) };
   return (
-    <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+    <View style={[styles.bar, { height: sizes.h(0.06) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={onLeadingPress}
+        onPress={onLeadingPress ?? navigation.pop}
         hitSlop={8}
         style={[styles.side, side]}
       >
@@ -41,7 +43,7 @@ export function TopSection({ title, leading, trailing, onLeadingPress = pop }: T
       </Pressable>
       <TextConst
         text={title}
-        size={Sizes.fontSizeEight}
+        size={sizes.fontSizeEight}
         color={Palette.text}
         family="roboto_medium"
         numberOfLines={1}

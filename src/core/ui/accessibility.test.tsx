@@ -1,19 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TextController } from '@/core/TextController';
+import { renderInApp } from '@/testing/harness';
 
 import { MonthCalendar } from './calendar/MonthCalendar';
 import { CheckBox } from './CheckBox';
 import { ConstBtn } from './ConstBtn';
 import { ConstTextField } from './ConstTextField';
-import { DialogHost, Dialogs } from './Dialogs';
 import { Dropdown } from './Dropdown';
 import { MaxFontScale } from './fontScale';
 import { GradientButton } from './GradientButton';
-import { Sizes } from './Sizes';
 import { Spinner } from './Spinner';
 import { BackArrow, TopSection } from './TopSection';
 
@@ -22,8 +21,6 @@ const noop = () => undefined;
 // An icon drawn before its face is loaded draws itself again when the face arrives, which would
 // be after these tests have ended; the face is loaded once, up front.
 beforeAll(() => Ionicons.loadFont());
-beforeEach(() => Sizes.init(400, 800));
-afterEach(() => act(() => Dialogs.closeAll()));
 
 describe('every shared control has a role and a name', () => {
   it.each<[string, () => ReactElement, string, string]>([
@@ -50,7 +47,7 @@ describe('every shared control has a role and a name', () => {
     ],
     ['MonthCalendar arrow', () => <MonthCalendar onOk={noop} />, 'button', 'Previous month'],
   ])('%s', (_block, element, role, name) => {
-    render(element());
+    renderInApp(element());
     expect(screen.getByRole(role, { name })).toBeOnTheScreen();
   });
 
@@ -58,7 +55,7 @@ describe('every shared control has a role and a name', () => {
     [undefined, 'Loading'],
     ['Loading the chart', 'Loading the chart'],
   ])('Spinner labelled %p is a progress bar named %p', (label, name) => {
-    render(<Spinner color="#FFFFFF" label={label} />);
+    renderInApp(<Spinner color="#FFFFFF" label={label} />);
     expect(screen.getByLabelText(name).props.accessibilityRole).toBe('progressbar');
   });
 
@@ -66,32 +63,31 @@ describe('every shared control has a role and a name', () => {
     ['the hint', undefined, 'Enter amount'],
     ['a label of its own', 'Amount in rupees', 'Amount in rupees'],
   ])('ConstTextField is named by %s', (_case, label, name) => {
-    render(<ConstTextField hint="Enter amount" label={label} controller={new TextController()} />);
+    renderInApp(
+      <ConstTextField hint="Enter amount" label={label} controller={new TextController()} />,
+    );
     expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 });
 
 describe('shared controls tell their state', () => {
   it.each([false, true])('ConstBtn busy while loading: %p', (loading) => {
-    render(<ConstBtn label="NEXT" loading={loading} onTap={noop} />);
+    renderInApp(<ConstBtn label="NEXT" loading={loading} onTap={noop} />);
     const button = screen.getByRole('button', { name: 'NEXT' });
     if (loading) expect(button).toBeBusy();
     else expect(button).not.toBeBusy();
   });
 
   it.each([false, true])('CheckBox checked: %p', (value) => {
-    render(<CheckBox label="Joda cut" value={value} onChange={noop} />);
+    renderInApp(<CheckBox label="Joda cut" value={value} onChange={noop} />);
     const box = screen.getByRole('checkbox', { name: 'Joda cut' });
     if (value) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
   });
 
   it('Dropdown is expanded while its menu is open, and names the menu and its items', () => {
-    render(
-      <View>
-        <Dropdown hint="Select state" items={['Goa', 'Kerala']} value={null} onChange={noop} />
-        <DialogHost />
-      </View>,
+    renderInApp(
+      <Dropdown hint="Select state" items={['Goa', 'Kerala']} value={null} onChange={noop} />,
     );
     const pill = () => screen.getByRole('button', { name: 'Select state' });
     expect(pill()).not.toBeExpanded();
@@ -105,7 +101,7 @@ describe('shared controls tell their state', () => {
   });
 
   it('the day on show is selected in the calendar', () => {
-    render(<MonthCalendar onOk={noop} />);
+    renderInApp(<MonthCalendar onOk={noop} />);
     const today = new Date();
     const month = today.toLocaleString('en-GB', { month: 'long' });
     const name = `${today.getDate()} ${month} ${today.getFullYear()}`;
@@ -118,8 +114,8 @@ describe('the ground of a dialog', () => {
     [true, 1],
     [false, 0],
   ])('dismissible %p: a "Close dialog" button %i time(s)', (dismissible, count) => {
-    render(<DialogHost />);
-    act(() => void Dialogs.show(() => <View />, { dismissible }));
+    const { dialogs } = renderInApp(null).registry.services;
+    act(() => void dialogs.show(() => <View />, { dismissible }));
     expect(screen.queryAllByRole('button', { name: 'Close dialog' })).toHaveLength(count);
     expect(screen.getByTestId('DialogHost.scrim')).toBeOnTheScreen();
   });
@@ -142,7 +138,7 @@ describe('text in boxes of fixed size caps the system font scale', () => {
       MaxFontScale.bar,
     ],
   ])('%s', (_place, element, text, cap) => {
-    render(element());
+    renderInApp(element());
     expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(cap);
   });
 
@@ -152,7 +148,7 @@ describe('text in boxes of fixed size caps the system font scale', () => {
     ['line', undefined],
     ['bare', undefined],
   ] as const)('a %s field: %p', (variant, cap) => {
-    render(<ConstTextField hint="Name" variant={variant} controller={new TextController()} />);
+    renderInApp(<ConstTextField hint="Name" variant={variant} controller={new TextController()} />);
     expect(screen.getByLabelText('Name').props.maxFontSizeMultiplier).toBe(cap);
   });
 });

@@ -1,15 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '@/testing/harness';
+
 import { ConstBtn } from './ConstBtn';
-import { Sizes } from './Sizes';
 import { TextConst } from './TextConst';
 
 describe('shared blocks', () => {
-  beforeEach(() => Sizes.init(400, 800));
-
   it('TextConst with only a text is black 14-point regular', () => {
-    render(<TextConst text="Hello" />);
+    renderInApp(<TextConst text="Hello" />);
     expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toEqual({
       fontSize: 14,
       color: '#000000',
@@ -18,7 +17,7 @@ describe('shared blocks', () => {
   });
 
   it('TextConst draws a weight of the default family with that weight’s font file', () => {
-    render(<TextConst text="Bold" weight={700} />);
+    renderInApp(<TextConst text="Bold" weight={700} />);
     expect(StyleSheet.flatten(screen.getByText('Bold').props.style).fontFamily).toBe('roboto_bold');
   });
 
@@ -27,7 +26,7 @@ describe('shared blocks', () => {
     [true, 'the indicator'],
   ])('ConstBtn with loading %p shows %s and calls onTap when tapped', (loading) => {
     const onTap = jest.fn();
-    render(<ConstBtn label="NEXT" loading={loading} onTap={onTap} />);
+    renderInApp(<ConstBtn label="NEXT" loading={loading} onTap={onTap} />);
     expect(screen.queryByText('NEXT') === null).toBe(loading);
     expect(screen.queryByTestId('GradientButton.loading') !== null).toBe(loading);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));

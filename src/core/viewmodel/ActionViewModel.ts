@@ -1,10 +1,8 @@
 import { debugLog, failureKind } from '@/core/debug';
 import { ActionReply } from '@/core/http/ActionReply';
 import { withMessage } from '@/core/http/failureText';
-import { topPageKey } from '@/core/navigation/navigation';
 import { ChangeNotifier } from '@/core/notifier';
 import type { ViewModelClass, ViewModelRegistry } from '@/core/registry';
-import { Utils } from '@/core/ui/Toast';
 
 /** What every action reply is read for: whether it was accepted, and the service's message. */
 interface Reply {
@@ -70,7 +68,7 @@ export abstract class ActionViewModel extends ChangeNotifier {
    * its toast is still shown.
    */
   protected fromAskingPage(navigate: () => void): void {
-    if (topPageKey() === this.askedFrom) navigate();
+    if (this.registry.services.navigation.topPageKey() === this.askedFrom) navigate();
   }
 
   /**
@@ -91,7 +89,7 @@ export abstract class ActionViewModel extends ChangeNotifier {
   ): Promise<void> {
     if (this.inFlight) return;
     this.inFlight = true;
-    this.askedFrom = topPageKey();
+    this.askedFrom = this.registry.services.navigation.topPageKey();
     this.setLoading(true);
     // The overloads ask for `decode` whenever the reply is not the action reply.
     const decode = options.decode ?? (ActionReply.fromJson as (json: unknown) => R);
@@ -112,7 +110,7 @@ export abstract class ActionViewModel extends ChangeNotifier {
   private async handle<R extends Reply>(reply: R, options: ActionOptions<R>): Promise<void> {
     if (!(options.accepted ?? ActionReply.isSuccess)(reply)) {
       if (options.refusedPrefix !== undefined) {
-        Utils.show(withMessage(options.refusedPrefix, reply.message));
+        this.registry.services.toast.show(withMessage(options.refusedPrefix, reply.message));
       }
       return options.onRefused?.(reply);
     }

@@ -1,12 +1,14 @@
-import { ViewModelRegistry } from '@/core/registry';
+import { type ViewModelRegistry } from '@/core/registry';
 import type { FetchStatus } from '@/core/viewmodel/FetchViewModel';
 import { GameResultViewModel } from '@/features/matka/charts/GameResultViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { CommissionViewModel } from '@/features/referral/commission/CommissionViewModel';
 import { SpinListViewModel } from '@/features/spin/SpinListViewModel';
+import { TradingAllResultViewModel } from '@/features/trading/history/TradingAllResultViewModel';
 import { DepositHistoryViewModel } from '@/features/wallet/history/DepositHistoryViewModel';
 import { fakeFetch, json, lateReply } from '@/testing/fakeFetch';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { TestRegistry } from '@/testing/services';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 signedInAs('7');
@@ -112,7 +114,7 @@ describe('fetches of different records that overlap', () => {
     });
     const results = (await restoredRegistry()).get(GameResultViewModel);
     for (const day of days) void results.gameResultApi(day);
-    await expectShown(checkpoints, () => results.results[0]?.gamename ?? null);
+    await expectShown(checkpoints, () => results.records[0]?.gamename ?? null);
     expect(server.to('/api/daily_game_result')).toHaveLength(requests);
   });
 });
@@ -131,9 +133,16 @@ describe('a fetch for the signed-in user while no one is signed in', () => {
       'the deposit history',
       (r) => [r.get(DepositHistoryViewModel), r.get(DepositHistoryViewModel).depositHistoryApi],
     ],
+    [
+      'the trading bets',
+      (r) => [
+        r.get(TradingAllResultViewModel),
+        r.get(TradingAllResultViewModel).tradingAllResultApi,
+      ],
+    ],
   ])('%s: nothing is sent and the fetch fails', async (_name, open) => {
     const server = fakeFetch();
-    const [view, fetch] = open(new ViewModelRegistry());
+    const [view, fetch] = open(new TestRegistry());
     await fetch();
     expect(server.requests).toEqual([]);
     expect(view.status).toBe('failed');

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeNotifier } from '@/core/notifier';
-import { toastSlot } from '@/core/ui/Toast';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
 import { ChangePasswordViewModel } from '@/features/profile/ChangePasswordViewModel';
 import { ProfileUpdateViewModel } from '@/features/profile/ProfileUpdateViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { advance, renderRoute, shownToast, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
@@ -95,7 +94,7 @@ describe('a sign-in reply without a user id', () => {
       type('+91-0000000000', '9876543210');
       tap('NEXT');
       await advance(0);
-      expect(toastSlot.current?.message).toBe('Something went wrong. Please try again later.');
+      expect(shownToast()).toBe('Something went wrong. Please try again later.');
       expect(stackNames()).toEqual(['/login']);
     },
   );
@@ -153,12 +152,12 @@ describe('the end of a session', () => {
     await advance(0);
     expect(answer.sent()).toBe(1);
     await signOutOf(registry);
-    toastSlot.current = null;
+    const toastsBefore = registry.services.toasts.length;
     const profileFetches = server.to('/api/profile/7').length;
     answer.release(json({ status: 200, message: 'ok' }));
     await act(async () => done);
     expect(stackNames()).toEqual(['LoginScreen']);
-    expect(toastSlot.current).toBeNull();
+    expect(registry.services.toasts).toHaveLength(toastsBefore);
     expect(server.to('/api/profile/7')).toHaveLength(profileFetches);
   });
 });

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemBack } from '@/core/navigation/useSystemBack';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { ArrowBack } from '@/core/ui/glyphs';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { Utils } from '@/core/ui/Toast';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { isValidMobile } from './authRules';
@@ -18,6 +17,8 @@ import { LoginViewModel } from './LoginViewModel';
 
 /** Sign-in by mobile number: the service says whether the number is known. */
 export function LoginScreen() {
+  const sizes = useSizes();
+  const { toast } = useServices();
   const login = useViewModel(LoginViewModel);
 
   useAfterFirstFrame(login.mobileController.clear, [login]);
@@ -27,17 +28,17 @@ export function LoginScreen() {
 
   const next = () => {
     if (isValidMobile(login.mobileController.text)) void login.loginApi();
-    else Utils.show('Enter a valid 10-digit number');
+    else toast.show('Enter a valid 10-digit number');
   };
 
   return (
     <Background>
-      <View style={[styles.bar, { height: Sizes.h(0.06) }]}>
+      <View style={[styles.bar, { height: sizes.h(0.06) }]}>
         {/* Drawn only: there is no page to go back to before signing in. */}
         <ArrowBack size={24} color={Palette.text} />
         <TextConst
           text="Login/ Register"
-          size={Sizes.fontSizeSix}
+          size={sizes.fontSizeSix}
           color={Palette.text}
           family="roboto_bold"
         />
@@ -45,7 +46,7 @@ export function LoginScreen() {
       <LogoPanel logoHeight={0.13}>
         <PanelHeading
           title="Login/Register"
-          titleSize={Sizes.fontSizeNine}
+          titleSize={sizes.fontSizeNine}
           subtitle={'Enter your mobile\nnumber'}
         />
         <ConstTextField

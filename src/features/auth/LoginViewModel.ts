@@ -1,6 +1,4 @@
-import { pushNamed } from '@/core/navigation/navigation';
 import { TextController } from '@/core/TextController';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { loginApi } from './api';
@@ -18,11 +16,21 @@ export class LoginViewModel extends ActionViewModel {
   loginApi = (): Promise<void> =>
     this.send(() => loginApi({ mobile: this.mobileController.text.trim() }), {
       onRefused: () =>
-        this.fromAskingPage(() => pushNamed('/register', { isRegistered: false, user_id: '' })),
+        this.fromAskingPage(() =>
+          this.registry.services.navigation.pushNamed('/register', {
+            isRegistered: false,
+            user_id: '',
+          }),
+        ),
       onSuccess: (reply) => {
         const userId = signedInUserId(reply);
-        if (userId === null) return Utils.show(SIGN_IN_FAILED);
-        this.fromAskingPage(() => pushNamed('/otp', { isRegistered: true, user_id: userId }));
+        if (userId === null) return this.registry.services.toast.show(SIGN_IN_FAILED);
+        this.fromAskingPage(() =>
+          this.registry.services.navigation.pushNamed('/otp', {
+            isRegistered: true,
+            user_id: userId,
+          }),
+        );
       },
     });
 }

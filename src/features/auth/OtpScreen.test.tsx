@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { TestRegistry } from '@/testing/services';
 
 import { LoginViewModel } from './LoginViewModel';
 import { PasswordViewModel } from './PasswordViewModel';
@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Opens the password step as the login step leaves it: the number typed, the id handed over. */
 async function openWith(password: string) {
-  const registry = new ViewModelRegistry();
+  const registry = new TestRegistry();
   registry.get(LoginViewModel).mobileController.setText(' 9876543210');
   await renderRoute('/otp', { isRegistered: true, user_id: '7' }, registry);
   await advance(16);
@@ -38,13 +38,14 @@ describe('password step', () => {
     expect(stackNames()).toEqual(['/otp', '/bottomNavBar']);
   });
 
-  it.each([
-    ['abcde', 'Password must be between 6 and 15 characters long'],
-    ['abc defg', 'Password can only contain letters, numbers, and symbols'],
-  ])('%p is refused before sending with %p', async (password, message) => {
+  it.each<[string, 'toasts' | 'snackBarMessages', string]>([
+    ['abcde', 'toasts', 'Password must be between 6 and 15 characters long'],
+    ['abc defg', 'snackBarMessages', 'Password can only contain letters, numbers, and symbols'],
+  ])('%p is refused before sending, in the %s, with %p', async (password, where, message) => {
     const server = fakeFetch();
-    await openWith(password);
+    const registry = await openWith(password);
     expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(registry.services[where]).toEqual([message]);
     expect(server.requests).toEqual([]);
   });
 

@@ -1,12 +1,10 @@
 import type { LoginHandOver, RouteProps } from '@/core/navigation/routes';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
-import { SnackBar } from '@/core/ui/SnackBar';
-import { Utils } from '@/core/ui/Toast';
+import { useSizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { passwordProblem } from './authRules';
@@ -14,6 +12,8 @@ import { PasswordViewModel } from './PasswordViewModel';
 
 /** The password step of a registered number (the route keeps its historical name "/otp"). */
 export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
+  const sizes = useSizes();
+  const { toast, snackBar } = useServices();
   const password = useViewModel(PasswordViewModel);
   const { user_id: userId, isRegistered } = args;
 
@@ -22,9 +22,9 @@ export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
   const submit = () => {
     switch (passwordProblem(password.passwordController.text.trim())) {
       case 'length':
-        return Utils.show('Password must be between 6 and 15 characters long');
+        return toast.show('Password must be between 6 and 15 characters long');
       case 'characters':
-        return SnackBar.show('Password can only contain letters, numbers, and symbols');
+        return snackBar.show('Password can only contain letters, numbers, and symbols');
       default:
         return void password.passwordApi(userId, isRegistered);
     }
@@ -35,7 +35,7 @@ export function OtpScreen({ args }: RouteProps<LoginHandOver>) {
       <LogoPanel logoHeight={0.15}>
         <PanelHeading
           title="Enter Your Password"
-          titleSize={Sizes.fontSizeNine}
+          titleSize={sizes.fontSizeNine}
           subtitle="Enter your password to continue"
         />
         <ConstTextField

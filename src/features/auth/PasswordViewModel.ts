@@ -1,7 +1,5 @@
 import { withMessage } from '@/core/http/failureText';
-import { pushNamed } from '@/core/navigation/navigation';
 import { TextController } from '@/core/TextController';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { passwordApi } from './api';
@@ -26,11 +24,12 @@ export class PasswordViewModel extends ActionViewModel {
           password: this.passwordController.text.trim(),
         }),
       {
-        onRefused: (reply) => Utils.show(withMessage('', reply.message, SIGN_IN_FAILED)),
+        onRefused: (reply) =>
+          this.registry.services.toast.show(withMessage('', reply.message, SIGN_IN_FAILED)),
         onSuccess: async () => {
           if (!isRegistered) return;
           await this.registry.session.saveUser(userId);
-          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
+          this.fromAskingPage(() => this.registry.services.navigation.pushNamed('/bottomNavBar'));
         },
       },
     );

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { TestRegistry } from '@/testing/services';
 
 import { LoginViewModel } from './LoginViewModel';
 
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openRegistration(handlers: Record<string, FakeReply>) {
   const server = fakeFetch({ 'GET /api/statelist': STATES, ...handlers });
-  const registry = new ViewModelRegistry();
+  const registry = new TestRegistry();
   registry.get(LoginViewModel).mobileController.setText('9876543210');
   await renderRoute('/register', { isRegistered: false, user_id: '' }, registry);
   await advance(0);

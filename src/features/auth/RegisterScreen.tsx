@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { CheckBox } from '@/core/ui/CheckBox';
@@ -12,8 +12,7 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import { FieldLimits } from '@/core/ui/fieldLimits';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
-import { Utils } from '@/core/ui/Toast';
+import { useSizes } from '@/core/ui/Sizes';
 
 import { registrationProblem } from './authRules';
 import { RegisterViewModel } from './RegisterViewModel';
@@ -21,6 +20,8 @@ import { StateViewModel } from './StateViewModel';
 
 /** Registration of the number typed on the login screen. */
 export function RegisterScreen() {
+  const sizes = useSizes();
+  const { toast } = useServices();
   const register = useViewModel(RegisterViewModel);
   const states = useViewModel(StateViewModel);
   const [fields] = useState(() => ({
@@ -45,7 +46,7 @@ export function RegisterScreen() {
       email: fields.email.text,
       termsAccepted,
     });
-    if (problem) return Utils.show(problem);
+    if (problem) return toast.show(problem);
     // The password is kept no longer than the request needs it.
     void register
       .registerApi(
@@ -63,7 +64,7 @@ export function RegisterScreen() {
       <LogoPanel logoHeight={0.12}>
         <PanelHeading
           title="Register & Play"
-          titleSize={Sizes.fontSizeTen}
+          titleSize={sizes.fontSizeTen}
           subtitle={'Create account to \ncontinue!'}
         />
         <ConstTextField hint="Name" controller={fields.name} maxLength={FieldLimits.name} />
@@ -87,7 +88,7 @@ export function RegisterScreen() {
         />
         <View style={styles.terms}>
           <CheckBox value={termsAccepted} onChange={setTermsAccepted} label="Accept terms" />
-          <Text style={[styles.sentence, { fontSize: Sizes.fontSizeFive }]}>
+          <Text style={[styles.sentence, { fontSize: sizes.fontSizeFive }]}>
             {'By signing up you will agree to our '}
             <Text style={styles.name}>Privacy Policy</Text>
             {' and '}

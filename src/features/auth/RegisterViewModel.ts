@@ -1,5 +1,3 @@
-import { pushNamed } from '@/core/navigation/navigation';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { registerApi } from './api';
@@ -31,15 +29,17 @@ export class RegisterViewModel extends ActionViewModel {
       {
         onSuccess: async (reply) => {
           const userId = signedInUserId(reply);
-          if (userId === null) return Utils.show(SIGN_IN_FAILED);
+          if (userId === null) return this.registry.services.toast.show(SIGN_IN_FAILED);
           await this.registry.session.saveUser(userId);
-          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
+          this.fromAskingPage(() => this.registry.services.navigation.pushNamed('/bottomNavBar'));
         },
         onRefused: ({ message }) => {
-          if (typeof message !== 'string') return Utils.show(SIGN_IN_FAILED);
-          Utils.show(message === 'Email already exists' ? 'Email has already been taken' : message);
+          if (typeof message !== 'string') return this.registry.services.toast.show(SIGN_IN_FAILED);
+          this.registry.services.toast.show(
+            message === 'Email already exists' ? 'Email has already been taken' : message,
+          );
         },
-        onFailure: () => Utils.show(SIGN_IN_FAILED),
+        onFailure: () => this.registry.services.toast.show(SIGN_IN_FAILED),
       },
     );
 }

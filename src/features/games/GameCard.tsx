@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, type Gradient } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { type Sizes, useSizes } from '@/core/ui/Sizes';
 
 import { GameBadge } from './GameBadge';
 import type { LookStyles } from './looks';
@@ -17,7 +17,8 @@ export interface GameCardLook {
     'box' | 'card' | 'text' | 'panelBox',
     'name' | 'players' | 'badgeText' | 'caption'
   >;
-  pictureSize: () => number;
+  /** The side of the game's picture on the card. */
+  pictureSize: (sizes: Sizes) => number;
   /** How many lines the name may take; one when unsaid. */
   nameLines?: number;
   /** The card's fill, inside its pressable box; none draws the box's own background. */
@@ -51,14 +52,15 @@ export function GameCard({
   onPress: (() => void) | undefined;
   testID: string;
 }) {
+  const sizes = useSizes();
   const { styles: s } = look;
   const content = (
     <>
-      <GameBadge uri={picture} size={look.pictureSize()} style={styles.picture} />
+      <GameBadge uri={picture} size={look.pictureSize(sizes)} style={styles.picture} />
       <View style={[styles.text, s.text]}>
         <Text
           numberOfLines={look.nameLines ?? 1}
-          style={[styles.name, s.name, { fontSize: Sizes.fontSizeSeven }]}
+          style={[styles.name, s.name, { fontSize: sizes.fontSizeSeven }]}
         >
           {name}
         </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor, type FontWeight } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 
 /**
  * A game's detail page below its top bar: the name on a bar, then a panel with the game's
@@ -25,13 +25,14 @@ export function GameDetailPanel({
   times: readonly (readonly [label: string, value: string])[];
   panelStyle?: StyleProp<ViewStyle>;
 }) {
+  const sizes = useSizes();
   return (
     <>
       <View style={styles.header}>
         <Text
           style={[
             styles.name,
-            { fontSize: Sizes.fontSizeEight, fontFamily: fontFamilyFor(nameWeight) },
+            { fontSize: sizes.fontSizeEight, fontFamily: fontFamilyFor(nameWeight) },
           ]}
         >
           {name}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
@@ -77,7 +77,7 @@ describe('home notice', () => {
     const api = server();
     await openShell();
     fireEvent.press(within(notice()).getByRole('button', { name: 'Close' }));
-    await act(async () => pushNamed('/bottomNavBar'));
+    await act(async () => navigation.pushNamed('/bottomNavBar'));
     await advance(16);
     await advance(0);
     expect(stackNames()).toEqual(['/bottomNavBar', '/bottomNavBar']);
@@ -155,7 +155,7 @@ describe('back on the shell', () => {
 
   it("on a page above the shell, back is not the shell's", async () => {
     await openWithoutNotice();
-    await act(async () => pushNamed('/changePassword'));
+    await act(async () => navigation.pushNamed('/changePassword'));
     act(() => expect(pressBack()).toBe('popped'));
     expect(screen.queryByText('Exit App')).toBeNull();
     expect(stackNames()).toEqual(['/bottomNavBar']);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageComponent, usePreloadPage } from '@/core/navigation/PagesContext';
@@ -7,7 +7,7 @@ import type { PageName } from '@/core/navigation/routes';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { useRegistry } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { MaxFontScale } from '@/core/ui/fontScale';
 import { TextConst } from '@/core/ui/TextConst';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -36,6 +36,7 @@ export const SELECTED_TAB_COLOR = '#D0BCFF';
  */
 export function BottomNavBar() {
   const registry = useRegistry();
+  const { dialogs } = registry.services;
   const [selected, setSelected] = useState(0);
   const preload = usePreloadPage();
 
@@ -45,7 +46,7 @@ export function BottomNavBar() {
       void registry.get(PopUpViewModel).popUpApi();
       void registry.get(ProfileViewModel).profileApi();
       // Shown on the next turn, without waiting for either reply: it fills in as they arrive.
-      timer = setTimeout(showFirstPopup, 0);
+      timer = setTimeout(() => showFirstPopup(dialogs), 0);
       // The tab pages' code arrives while the dashboard is idle, so a tab opens at once.
       for (const tab of TABS) if (tab.page) preload(tab.page);
     });
@@ -53,9 +54,13 @@ export function BottomNavBar() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [registry, preload]);
+  }, [registry, dialogs, preload]);
 
   // Only while the shell is the top page: on a page above it, back closes that page.
+  const onWillPop = useCallback(() => {
+    dialogs.show((close) => <ExitDialog onCancel={close} />);
+    return true;
+  }, [dialogs]);
   useSystemBack(onWillPop);
 
   const tab = TABS[selected]!;
@@ -85,16 +90,11 @@ export function BottomNavBar() {
 }
 
 /** The home notice, above the shell until the user closes it. */
-function showFirstPopup() {
-  Dialogs.show((close) => <HomeNoticeDialog onClose={close} />, {
+function showFirstPopup(dialogs: DialogStack) {
+  dialogs.show((close) => <HomeNoticeDialog onClose={close} />, {
     dismissible: false,
     closeOnBack: true,
   });
-}
-
-function onWillPop(): boolean {
-  Dialogs.show((close) => <ExitDialog onCancel={close} />);
-  return true;
 }
 
 function TabPage({ name }: { name: PageName }) {

@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { MaxFontScale } from '@/core/ui/fontScale';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -26,36 +25,38 @@ const MATKA_GAME_RATIO = 1000 / 460;
 
 /** The home tab: top bar, carousel, and the ways into the trading and Matka games. */
 export function DashboardScreen() {
+  const sizes = useSizes();
+  const { navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useAfterFirstFrame(() => void profile.profileApi(), [profile]);
 
-  const margin = Sizes.w(0.05);
-  const gamesWidth = Sizes.screenWidth - 2 * margin;
+  const margin = sizes.w(0.05);
+  const gamesWidth = sizes.screenWidth - 2 * margin;
   return (
     <View style={styles.root}>
       <Background>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={{ height: Sizes.h(0.04) }} />
+          <View style={{ height: sizes.h(0.04) }} />
           <TopBar
             wallet={jsonText(profile.model?.data?.total_wallet)}
             onOpenDrawer={() => setDrawerOpen(true)}
           />
-          <View style={{ height: Sizes.h(0.01) }} />
+          <View style={{ height: sizes.h(0.01) }} />
           <ImageSlider />
-          <View style={{ height: Sizes.h(0.01) }} />
+          <View style={{ height: sizes.h(0.01) }} />
           <View style={[styles.games, { paddingHorizontal: margin }]}>
             <Heading text="Trading" />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Trading game"
-              onPress={() => pushNamed('/senseX')}
+              onPress={() => navigation.pushNamed('/senseX')}
             >
               <GradientView
                 gradient={AppColor.ContainerColor}
-                style={[styles.tradingTile, { height: Sizes.h(0.23) }]}
+                style={[styles.tradingTile, { height: sizes.h(0.23) }]}
               >
                 <Image source={RATING} resizeMode="contain" style={styles.fill} />
               </GradientView>
@@ -64,7 +65,7 @@ export function DashboardScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Matka games"
-              onPress={() => pushPage('MatkaGameList')}
+              onPress={() => navigation.pushPage('MatkaGameList')}
             >
               <Image
                 source={MATKA_GAME}
@@ -81,10 +82,11 @@ export function DashboardScreen() {
 }
 
 function Heading({ text }: { text: string }) {
+  const sizes = useSizes();
   return (
     <TextConst
       text={text}
-      size={Sizes.fontSizeEight}
+      size={sizes.fontSizeEight}
       weight={700}
       color={Palette.text}
       style={styles.heading}
@@ -93,9 +95,11 @@ function Heading({ text }: { text: string }) {
 }
 
 function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => void }) {
-  const drawerButton = Sizes.h(0.04);
+  const sizes = useSizes();
+  const { navigation } = useServices();
+  const drawerButton = sizes.h(0.04);
   return (
-    <View style={[styles.topBar, { height: Sizes.h(0.08) }]}>
+    <View style={[styles.topBar, { height: sizes.h(0.08) }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
@@ -110,31 +114,31 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Daily spin"
-        onPress={() => pushPage('SpinWheelPage')}
+        onPress={() => navigation.pushPage('SpinWheelPage')}
       >
         <Image
           source={WHEEL}
           resizeMode="contain"
-          style={{ height: Sizes.h(0.05), width: Sizes.h(0.05) }}
+          style={{ height: sizes.h(0.05), width: sizes.h(0.05) }}
         />
       </Pressable>
       <Image
         accessibilityIgnoresInvertColors
         source={LOGO}
         resizeMode="contain"
-        style={{ height: Sizes.h(0.07), width: Sizes.h(0.07) }}
+        style={{ height: sizes.h(0.07), width: sizes.h(0.07) }}
       />
       <Pressable
         accessibilityRole="button"
         // The name holds the amount the pill shows.
         accessibilityLabel={`Wallet ₹${wallet}`}
-        onPress={() => pushPage('Wallet')}
-        style={[styles.walletPill, { height: Sizes.h(0.037) }]}
+        onPress={() => navigation.pushPage('Wallet')}
+        style={[styles.walletPill, { height: sizes.h(0.037) }]}
       >
         <Ionicons name="wallet" size={16} color={Palette.text} />
         <TextConst
           text={`₹${wallet}`}
-          size={Sizes.fontSizeFive}
+          size={sizes.fontSizeFive}
           weight={500}
           color={Palette.text}
           numberOfLines={1}
@@ -145,7 +149,7 @@ function TopBar({ wallet, onOpenDrawer }: { wallet: string; onOpenDrawer: () => 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notifications"
-        onPress={() => pushPage('Notifications')}
+        onPress={() => navigation.pushPage('Notifications')}
         hitSlop={6}
       >
         <Ionicons name="notifications" size={24} color={Palette.text} />

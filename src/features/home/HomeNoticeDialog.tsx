@@ -5,7 +5,7 @@ import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { Html } from '@/core/ui/Html';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -16,16 +16,17 @@ const BODY_PADDING = 16;
 
 /** The service's notice, greeting the user by name; both parts fill in as their replies arrive. */
 export function HomeNoticeDialog({ onClose }: { onClose: () => void }) {
+  const sizes = useSizes();
   const profile = useViewModel(ProfileViewModel);
   const popUp = useViewModel(PopUpViewModel);
   const name = jsonText(profile.model?.data?.name);
-  const width = Sizes.w(0.8);
+  const width = sizes.w(0.8);
   return (
-    <View testID="HomeNoticeDialog" style={[styles.dialog, { width, height: Sizes.h(0.8) }]}>
+    <View testID="HomeNoticeDialog" style={[styles.dialog, { width, height: sizes.h(0.8) }]}>
       <View style={styles.header}>
         <TextConst
           text={`Good morning, ${name} `}
-          size={Sizes.fontSizeEight}
+          size={sizes.fontSizeEight}
           weight={700}
           color={Palette.text}
         />

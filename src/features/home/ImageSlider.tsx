@@ -4,7 +4,7 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'reac
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 
 import type { Slide } from './SliderModel';
@@ -48,7 +48,8 @@ export function ImageSlider() {
  * the value returns to 0 before the next frame is drawn.
  */
 function SlideTrack({ slides }: { slides: readonly Slide[] }) {
-  const width = Sizes.screenWidth;
+  const sizes = useSizes();
+  const width = sizes.screenWidth;
   const itemSize = width * SLIDE_FRACTION;
   // The centre slide is centred; each shrunken neighbour is pulled in to a small gap from it.
   const inset = (width - itemSize) / 2;

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CLIENT_VERSION } from '@/core/config';
-import { ViewModelRegistry } from '@/core/registry';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
 import { PasswordViewModel } from '@/features/auth/PasswordViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -11,6 +9,7 @@ import { fakeFetch, json } from '@/testing/fakeFetch';
 import { deviceFiles } from '@/testing/fakeFileSystem';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
+import { TestRegistry } from '@/testing/services';
 import { signedInAs } from '@/testing/session';
 
 import { PopUpViewModel } from './PopUpViewModel';
@@ -22,7 +21,7 @@ jest.mock('expo-file-system', () => jest.requireActual('@/testing/fakeFileSystem
 const FIVE_ROWS = ['How to play', 'Change password', 'Transaction History', 'Support', 'Feedback'];
 
 /** Opens the shell with `profile` as the profile reply, closes the notice and opens the drawer. */
-async function openDrawer(profile = profileReply(), registry = new ViewModelRegistry()) {
+async function openDrawer(profile = profileReply(), registry = new TestRegistry()) {
   const server = fakeFetch({
     'GET /api/profile/7': profile,
     'GET /api/popup_modal': json({ status: 200, data: { description: '<p>Hi</p>' } }),
@@ -140,7 +139,7 @@ describe('sign-out', () => {
   });
 
   it('"yes" leaves only the splash page, with no user data in any view model', async () => {
-    const registry = new ViewModelRegistry();
+    const registry = new TestRegistry();
     registry.get(LoginViewModel).mobileController.setText('9876543210');
     registry.get(PasswordViewModel).passwordController.setText('kelvora123');
     const { drawer } = await openDrawer(profileReply(), registry);
@@ -157,7 +156,7 @@ describe('sign-out', () => {
 
     expect(stackNames()).toEqual(['SplashScreen']);
     expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(Dialogs.open).toEqual([]);
+    expect(registry.services.dialogs.open).toEqual([]);
     expect(registry.get(ProfileViewModel)).not.toBe(profile);
     expect(registry.get(ProfileViewModel).model).toBeNull();
     expect(registry.get(LoginViewModel).mobileController.text).toBe('');

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { decimalOf, jsonText } from '@/core/format/values';
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
+import type { Navigation } from '@/core/navigation/navigation';
 import { useSystemBack } from '@/core/navigation/useSystemBack';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { type ProfileData } from '@/features/profile/ProfileModel';
@@ -22,31 +22,48 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 interface MenuRow {
   icon: IconName;
   title: string;
-  open: () => void;
+  /** Opens the row's page. */
+  open: (navigation: Navigation) => void;
 }
 
 const MENU: readonly MenuRow[] = [
-  { icon: 'information-circle', title: 'How to play', open: () => pushPage('HowToPlay') },
-  { icon: 'lock-closed', title: 'Change password', open: () => pushNamed('/changePassword') },
+  {
+    icon: 'information-circle',
+    title: 'How to play',
+    open: (navigation) => navigation.pushPage('HowToPlay'),
+  },
+  {
+    icon: 'lock-closed',
+    title: 'Change password',
+    open: (navigation) => navigation.pushNamed('/changePassword'),
+  },
   {
     icon: 'wallet',
     title: 'Transaction History',
-    open: () => pushPage('TransactionHistory'),
+    open: (navigation) => navigation.pushPage('TransactionHistory'),
   },
-  { icon: 'globe', title: 'Support', open: () => pushNamed('/supportScreen') },
-  { icon: 'chatbox-ellipses', title: 'Feedback', open: () => pushNamed('/feedBack') },
+  { icon: 'globe', title: 'Support', open: (navigation) => navigation.pushNamed('/supportScreen') },
+  {
+    icon: 'chatbox-ellipses',
+    title: 'Feedback',
+    open: (navigation) => navigation.pushNamed('/feedBack'),
+  },
 ];
 
 /** The row that depends on the user's role: vendor players request, vendors and agents answer. */
 export function roleRow(roleId: unknown): MenuRow | null {
   if (roleId === 4) {
-    return { icon: 'person-add', title: 'Vendor Request', open: () => pushPage('UpiBarcode') };
+    return {
+      icon: 'person-add',
+      title: 'Vendor Request',
+      open: (navigation) => navigation.pushPage('UpiBarcode'),
+    };
   }
   if (roleId === 2 || roleId === 3) {
     return {
       icon: 'person-add',
       title: 'User Request',
-      open: () => pushPage('UserRequestVendorScreen'),
+      open: (navigation) => navigation.pushPage('UserRequestVendorScreen'),
     };
   }
   return null;
@@ -67,8 +84,10 @@ const SLIDE_MS = 250;
 
 /** The dashboard's side drawer: who is signed in, the account menu and sign-out. */
 export function MyDrawer({ onClose }: { onClose: () => void }) {
+  const sizes = useSizes();
+  const { dialogs } = useServices();
   const profile = useViewModel(ProfileViewModel);
-  const width = Math.min(DRAWER_WIDTH, Sizes.w(0.85));
+  const width = Math.min(DRAWER_WIDTH, sizes.w(0.85));
   const [offset] = useState(() => new Animated.Value(-width));
 
   useAfterFirstFrame(() => void profile.profileApi(), [profile]);
@@ -107,12 +126,12 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Sign out"
-              onPress={showSignOutDialog}
-              style={[styles.signOut, { width: Sizes.w(0.3) }]}
+              onPress={() => showSignOutDialog(dialogs)}
+              style={[styles.signOut, { width: sizes.w(0.3) }]}
             >
               <TextConst
                 text="Sign out"
-                size={Sizes.fontSizeSeven}
+                size={sizes.fontSizeSeven}
                 weight={700}
                 color={Palette.text}
               />
@@ -124,14 +143,16 @@ export function MyDrawer({ onClose }: { onClose: () => void }) {
   );
 }
 
-function showSignOutDialog() {
-  Dialogs.show((close) => <SignOutDialog onNo={close} />, {
+function showSignOutDialog(dialogs: DialogStack) {
+  dialogs.show((close) => <SignOutDialog onNo={close} />, {
     dismissible: false,
     closeOnBack: true,
   });
 }
 
 function DrawerHeader({ data }: { data: ProfileData }) {
+  const sizes = useSizes();
+  const { navigation } = useServices();
   const image = jsonText(data.image);
   const fraction = completionFraction(data.presentdata);
   return (
@@ -145,7 +166,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
-          onPress={() => pushPage('EditProfile')}
+          onPress={() => navigation.pushPage('EditProfile')}
           style={styles.badge}
         >
           <Ionicons name="create" size={14} color={Palette.white} />
@@ -163,7 +184,7 @@ function DrawerHeader({ data }: { data: ProfileData }) {
         accessibilityRole="progressbar"
         accessibilityLabel="Profile completion"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-        style={[styles.track, { height: Math.max(2, Sizes.h(0.01)) }]}
+        style={[styles.track, { height: Math.max(2, sizes.h(0.01)) }]}
       >
         <View style={[styles.bar, { width: `${fraction * 100}%` }]} />
       </View>
@@ -172,6 +193,8 @@ function DrawerHeader({ data }: { data: ProfileData }) {
 }
 
 function Menu({ roleId }: { roleId: unknown }) {
+  const sizes = useSizes();
+  const { navigation } = useServices();
   const role = roleRow(roleId);
   const rows = role ? [...MENU, role] : MENU;
   return (
@@ -181,11 +204,11 @@ function Menu({ roleId }: { roleId: unknown }) {
           key={row.title}
           accessibilityRole="menuitem"
           accessibilityLabel={row.title}
-          onPress={row.open}
+          onPress={() => row.open(navigation)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Ionicons name={row.icon} size={24} color={Palette.secondaryText} />
-          <TextConst text={row.title} size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst text={row.title} size={sizes.fontSizeSix} color={Palette.text} />
         </Pressable>
       ))}
     </View>

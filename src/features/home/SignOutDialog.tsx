@@ -6,7 +6,7 @@ import { useRegistry } from '@/core/registry';
 import { endSession } from '@/core/session/endSession';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
 export const SIGN_OUT_ENTRANCE_MS = 500;
@@ -16,6 +16,7 @@ export const SIGN_OUT_ENTRANCE_MS = 500;
  * ends the session and restarts from the splash screen.
  */
 export function SignOutDialog({ onNo }: { onNo: () => void }) {
+  const sizes = useSizes();
   const registry = useRegistry();
   const [progress] = useState(() => new Animated.Value(0));
   const signingOut = useRef(false);
@@ -37,7 +38,7 @@ export function SignOutDialog({ onNo }: { onNo: () => void }) {
 
   const translateY = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [Sizes.screenHeight / 2, 0],
+    outputRange: [sizes.screenHeight / 2, 0],
   });
   return (
     <Animated.View
@@ -58,9 +59,9 @@ export function SignOutDialog({ onNo }: { onNo: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="No"
           onPress={onNo}
-          style={[styles.no, { height: Sizes.h(0.06), width: Sizes.w(0.3) }]}
+          style={[styles.no, { height: sizes.h(0.06), width: sizes.w(0.3) }]}
         >
-          <TextConst text="No" size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst text="No" size={sizes.fontSizeSix} color={Palette.text} />
         </Pressable>
         <View style={styles.yes}>
           <ConstBtn label="yes" onTap={signOut} />

@@ -1,5 +1,6 @@
 // Test data of the Matka screens, around the clock time the tests set.
-import { ViewModelRegistry } from '@/core/registry';
+
+import { TestRegistry } from '@/testing/services';
 
 import { GameListModel } from './games/GameListModel';
 import { GameListViewModel } from './games/GameListViewModel';
@@ -78,7 +79,7 @@ export const gameReply = (data: unknown[] = GAMES) => ({ status: 200, message: '
 
 /** A registry whose lists already hold the replies above, as after the list screen's fetch. */
 export function registryWithLists(live: unknown[] = LIVE_GAMES, games: unknown[] = GAMES) {
-  const registry = new ViewModelRegistry();
+  const registry = new TestRegistry();
   registry.get(LiveGameListViewModel).setModelData(LiveGameListModel.fromJson(liveReply(live)));
   registry.get(GameListViewModel).setModelData(GameListModel.fromJson(gameReply(games)));
   return registry;

@@ -6,7 +6,7 @@ import { Background } from '@/core/ui/Background';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { LogoPanel, PanelHeading } from '@/core/ui/LogoPanel';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
@@ -17,6 +17,7 @@ export const PASSWORD_FIELD_LIMIT = 15;
 
 /** The signed-in user's password change. It has no header: the system back action closes it. */
 export function ChangePassword() {
+  const sizes = useSizes();
   const changePassword = useViewModelInstance(ChangePasswordViewModel);
   const [fields] = useState(() => ({
     old: new TextController(),
@@ -35,7 +36,7 @@ export function ChangePassword() {
       <LogoPanel logo={LOGO} logoHeight={0.12}>
         <PanelHeading
           title="Create a New Password"
-          titleSize={Sizes.fontSizeTen}
+          titleSize={sizes.fontSizeTen}
           subtitle="Our new password must be different form previous new passwords."
         />
         <ConstTextField

@@ -1,4 +1,3 @@
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { changePasswordApi } from './api';
@@ -24,7 +23,7 @@ export class ChangePasswordViewModel extends ActionViewModel {
         }),
       {
         refusedPrefix: 'password Failed: ',
-        onSuccess: () => Utils.show('password changed Successfully!'),
+        onSuccess: () => this.registry.services.toast.show('password changed Successfully!'),
         reloads: ProfileViewModel,
       },
     );

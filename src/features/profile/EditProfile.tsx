@@ -6,13 +6,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { debugLog, failureKind } from '@/core/debug';
 import { jsonText } from '@/core/format/values';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { FieldLimits } from '@/core/ui/fieldLimits';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -25,6 +24,7 @@ const GREY = '#9E9E9E';
 
 /** The account's edit page: a new picture and the four profile texts. */
 export function EditProfile() {
+  const { dialogs } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const update = useViewModel(ProfileUpdateViewModel);
   const [fields] = useState(() => ({
@@ -47,7 +47,7 @@ export function EditProfile() {
   };
 
   const chooseSource = () =>
-    Dialogs.show((close) => (
+    dialogs.show((close) => (
       <ImageSourceDialog
         onChoose={(source) => {
           close();

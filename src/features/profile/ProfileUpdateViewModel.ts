@@ -1,5 +1,3 @@
-import { pushNamed } from '@/core/navigation/navigation';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { profileUpdateApi } from './api';
@@ -33,8 +31,8 @@ export class ProfileUpdateViewModel extends ActionViewModel {
       {
         refusedPrefix: 'profile Failed: ',
         onSuccess: () => {
-          Utils.show(' profile updated Successfully!');
-          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
+          this.registry.services.toast.show(' profile updated Successfully!');
+          this.fromAskingPage(() => this.registry.services.navigation.pushNamed('/bottomNavBar'));
         },
         reloads: ProfileViewModel,
       },

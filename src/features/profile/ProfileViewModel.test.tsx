@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { Dialogs } from '@/core/ui/Dialogs';
 import { LoginViewModel } from '@/features/auth/LoginViewModel';
 import { fakeFetch, json } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
@@ -81,7 +80,7 @@ describe('profile fetch', () => {
     await advance(0);
     expect(stackNames()).toEqual(['LoginScreen']);
     expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(Dialogs.open).toEqual([]);
+    expect(registry.services.dialogs.open).toEqual([]);
     // The user's data went with the session.
     expect(registry.get(ProfileViewModel)).not.toBe(before);
     expect(registry.get(ProfileViewModel).model).toBeNull();

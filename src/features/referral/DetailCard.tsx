@@ -3,7 +3,7 @@ import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
 export type DetailIcon = ComponentProps<typeof Ionicons>['name'];
@@ -16,6 +16,7 @@ export interface DetailRow {
 
 /** A card of labelled values, one row each, with thin dividers between the rows. */
 export function DetailCard({ rows, testID }: { rows: readonly DetailRow[]; testID?: string }) {
+  const sizes = useSizes();
   return (
     <View testID={testID} style={styles.card}>
       {rows.map((row, index) => (
@@ -25,13 +26,13 @@ export function DetailCard({ rows, testID }: { rows: readonly DetailRow[]; testI
             <Ionicons name={row.icon} size={20} color={Palette.highlight} />
             <TextConst
               text={row.label}
-              size={Sizes.fontSizeFour}
+              size={sizes.fontSizeFour}
               color={Palette.secondaryText}
               style={styles.label}
             />
             <TextConst
               text={row.value}
-              size={Sizes.fontSizeFive}
+              size={sizes.fontSizeFive}
               weight={700}
               color={Palette.text}
               style={styles.value}

@@ -1,14 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Polygon, Text } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Palette } from '@/core/ui/colors';
 
@@ -16,6 +8,8 @@ import { segmentAngle, SPIN_MS, stopRotation } from './wheelGeometry';
 
 const SEGMENT_FILLS = [Palette.lightRed, Palette.red] as const;
 const POINTER_SIZE = 36;
+/** Degrees of the rotation value as a transform, past one turn in either direction. */
+const DEGREES = { inputRange: [0, 360], outputRange: ['0deg', '360deg'] };
 
 /** One spin: the position to stop on. A new object starts a new spin. */
 export interface WheelSpin {
@@ -37,7 +31,13 @@ export interface FortuneWheelProps {
  * five seconds, slowing down, and stops with the middle of the chosen segment under the pointer.
  */
 export function FortuneWheel({ captions, size, spin, onSpinEnd }: FortuneWheelProps) {
-  const rotation = useSharedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [turning] = useState(() => ({
+    transform: [{ rotate: rotation.interpolate(DEGREES) }],
+  }));
+  // Where the last spin left the wheel. The native driver moves the value off the JS thread, so
+  // the spin that ends there keeps it here rather than reading it back.
+  const resting = useRef(0);
   const count = captions.length;
   const onEnd = useRef(onSpinEnd);
   useLayoutEffect(() => {
@@ -46,21 +46,22 @@ export function FortuneWheel({ captions, size, spin, onSpinEnd }: FortuneWheelPr
 
   useEffect(() => {
     if (spin === null) return;
-    const finish = () => onEnd.current();
-    rotation.value = withTiming(
-      stopRotation(rotation.value, spin.position, count),
-      { duration: SPIN_MS, easing: Easing.out(Easing.cubic) },
-      (finished) => {
-        if (finished) scheduleOnRN(finish);
-      },
-    );
-    // The wheel of a spin is the one drawn at its tap, so the count cannot change under it.
+    const to = stopRotation(resting.current, spin.position, count);
+    const turn = Animated.timing(rotation, {
+      toValue: to,
+      duration: SPIN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    turn.start(({ finished }) => {
+      if (!finished) return;
+      resting.current = to;
+      onEnd.current();
+    });
+    // A wheel taken off the screen mid-spin stops without reporting an end. The wheel of a spin
+    // is the one drawn at its tap, so the count cannot change under it.
+    return () => turn.stop();
   }, [spin, count, rotation]);
-
-  // A wheel taken off the screen mid-spin stops without reporting an end.
-  useEffect(() => () => cancelAnimation(rotation), [rotation]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
   return (
     <View

@@ -1,5 +1,4 @@
 import { unconfirmedText } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
@@ -25,10 +24,10 @@ export class SpinButtonViewModel extends ActionViewModel {
         }),
       {
         refusedPrefix: 'spin Failed: ',
-        onSuccess: () => Utils.show(' Increment spin win amount!'),
+        onSuccess: () => this.registry.services.toast.show(' Increment spin win amount!'),
         reloads: ProfileViewModel,
         onFailure: (error) =>
-          Utils.show(
+          this.registry.services.toast.show(
             unconfirmedText({ what: 'Spin', check: 'your wallet', again: 'spinning' }, error),
           ),
       },

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
 import type { RouteProps } from '@/core/navigation/routes';
+import { useServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { TopSection } from '@/core/ui/TopSection';
 
@@ -43,7 +43,9 @@ function SpinResult({
   greeting: string;
   prize?: string;
 }) {
-  const gift = Sizes.h(0.22);
+  const sizes = useSizes();
+  const { navigation } = useServices();
+  const gift = sizes.h(0.22);
   return (
     <Background>
       <TopSection title="Daily Spin" />
@@ -54,7 +56,7 @@ function SpinResult({
         <TextConst text={greeting} size={28} color={SPIN_YELLOW} />
         {prize !== undefined && <TextConst text={prize} size={20} color={Palette.white} />}
         <View style={styles.button}>
-          <ConstBtn label="Accept" onTap={() => pushNamed('/bottomNavBar')} />
+          <ConstBtn label="Accept" onTap={() => navigation.pushNamed('/bottomNavBar')} />
         </View>
       </View>
     </Background>

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
-import { navigationRef, pop, pushPage } from '@/core/navigation/navigation';
-import { toastSlot } from '@/core/ui/Toast';
+import { navigation, navigationRef } from '@/core/navigation/navigation';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { SpinListViewModel } from './SpinListViewModel';
-import { SPIN_MS } from './wheelGeometry';
+import { SPIN_MS, stopRotation } from './wheelGeometry';
 
 signedInAs('7');
 beforeEach(() => {
   // The wheel's animation runs on the performance clock, so that one is faked too.
   jest.useFakeTimers();
-  toastSlot.current = null;
 });
 
 const SEGMENTS = [
@@ -43,13 +42,12 @@ async function openWheel(
     ...handlers,
   });
   const view = await renderRoute('MatkaGameList', undefined, registry);
-  await act(async () => pushPage('SpinWheelPage'));
+  await act(async () => navigation.pushPage('SpinWheelPage'));
   await advance(0);
   return { server, ...view };
 }
 
 const spinButton = () => screen.getByRole('button', { name: /^Spin/ });
-const toast = () => toastSlot.current?.message ?? null;
 
 async function spinToTheEnd() {
   fireEvent.press(spinButton());
@@ -98,6 +96,26 @@ describe('the spin wheel page', () => {
     expect(screen.getByText('Next day!')).toBeOnTheScreen();
   });
 
+  it.each([0, 1, 2])(
+    'turns the wheel on the native driver to the middle of drawn segment %i, slowing down',
+    async (position) => {
+      drawing(position);
+      await openWheel();
+      const start = jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode);
+      start.mockClear();
+      fireEvent.press(spinButton());
+      expect(start).toHaveBeenCalledTimes(1);
+      const turn = start.mock.calls[0]![2] as { toValue: number; frames: number[] };
+      expect(turn.toValue).toBe(stopRotation(0, position, SEGMENTS.length));
+      // The device plays one eased step of the way per frame, sixty frames a second.
+      expect(((turn.frames.length - 1) * 1000) / 60).toBe(SPIN_MS);
+      const steps = turn.frames.slice(1).map((f, i) => f - turn.frames[i]!);
+      expect(steps.every((step, i) => step > 0 && (i === 0 || step <= steps[i - 1]!))).toBe(true);
+      expect(steps.at(-1)).toBeLessThan(steps[0]! / 10);
+      expect(turn.frames.at(-1)).toBe(1);
+    },
+  );
+
   it.each([
     [1, '/spinWheel', 'Bad Luck', 'Congratulation'],
     [2, 'GoodLuckScreen', 'Good Luck', 'You won Better luck next time'],
@@ -142,9 +160,9 @@ describe('the spin wheel page', () => {
     ],
   ])('after %s shows its toast over the result page', async (_case, reply, message) => {
     drawing(0);
-    const { server } = await openWheel({ 'POST /api/spin_opration': reply });
+    const { server, registry } = await openWheel({ 'POST /api/spin_opration': reply });
     await spinToTheEnd();
-    expect(toast()).toBe(message);
+    expect(registry.services.toasts).toEqual([message]);
     expect(screen.getByText('You won ₹50')).toBeOnTheScreen();
     // Only an accepted spin changes the wallet.
     const accepted = message.startsWith(' Increment');
@@ -158,8 +176,8 @@ describe('the spin wheel page', () => {
     let answer: (reply: FakeReply) => void = () => {};
     const { server } = await openWheel({}, registry);
     server.on('GET /api/speen_list/7', () => new Promise((resolve) => (answer = resolve)));
-    await act(async () => pop());
-    await act(async () => pushPage('SpinWheelPage'));
+    await act(async () => navigation.pop());
+    await act(async () => navigation.pushPage('SpinWheelPage'));
     await advance(0);
 
     expect(screen.getByLabelText(/^Prize wheel: ₹50, Oh, BAD luck!/)).toBeOnTheScreen();
@@ -180,7 +198,7 @@ describe('the spin wheel page', () => {
     await openWheel({ 'GET /api/speen_list/7': reply }, registry);
     expect(screen.getByTestId('FortuneWheel')).toBeOnTheScreen();
     expect(spinButton()).toBeDisabled();
-    expect(toast()).toBeNull();
+    expect(registry.services.toasts).toEqual([]);
   });
 
   it('ends a spin on the wheel of its tap, even if the segments change meanwhile', async () => {
@@ -201,7 +219,8 @@ describe('the spin wheel page', () => {
     const { server } = await openWheel();
     fireEvent.press(spinButton());
     await advance(SPIN_MS / 2);
-    await act(async () => pop());
+    await act(async () => navigation.pop());
+    expect(NativeModules.NativeAnimatedModule.stopAnimation).toHaveBeenCalled();
     await advance(SPIN_MS);
     expect(server.to('/api/spin_opration').map((r) => r.body)).toEqual([
       '{"user_id":"7","spin_id":12}',

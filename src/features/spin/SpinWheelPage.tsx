@@ -8,7 +8,7 @@ import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette, type Gradient } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -39,6 +39,7 @@ type Phase = 'ready' | 'spinning' | 'done';
  * that segment and this page gives way to the result page.
  */
 export function SpinWheelPage() {
+  const sizes = useSizes();
   const spinList = useViewModel(SpinListViewModel);
   const spinButton = useViewModelInstance(SpinButtonViewModel);
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
@@ -74,7 +75,7 @@ export function SpinWheelPage() {
     };
   }, [spinButton]);
 
-  const segments = spinList.segments;
+  const segments = spinList.records;
   const captions = useMemo(() => segments.map(segmentCaption), [segments]);
   const wheel = spin?.captions ?? captions;
   const canSpin =
@@ -104,18 +105,18 @@ export function SpinWheelPage() {
     else navigation.replace('GoodLuckScreen', { caption: finished.caption });
   };
 
-  const wheelSize = Math.min(Sizes.h(0.39) - 20, Sizes.w(0.9));
+  const wheelSize = Math.min(sizes.h(0.39) - 20, sizes.w(0.9));
   return (
     <Background>
-      <View style={[styles.page, { paddingTop: Sizes.h(0.06) }]}>
+      <View style={[styles.page, { paddingTop: sizes.h(0.06) }]}>
         <SpinTitles second="Today!" />
-        <View style={[styles.wheelBox, { height: Sizes.h(0.39) }]}>
+        <View style={[styles.wheelBox, { height: sizes.h(0.39) }]}>
           {wheel.length >= 2 ? (
             <FortuneWheel captions={wheel} size={wheelSize} spin={spin} onSpinEnd={end} />
           ) : (
             <TextConst
               text="Please try again tomorrow"
-              size={Sizes.fontSizeSeven}
+              size={sizes.fontSizeSeven}
               weight={500}
               color={Palette.text}
             />
@@ -137,6 +138,7 @@ function SpinButton({
   active: boolean;
   onPress: () => void;
 }) {
+  const sizes = useSizes();
   const label = spinning ? 'Spinning...' : 'Spin';
   return (
     <Pressable
@@ -150,9 +152,9 @@ function SpinButton({
     >
       <GradientView
         gradient={spinning ? SPINNING_GRADIENT : AppColor.gradientButtonSubmit}
-        style={[styles.button, { height: Sizes.h(0.065) }, !active && !spinning && styles.inactive]}
+        style={[styles.button, { height: sizes.h(0.065) }, !active && !spinning && styles.inactive]}
       >
-        <TextConst text={label} size={Sizes.fontSizeSix} weight={700} color={Palette.white} />
+        <TextConst text={label} size={sizes.fontSizeSix} weight={700} color={Palette.white} />
       </GradientView>
     </Pressable>
   );

@@ -7,7 +7,7 @@ import { useSystemBack } from '@/core/navigation/useSystemBack';
 import { closeApp } from '@/core/platform/systemBack';
 import { useViewModel, useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -42,11 +42,12 @@ export function SplashScreen() {
 
 /** Empty until the first progress report of a known size, then the progress of the download. */
 function UpdateArea() {
+  const sizes = useSizes();
   const { downloadProgress } = useViewModel(SplashServices);
   if (downloadProgress === 0) return null;
   return (
     <View style={styles.update}>
-      <View style={{ height: Sizes.h(0.02) }} />
+      <View style={{ height: sizes.h(0.02) }} />
       <TextConst text="Please wait while updating app..." size={15} color={Palette.white} />
       <View style={styles.barPadding}>
         <View

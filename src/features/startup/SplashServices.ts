@@ -2,7 +2,6 @@ import { API_BASE_URL, CLIENT_VERSION } from '@/core/config';
 import { debugLog, failureKind } from '@/core/debug';
 import { ActionReply } from '@/core/http/ActionReply';
 import { isJsonObject } from '@/core/json';
-import { replaceNamed } from '@/core/navigation/navigation';
 import { ChangeNotifier } from '@/core/notifier';
 import {
   canInstallPackages,
@@ -12,7 +11,6 @@ import {
   runtimeVersionText,
 } from '@/core/platform/updates';
 import type { ViewModelRegistry } from '@/core/registry';
-import { Utils } from '@/core/ui/Toast';
 
 import { updateApkApi } from './api';
 
@@ -88,7 +86,7 @@ export class SplashServices extends ChangeNotifier {
       debugLog('Reading the session failed:', failureKind(error));
     }
     await new Promise((resolve) => setTimeout(resolve, SPLASH_PAUSE_MS));
-    replaceNamed(signedIn ? '/bottomNavBar' : '/login');
+    this.registry.services.navigation.replaceNamed(signedIn ? '/bottomNavBar' : '/login');
     return signedIn;
   };
 
@@ -110,7 +108,7 @@ export class SplashServices extends ChangeNotifier {
       await installPackage(file);
     } catch (error) {
       debugLog('Update failed:', failureKind(error));
-      Utils.show(UPDATE_FAILED);
+      this.registry.services.toast.show(UPDATE_FAILED);
     }
     void this._checkUserSessionAndManageNavigation();
   };

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor, type FontFamily } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 
@@ -22,25 +22,26 @@ export const SPLASH_FONTS: readonly FontFamily[] = [fontFamilyFor(GREETING_WEIGH
  * the splash screen draws it again, so the hand-over between the two changes no pixel.
  */
 export function SplashView({ children }: { children?: ReactNode }) {
+  const sizes = useSizes();
   return (
     <Background>
       <View style={styles.column}>
-        <Image source={LOGO} resizeMode="contain" style={{ height: Sizes.h(0.15), width: '60%' }} />
+        <Image source={LOGO} resizeMode="contain" style={{ height: sizes.h(0.15), width: '60%' }} />
         <View style={{ height: 10 }} />
         <TextConst
           text="Welcome to"
-          size={Sizes.fontSizeNine}
+          size={sizes.fontSizeNine}
           weight={GREETING_WEIGHT}
           color={Palette.text}
         />
         <TextConst
           text="Kelvora App"
-          size={Sizes.fontSizeNine}
+          size={sizes.fontSizeNine}
           weight={GREETING_WEIGHT}
           color={Palette.highlight}
         />
         <View style={{ height: 20 }} />
-        <Image source={LEGAL} resizeMode="contain" style={{ height: Sizes.h(0.2), width: '80%' }} />
+        <Image source={LEGAL} resizeMode="contain" style={{ height: sizes.h(0.2), width: '80%' }} />
         <View style={{ height: 40 }} />
         <Spinner size="large" color={Palette.highlight} />
         {children}

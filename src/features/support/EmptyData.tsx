@@ -1,20 +1,21 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
 const EMPTY = require('@assets/empty_data.png');
 
-/** The panel that stands in for a list that has not arrived. */
+/** The panel that stands in for a list that has not arrived, inside the list's own margin. */
 export function EmptyData() {
-  const picture = Sizes.h(0.2);
+  const sizes = useSizes();
+  const picture = sizes.h(0.2);
   return (
-    <View testID="EmptyData" style={[styles.panel, { height: Sizes.h(0.4) }]}>
+    <View testID="EmptyData" style={[styles.panel, { height: sizes.h(0.4) }]}>
       <Image source={EMPTY} resizeMode="contain" style={{ width: picture, height: picture }} />
       <TextConst
         text="Data Not Available"
-        size={Sizes.fontSizeSeven}
+        size={sizes.fontSizeSeven}
         weight={700}
         color={Palette.white}
       />
@@ -28,7 +29,6 @@ export function EmptyData() {
 
 const styles = StyleSheet.create({
   panel: {
-    margin: 16,
     borderRadius: 16,
     backgroundColor: Palette.bar,
     alignItems: 'center',

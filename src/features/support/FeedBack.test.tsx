@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { toastSlot } from '@/core/ui/Toast';
+import { Palette } from '@/core/ui/colors';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
 
 signedInAs('7');
-beforeEach(() => {
-  toastSlot.current = null;
-});
 
 const CONVERSATION = [
   {
@@ -54,8 +51,6 @@ async function send(text: string) {
 const unconfirmed = (reason: string) =>
   `Feedback not confirmed: ${reason}. Check Feedback History before sending it again.`;
 
-const toast = () => toastSlot.current?.message ?? null;
-
 describe('feedback form', () => {
   it('takes at most 2,000 characters, as the service keeps', async () => {
     await openFeedback();
@@ -63,7 +58,7 @@ describe('feedback form', () => {
   });
 
   it('sends the trimmed text, empties the field at once and leaves for the home shell', async () => {
-    const { server } = await openFeedback();
+    const { server, registry } = await openFeedback();
     expect(screen.getByText('What is your opinion of Quillo Predection')).toBeOnTheScreen();
     await send('  Great app \n');
     expect(field()).toHaveDisplayValue('');
@@ -71,7 +66,7 @@ describe('feedback form', () => {
     expect(server.to('/api/feedback').map((r) => r.body)).toEqual([
       '{"user_id":"7","feedback":"Great app"}',
     ]);
-    expect(toast()).toBe('Feedback send Successfully');
+    expect(registry.services.toasts).toEqual(['Feedback send Successfully']);
     expect(stackNames()).toEqual(['/bottomNavBar']);
   });
 
@@ -93,10 +88,10 @@ describe('feedback form', () => {
       unconfirmed('The server sent an answer the app could not read'),
     ],
   ])('after %s says so and puts the text back', async (_case, reply, message) => {
-    await openFeedback(undefined, reply);
+    const { registry } = await openFeedback(undefined, reply);
     await send('Great app');
     await advance(0);
-    expect(toast()).toBe(message);
+    expect(registry.services.toasts).toEqual([message]);
     expect(field()).toHaveDisplayValue('Great app');
     expect(stackNames()).toEqual(['/feedBack']);
   });
@@ -133,9 +128,9 @@ describe('feedback history', () => {
   it.each<[string, FakeReply]>([
     ['an empty list', json({ status: 200, data: [] })],
     ['no data member', json({ status: 200 })],
-  ])('says "No feedback found." for %s', async (_case, reply) => {
+  ])('says "No feedback found." in white for %s', async (_case, reply) => {
     await openFeedback(reply);
-    expect(screen.getByText('No feedback found.')).toBeOnTheScreen();
+    expect(screen.getByText('No feedback found.')).toHaveStyle({ color: Palette.white });
   });
 
   it('shows the conversation of a reply with status 500', async () => {
@@ -145,7 +140,7 @@ describe('feedback history', () => {
 
   it('keeps the progress indicator when the request fails', async () => {
     await openFeedback({ networkError: true });
-    expect(screen.getByTestId('FeedBack.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('ListBlock.progress')).toBeOnTheScreen();
     expect(screen.queryByText('No feedback found.')).toBeNull();
   });
 

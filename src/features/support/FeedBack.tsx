@@ -1,21 +1,17 @@
 import { memo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
-import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { FieldLimits } from '@/core/ui/fieldLimits';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
-import { Spinner } from '@/core/ui/Spinner';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import type { FeedbackRecord } from './FeedBackHistoryModel';
 import { FeedBackHistoryViewModel } from './FeedBackHistoryViewModel';
@@ -33,8 +29,7 @@ export function FeedBack() {
   const feedBack = useViewModel(FeedBackViewModel);
   const [field] = useState(() => new TextController());
   const keyboard = useKeyboardHeight();
-
-  useAfterFirstFrame(() => void history.feedbackHistoryApi(), [history]);
+  const list = useList(history, history.feedbackHistoryApi);
 
   const send = () => {
     const text = field.text.trim();
@@ -45,35 +40,16 @@ export function FeedBack() {
   };
 
   return (
-    <Background>
-      <TopSection title="Feedback" leading={<BackArrow />} />
-      <FlatList
-        testID="FeedBack.list"
-        data={history.records}
-        keyExtractor={keyByPosition}
-        renderItem={({ item }) => <Conversation record={item} />}
-        ListHeaderComponent={
-          <FeedbackForm field={field} sending={feedBack.loading} onSend={send} />
-        }
-        ListEmptyComponent={
-          history.model === null ? (
-            <Spinner testID="FeedBack.loading" color={Palette.highlight} />
-          ) : (
-            <TextConst text="No feedback found." color={Palette.white} style={styles.none} />
-          )
-        }
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.page, { paddingBottom: 24 + keyboard }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={history.status === 'loading'}
-            onRefresh={history.feedbackHistoryApi}
-            tintColor={Palette.highlight}
-            colors={[Palette.red]}
-          />
-        }
-      />
-    </Background>
+    <ListBlock
+      title="Feedback"
+      testID="FeedBack.list"
+      {...list}
+      header={<FeedbackForm field={field} sending={feedBack.loading} onSend={send} />}
+      emptyText="No feedback found."
+      emptyColor={Palette.white}
+      spacing={{ padding: 16, paddingBottom: 24 + keyboard }}
+      renderRecord={(record) => <Conversation record={record} />}
+    />
   );
 }
 
@@ -86,11 +62,12 @@ function FeedbackForm({
   sending: boolean;
   onSend: () => void;
 }) {
+  const sizes = useSizes();
   useNotifier(field);
   return (
     <View style={styles.form}>
       <TextConst text="What is your opinion of Quillo Predection" color={Palette.secondaryText} />
-      <View style={[styles.box, { height: Sizes.h(0.2) }]}>
+      <View style={[styles.box, { height: sizes.h(0.2) }]}>
         <ConstTextField
           variant="bare"
           hint="Please leave your feedback here..."
@@ -103,7 +80,7 @@ function FeedbackForm({
       <ConstBtn label="Send feedback" loading={sending} onTap={onSend} />
       <TextConst
         text="Feedback History"
-        size={Sizes.fontSizeSeven}
+        size={sizes.fontSizeSeven}
         weight={700}
         color={Palette.text}
         style={styles.heading}
@@ -113,7 +90,8 @@ function FeedbackForm({
 }
 
 const Conversation = memo(function Conversation({ record }: { record: FeedbackRecord }) {
-  const maxWidth = Sizes.w(0.7);
+  const sizes = useSizes();
+  const maxWidth = sizes.w(0.7);
   return (
     <View style={styles.group}>
       <View testID="FeedBack.you" style={styles.right}>
@@ -122,7 +100,7 @@ const Conversation = memo(function Conversation({ record }: { record: FeedbackRe
           <TextConst text={record.feedback ?? ''} color={Palette.white} />
           <TextConst
             text={record.created_at ?? ''}
-            size={Sizes.fontSizeThree}
+            size={sizes.fontSizeThree}
             color={Palette.white}
             style={styles.time}
           />
@@ -141,12 +119,10 @@ const Conversation = memo(function Conversation({ record }: { record: FeedbackRe
 });
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
   form: { gap: 14, marginBottom: 12 },
   box: { borderRadius: 16, backgroundColor: Palette.fieldFill, padding: 12 },
   field: { flex: 1, fontSize: 14 },
   heading: { marginTop: 6 },
-  none: { textAlign: 'center', marginTop: 12 },
   group: { gap: 6, marginBottom: 14 },
   right: { alignItems: 'flex-end', gap: 4 },
   left: { alignItems: 'flex-start', gap: 4 },

@@ -1,7 +1,5 @@
 import { unconfirmedText } from '@/core/http/failureText';
-import { replaceNamed } from '@/core/navigation/navigation';
 import type { TextController } from '@/core/TextController';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 
 import { feedBackApi } from './api';
@@ -27,11 +25,13 @@ export class FeedBackViewModel extends ActionViewModel {
         refusedPrefix: 'Feedback Failed: ',
         onRefused: restore,
         onSuccess: () => {
-          Utils.show('Feedback send Successfully');
-          this.fromAskingPage(() => replaceNamed('/bottomNavBar'));
+          this.registry.services.toast.show('Feedback send Successfully');
+          this.fromAskingPage(() =>
+            this.registry.services.navigation.replaceNamed('/bottomNavBar'),
+          );
         },
         onFailure: (error) => {
-          Utils.show(
+          this.registry.services.toast.show(
             unconfirmedText(
               { what: 'Feedback', check: 'Feedback History', again: 'sending it' },
               error,

@@ -4,7 +4,7 @@ import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { Html } from '@/core/ui/Html';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -18,6 +18,7 @@ const PADDING = 16;
  * anything in it, and its links open only in a browser, a mail app or the dialler.
  */
 export function HowToPlay() {
+  const sizes = useSizes();
   const howToPlay = useViewModel(HowToPlayViewModel);
   useAfterFirstFrame(() => void howToPlay.howToPlayApi(), [howToPlay]);
 
@@ -25,13 +26,13 @@ export function HowToPlay() {
   return (
     <Background>
       <TopSection title="How To Play" />
-      <View testID="HowToPlay.panel" style={[styles.panel, { height: Sizes.h(0.8) }]}>
+      <View testID="HowToPlay.panel" style={[styles.panel, { height: sizes.h(0.8) }]}>
         <ScrollView contentContainerStyle={styles.content}>
           {description != null && (
             <Html
               html={description}
               color={Palette.white}
-              contentWidth={Sizes.screenWidth - 2 * (MARGIN + PADDING)}
+              contentWidth={sizes.screenWidth - 2 * (MARGIN + PADDING)}
             />
           )}
         </ScrollView>

@@ -1,48 +1,33 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { keyByPosition } from '@/core/ui/listKeys';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { TextConst } from '@/core/ui/TextConst';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import { EmptyData } from './EmptyData';
 import type { Notice } from './NotificationModel';
 import { NotificationViewModel } from './NotificationViewModel';
 
-/** The service's notices, one card each, in the order it sends them. */
+/**
+ * The service's notices, one card each, in the order it sends them. The empty-state panel stands
+ * until a reply arrives; a reply without notices shows an empty list.
+ */
 export function Notifications() {
   const notifications = useViewModel(NotificationViewModel);
-  useAfterFirstFrame(() => void notifications.notificationApi(), [notifications]);
+  const list = useList(notifications, notifications.notificationApi);
 
-  const model = notifications.model;
   return (
-    <Background>
-      <TopSection title="Notifications" leading={<BackArrow />} />
-      {model === null ? (
-        <EmptyData />
-      ) : (
-        <FlatList
-          testID="Notifications.list"
-          data={model.data ?? []}
-          keyExtractor={keyByPosition}
-          renderItem={({ item }) => <NoticeCard notice={item} />}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={notifications.status === 'loading'}
-              onRefresh={notifications.notificationApi}
-              tintColor={Palette.highlight}
-              colors={[Palette.red]}
-            />
-          }
-        />
-      )}
-    </Background>
+    <ListBlock
+      title="Notifications"
+      testID="Notifications.list"
+      {...list}
+      beforeReply={<EmptyData />}
+      spacing={styles.list}
+      renderRecord={(notice) => <NoticeCard notice={notice} />}
+    />
   );
 }
 

@@ -52,7 +52,7 @@ describe('customer service', () => {
     ['cannot be read', json({ status: 200, data: [{ name: 3 }] })],
   ])('keeps the progress indicator when the request %s', async (_case, reply) => {
     await openSupport(reply);
-    expect(screen.getByTestId('SupportScreen.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('ListBlock.progress')).toBeOnTheScreen();
   });
 
   it('shows the contacts of a reply whatever its status, and none without data', async () => {
@@ -65,7 +65,7 @@ describe('customer service', () => {
     await advance(0);
     expect(server.to('/api/support')).toHaveLength(2);
     expect(screen.queryByTestId('Contact.0')).toBeNull();
-    expect(screen.queryByTestId('SupportScreen.loading')).toBeNull();
+    expect(screen.queryByTestId('ListBlock.progress')).toBeNull();
   });
 
   it('opens a contact in the application that handles it', async () => {

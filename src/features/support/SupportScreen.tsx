@@ -1,21 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/debug';
 import { openableLink } from '@/core/links';
 import { launchUrl } from '@/core/platform/launcher';
 import { useViewModel } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { keyByPosition } from '@/core/ui/listKeys';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
-import { Spinner } from '@/core/ui/Spinner';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
 import type { Contact } from './SupportModel';
 import { SupportViewModel } from './SupportViewModel';
@@ -37,35 +33,23 @@ export async function openContactLink(link: string | null | undefined): Promise<
 
 /** The service's customer-service contacts, each opening its address in another application. */
 export function SupportScreen() {
+  const sizes = useSizes();
   const support = useViewModel(SupportViewModel);
-  useAfterFirstFrame(() => void support.supportApi(), [support]);
+  const list = useList(support, support.supportApi);
 
   return (
-    <Background>
-      <TopSection title="Customer Service" leading={<BackArrow />} />
-      <View style={[styles.banner, { height: Sizes.h(0.24) }]}>
-        <Image source={BANNER} resizeMode="contain" style={styles.bannerImage} />
-      </View>
-      {support.model === null ? (
-        <Spinner testID="SupportScreen.loading" color={Palette.highlight} style={styles.loading} />
-      ) : (
-        <FlatList
-          testID="SupportScreen.list"
-          data={support.contacts}
-          keyExtractor={keyByPosition}
-          renderItem={({ item, index }) => <ContactCard contact={item} index={index} />}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={support.status === 'loading'}
-              onRefresh={support.supportApi}
-              tintColor={Palette.highlight}
-              colors={[Palette.red]}
-            />
-          }
-        />
-      )}
-    </Background>
+    <ListBlock
+      title="Customer Service"
+      testID="SupportScreen.list"
+      above={
+        <View style={[styles.banner, { height: sizes.h(0.24) }]}>
+          <Image source={BANNER} resizeMode="contain" style={styles.bannerImage} />
+        </View>
+      }
+      {...list}
+      spacing={styles.list}
+      renderRecord={(contact, index) => <ContactCard contact={contact} index={index} />}
+    />
   );
 }
 
@@ -76,7 +60,8 @@ const ContactCard = memo(function ContactCard({
   contact: Contact;
   index: number;
 }) {
-  const picture = Sizes.w(0.1);
+  const sizes = useSizes();
+  const picture = sizes.w(0.1);
   const name = contact.name ?? '';
   return (
     <Pressable
@@ -110,7 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bannerImage: { width: '100%', height: '100%' },
-  loading: { marginTop: 32 },
   list: { padding: 16, gap: 12 },
   card: {
     borderRadius: 12,

@@ -1,6 +1,6 @@
 // Test data of the trading screens, around the clock time the tests set.
-import { ViewModelRegistry } from '@/core/registry';
 import { advance } from '@/testing/harness';
+import { TestRegistry } from '@/testing/services';
 
 import { TradingListModel } from './list/TradingListModel';
 import { TradingListViewModel } from './list/TradingListViewModel';
@@ -55,7 +55,7 @@ export const listReply = (data: unknown[] = TRADING_GAMES) => ({
 
 /** A registry whose trading list already holds the reply above, as after the list screen. */
 export function registryWithGames(games: unknown[] = TRADING_GAMES) {
-  const registry = new ViewModelRegistry();
+  const registry = new TestRegistry();
   registry.get(TradingListViewModel).setModelData(TradingListModel.fromJson(listReply(games)));
   return registry;
 }

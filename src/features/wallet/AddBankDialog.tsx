@@ -6,9 +6,9 @@ import type { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { FieldLimits } from '@/core/ui/fieldLimits';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { SlideInPopup } from '@/core/ui/SlideInPopup';
 import { TextConst } from '@/core/ui/TextConst';
 
@@ -33,8 +33,8 @@ const GROUND: ViewStyle = {
  * Opens the "Add Bank" form; a tap beside it does not close it. Returns the function that
  * closes it.
  */
-export function showAddBankDialog(fields: BankFields): () => void {
-  return Dialogs.show((close) => <AddBankForm fields={fields} onClose={close} />, {
+export function showAddBankDialog(dialogs: DialogStack, fields: BankFields): () => void {
+  return dialogs.show((close) => <AddBankForm fields={fields} onClose={close} />, {
     dismissible: false,
     closeOnBack: true,
     scrim: GROUND,
@@ -42,10 +42,11 @@ export function showAddBankDialog(fields: BankFields): () => void {
 }
 
 function AddBankForm({ fields, onClose }: { fields: BankFields; onClose: () => void }) {
+  const sizes = useSizes();
   const addBank = useViewModel(AddWithDrawBankViewModel);
   return (
     <SlideInPopup>
-      <View style={[styles.form, { width: Sizes.w(0.9) }]}>
+      <View style={[styles.form, { width: sizes.w(0.9) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -56,9 +57,9 @@ function AddBankForm({ fields, onClose }: { fields: BankFields; onClose: () => v
           <Ionicons name="close" size={22} color={Palette.text} />
         </Pressable>
         <View style={styles.handle} />
-        <TextConst text="Name" size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
+        <TextConst text="Name" size={sizes.fontSizeSix} color={Palette.text} weight={500} />
         <ConstTextField hint="Enter Name" controller={fields.name} maxLength={FieldLimits.name} />
-        <TextConst text="UPI ID" size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
+        <TextConst text="UPI ID" size={sizes.fontSizeSix} color={Palette.text} weight={500} />
         <ConstTextField
           hint="Enter UPI ID number"
           controller={fields.upiId}

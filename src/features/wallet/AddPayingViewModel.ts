@@ -1,6 +1,4 @@
 import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import { replacePage } from '@/core/navigation/navigation';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 
@@ -24,16 +22,20 @@ export class AddPayingViewModel extends ActionViewModel {
         accepted: (payIn) => payIn.status === 'SUCCESS',
         onSuccess: ({ payment_link: link }) =>
           this.fromAskingPage(() =>
-            replacePage('MyWebViewPage', { paymentLink: typeof link === 'string' ? link : null }),
+            this.registry.services.navigation.replacePage('MyWebViewPage', {
+              paymentLink: typeof link === 'string' ? link : null,
+            }),
           ),
         onRefused: (payIn) =>
-          Utils.show(
+          this.registry.services.toast.show(
             payIn.status === 200
               ? withMessage('', payIn.message, 'Paying Failed')
               : withMessage('Paying Failed: ', payIn.error),
           ),
         onFailure: (error) =>
-          Utils.show(unconfirmedText({ what: 'Deposit', check: 'Deposit History' }, error)),
+          this.registry.services.toast.show(
+            unconfirmedText({ what: 'Deposit', check: 'Deposit History' }, error),
+          ),
         reloads: ProfileViewModel,
       },
     );

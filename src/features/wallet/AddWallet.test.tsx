@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { toastSlot } from '@/core/ui/Toast';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { advance, renderRoute, shownToast, stackNames } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
 
 import { limitsSentence } from './AddWallet';
-import { heldReplies, noAccountReply, tap, toast } from './testing';
+import { heldReplies, noAccountReply, tap } from './testing';
 
 signedInAs();
-beforeEach(() => {
-  toastSlot.current = null;
-});
 
 const LINK = 'http://127.0.0.1:8787/gateway/pay/tok42';
 const SETTINGS = json({
@@ -124,7 +120,7 @@ describe('pay-in', () => {
   ])('%s and keeps the screen and the amount', async (_case, reply, shown) => {
     await openDeposit({ 'POST /api/payin': reply });
     await payIn('50');
-    expect(toast()).toBe(shown);
+    expect(shownToast()).toBe(shown);
     expect(stackNames()).toEqual(['Wallet', 'AddWallet']);
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('50');
     expect(screen.queryByTestId('GradientButton.loading')).toBeNull();
@@ -148,7 +144,7 @@ describe('pay-in', () => {
       expect(stackNames()).toEqual(['Wallet']);
       await held.answer(reply);
       expect(stackNames()).toEqual(['Wallet']);
-      expect(toast()).toBe(shown);
+      expect(shownToast()).toBe(shown);
     },
   );
 

@@ -6,7 +6,7 @@ import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -24,6 +24,7 @@ export function limitsSentence(minimum: string, maximum: string): string {
 
 /** The deposit screen: an amount, the published limits, and a payment order at the gateway. */
 export function AddWallet() {
+  const sizes = useSizes();
   const settings = useViewModel(AddAmountViewModel);
   const paying = useViewModel(AddPayingViewModel);
   const [amount] = useState(() => new TextController());
@@ -33,15 +34,15 @@ export function AddWallet() {
   return (
     <Background>
       <TopSection title="Add Amount" leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={[styles.content, { padding: Sizes.w(0.04) }]}>
+      <ScrollView contentContainerStyle={[styles.content, { padding: sizes.w(0.04) }]}>
         <MoneyCard label="Enter Amount">
           <AmountField controller={amount} />
         </MoneyCard>
         <View style={styles.note}>
-          <TextConst text="Note:" size={Sizes.fontSizeSix} color={Palette.highlight} weight={700} />
+          <TextConst text="Note:" size={sizes.fontSizeSix} color={Palette.highlight} weight={700} />
           <TextConst
             text={limitsSentence(settings.limit(0), settings.limit(1))}
-            size={Sizes.fontSizeSix}
+            size={sizes.fontSizeSix}
             color={Palette.text}
             style={styles.limits}
           />
@@ -54,7 +55,7 @@ export function AddWallet() {
         <Image
           source={SECURE}
           resizeMode="contain"
-          style={[styles.secure, { height: Sizes.h(0.2) }]}
+          style={[styles.secure, { height: sizes.h(0.2) }]}
         />
       </ScrollView>
     </Background>

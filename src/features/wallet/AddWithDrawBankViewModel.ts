@@ -1,6 +1,4 @@
 import { unconfirmedText } from '@/core/http/failureText';
-import { pushNamedAndRemoveUntil } from '@/core/navigation/navigation';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { addBankWithdrawApi } from '@/features/wallet/api';
@@ -25,12 +23,14 @@ export class AddWithDrawBankViewModel extends ActionViewModel {
       {
         refusedPrefix: 'Withdraw Failed: ',
         onSuccess: () => {
-          Utils.show(' Account details updated successfully');
-          this.fromAskingPage(() => pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar'));
+          this.registry.services.toast.show(' Account details updated successfully');
+          this.fromAskingPage(() =>
+            this.registry.services.navigation.pushNamedAndRemoveUntil('/withDraw', '/bottomNavBar'),
+          );
         },
         reloads: ProfileViewModel,
         onFailure: (error) =>
-          Utils.show(
+          this.registry.services.toast.show(
             unconfirmedText({ what: 'Account details', check: 'your payout account' }, error),
           ),
       },

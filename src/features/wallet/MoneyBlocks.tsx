@@ -7,7 +7,7 @@ import { AppColor, Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 
 // Dark enough for the pill's white text (5.0:1).
@@ -25,9 +25,10 @@ export function SafeBadge() {
 
 /** The card at the top of each money screen: a label, its figure or field, and the pill. */
 export function MoneyCard({ label, children }: { label: string; children: ReactNode }) {
+  const sizes = useSizes();
   return (
     <GradientView gradient={AppColor.gridColor} style={styles.card}>
-      <TextConst text={label} size={Sizes.fontSizeSix} color={Palette.secondaryText} />
+      <TextConst text={label} size={sizes.fontSizeSix} color={Palette.secondaryText} />
       {children}
       <SafeBadge />
     </GradientView>
@@ -36,16 +37,18 @@ export function MoneyCard({ label, children }: { label: string; children: ReactN
 
 /** A figure in the money card, in large bold type. */
 export function MoneyFigure({ text }: { text: string }) {
+  const sizes = useSizes();
   return (
-    <TextConst text={text} size={Sizes.fontSizeTen} color={Palette.text} family="roboto_bold" />
+    <TextConst text={text} size={sizes.fontSizeTen} color={Palette.text} family="roboto_bold" />
   );
 }
 
 /** A bar across the screen with a label; a tap does something only when `onPress` is given. */
 export function MoneyBar({ label, onPress }: { label: string; onPress?: () => void }) {
+  const sizes = useSizes();
   const content = (
     <>
-      <TextConst text={label} size={Sizes.fontSizeSix} color={Palette.text} weight={500} />
+      <TextConst text={label} size={sizes.fontSizeSix} color={Palette.text} weight={500} />
       {onPress && <Ionicons name="chevron-forward" size={20} color={Palette.text} />}
     </>
   );
@@ -73,6 +76,7 @@ export function MoneyButton({
   onPress: () => void;
   dark?: boolean;
 }) {
+  const sizes = useSizes();
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,9 +86,9 @@ export function MoneyButton({
     >
       <GradientView
         gradient={dark ? AppColor.gridColor : AppColor.ContainerColor}
-        style={[styles.buttonFace, dark && styles.darkFace, { height: Sizes.h(0.06) }]}
+        style={[styles.buttonFace, dark && styles.darkFace, { height: sizes.h(0.06) }]}
       >
-        <TextConst text={label} size={Sizes.fontSizeSix} weight={700} color={Palette.text} />
+        <TextConst text={label} size={sizes.fontSizeSix} weight={700} color={Palette.text} />
       </GradientView>
     </Pressable>
   );
@@ -92,6 +96,7 @@ export function MoneyButton({
 
 /** The large centred amount entry of the deposit screen: bold digits, hint "00", no border. */
 export function AmountField({ controller }: { controller: TextController }) {
+  const sizes = useSizes();
   return (
     <ConstTextField
       variant="bare"
@@ -104,8 +109,8 @@ export function AmountField({ controller }: { controller: TextController }) {
       style={[
         styles.amount,
         {
-          fontSize: Sizes.fontSizeTen,
-          minHeight: Sizes.fontSizeTen * 1.6,
+          fontSize: sizes.fontSizeTen,
+          minHeight: sizes.fontSizeTen * 1.6,
           fontFamily: fontFamilyFor(700, 'roboto_bold'),
         },
       ]}

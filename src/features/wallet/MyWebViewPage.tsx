@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop } from '@/core/navigation/navigation';
 import type { RouteProps } from '@/core/navigation/routes';
 import { appOrigin } from '@/core/platform/appOrigin';
 import { launchUrl } from '@/core/platform/launcher';
 import { WebView } from '@/core/platform/WebView';
+import { useServices } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
@@ -33,6 +33,7 @@ function follow(url: string | null): boolean {
  * payment; the page closes by the back action.
  */
 export function MyWebViewPage({ args }: RouteProps<PaymentPageArgs>) {
+  const { navigation } = useServices();
   const [link] = useState(() => args.paymentLink);
   const [decision] = useState(() => decideNavigation(link, appOrigin()));
   const [loading, setLoading] = useState(decision === 'load');
@@ -50,7 +51,7 @@ export function MyWebViewPage({ args }: RouteProps<PaymentPageArgs>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={pop}
+          onPress={navigation.pop}
           style={styles.back}
         >
           <BackArrow />

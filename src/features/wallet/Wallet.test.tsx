@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, pushPage } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { advance, renderRoute, shownToast, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
 
-import { accountReply, heldReplies, noAccountReply, SHELL_HANDLERS, tap, toast } from './testing';
+import { accountReply, heldReplies, noAccountReply, SHELL_HANDLERS, tap } from './testing';
 
 signedInAs();
 
@@ -57,8 +57,8 @@ describe('wallet balances', () => {
   it('fetches the profile as it opens and again when the player comes back to it', async () => {
     const server = await openWallet();
     const opened = server.to('/api/profile/7').length;
-    await act(async () => pushPage('NoRouteFound'));
-    await act(async () => pop());
+    await act(async () => navigation.pushPage('NoRouteFound'));
+    await act(async () => navigation.pop());
     await advance(0);
     expect(server.to('/api/profile/7')).toHaveLength(opened + 1);
   });
@@ -121,7 +121,7 @@ describe('the "Add Bank" dialog', () => {
     expect(server.to('/api/add_account_details')[0]!.body).toBe(
       '{"user_id":"7","name":" Aarav ","upi_id":"aarav@okhdfc"}',
     );
-    expect(toast()).toBe(' Account details updated successfully');
+    expect(shownToast()).toBe(' Account details updated successfully');
     expect(stackNames()).toEqual(['/bottomNavBar', '/withDraw']);
     expect(screen.queryByLabelText('Enter Name')).toBeNull();
     expect(server.to('/api/profile/7').length).toBeGreaterThan(profileFetches);
@@ -135,7 +135,7 @@ describe('the "Add Bank" dialog', () => {
     expect(server.to('/api/add_account_details')[0]!.body).toBe(
       '{"user_id":"7","name":"","upi_id":""}',
     );
-    expect(toast()).toBe('Withdraw Failed: name: required');
+    expect(shownToast()).toBe('Withdraw Failed: name: required');
     type('Enter Name', 'Aarav');
     await tap('Add Bank');
     expect(screen.getByLabelText('Enter Name').props.value).toBe('Aarav');
@@ -169,7 +169,7 @@ describe('the "Add Bank" dialog', () => {
   it('says that a store lost in transport was not confirmed and stays open', async () => {
     await openDialog({ networkError: true });
     await tap('Add Bank');
-    expect(toast()).toBe(
+    expect(shownToast()).toBe(
       'Account details not confirmed: No Internet Connection. Check your payout account before trying again.',
     );
     expect(screen.getByLabelText('Enter Name')).toBeOnTheScreen();

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { StatItem } from '@/core/ui/StatItem';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -24,6 +23,8 @@ import { ShowWithDrawBankViewModel } from './ShowWithDrawBankViewModel';
  * it, so a deposit paid on the gateway page shows on return.
  */
 export function Wallet() {
+  const sizes = useSizes();
+  const { dialogs, navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const bank = useViewModel(ShowWithDrawBankViewModel);
   const [fields] = useState<BankFields>(() => ({
@@ -44,15 +45,15 @@ export function Wallet() {
     // The decision rests on the account held now; the reply of this request serves the next tap.
     const hasAccount = bank.hasAccount;
     void bank.showBankWithdrawApi();
-    if (hasAccount) pushNamed('/withDraw');
-    else closeDialog.current = showAddBankDialog(fields);
+    if (hasAccount) navigation.pushNamed('/withDraw');
+    else closeDialog.current = showAddBankDialog(dialogs, fields);
   };
 
   const data = profile.data;
   return (
     <Background>
       <TopSection title="Wallet" leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={[styles.content, { padding: Sizes.w(0.04) }]}>
+      <ScrollView contentContainerStyle={[styles.content, { padding: sizes.w(0.04) }]}>
         <MoneyCard label="Winning Balance">
           <MoneyFigure text={rupees(data?.winning_wallet)} />
         </MoneyCard>
@@ -64,10 +65,10 @@ export function Wallet() {
           <Box label="Balance Deposit" value={rupees(data?.wallet)} />
         </View>
         <View style={styles.buttons}>
-          <MoneyButton label="ADD" onPress={() => pushPage('AddWallet')} />
+          <MoneyButton label="ADD" onPress={() => navigation.pushPage('AddWallet')} />
           <MoneyButton label="WITHDRAW" dark onPress={withdraw} />
         </View>
-        <MoneyBar label="Deposit History" onPress={() => pushNamed('/history')} />
+        <MoneyBar label="Deposit History" onPress={() => navigation.pushNamed('/history')} />
       </ScrollView>
     </Background>
   );

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RESPONSE_TIME_LIMIT_MS } from '@/core/http/NetworkApiServices';
-import { pushNamed } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { advance, renderRoute, stackNames } from '@/testing/harness';
+import { advance, renderRoute, shownToast, stackNames } from '@/testing/harness';
 import { profileRecord, profileReply } from '@/testing/profile';
 import { signedInAs } from '@/testing/session';
 
-import { ACCOUNT, accountReply, heldReplies, noAccountReply, tap, toast } from './testing';
+import { ACCOUNT, accountReply, heldReplies, noAccountReply, tap } from './testing';
 
 signedInAs();
 
@@ -71,7 +71,7 @@ describe('withdrawal screen', () => {
     expect(within(screen.getByTestId('AccountCard')).queryByText(ACCOUNT.name)).toBeNull();
     await tap('withdraw');
     expect(server.to('/api/withdrawmanual')[0]!.body).toBe('{"user_id":"7","amount":""}');
-    expect(toast()).toBe('withdraw Failed: Add a payout account first');
+    expect(shownToast()).toBe('withdraw Failed: Add a payout account first');
   });
 
   it('"Withdraw history" opens the withdrawal history', async () => {
@@ -92,7 +92,7 @@ describe('withdraw', () => {
     // Blanks change no number and are dropped; the rest is sent as it stands.
     await withdraw(' 250 ');
     expect(server.to('/api/withdrawmanual')[0]!.body).toBe('{"user_id":"7","amount":"250"}');
-    expect(toast()).toBe(' withdraw Successfully!');
+    expect(shownToast()).toBe(' withdraw Successfully!');
     expect(stackNames()).toEqual(['/withDraw', '/bottomNavBar']);
     expect(server.to('/api/profile/7').length).toBeGreaterThan(profileFetches);
   });
@@ -110,13 +110,13 @@ describe('withdraw', () => {
         'POST /api/withdrawmanual': held.handler,
       });
       await renderRoute('Wallet');
-      await act(async () => pushNamed('/withDraw'));
+      await act(async () => navigation.pushNamed('/withDraw'));
       await advance(16);
       await withdraw('250');
       await tap('Back');
       await held.answer(reply);
       expect(stackNames()).toEqual(['Wallet']);
-      expect(toast()).toBe(shown);
+      expect(shownToast()).toBe(shown);
     },
   );
 
@@ -133,7 +133,7 @@ describe('withdraw', () => {
     expect(server.to('/api/withdrawmanual')[0]!.body).toBe(
       JSON.stringify({ user_id: '7', amount: sent }),
     );
-    expect(toast()).toBe('withdraw Failed: Amount refused');
+    expect(shownToast()).toBe('withdraw Failed: Amount refused');
   });
 
   it.each<[string, FakeReply, string]>([
@@ -158,7 +158,7 @@ describe('withdraw', () => {
   ])('%s and the screen keeps the amount', async (_case, reply, shown) => {
     await openWithdraw({ 'POST /api/withdrawmanual': reply });
     await withdraw('250');
-    expect(toast()).toBe(shown);
+    expect(shownToast()).toBe(shown);
     expect(stackNames()).toEqual(['/withDraw']);
     expect(screen.getByLabelText('Enter the amount').props.value).toBe('250');
   });
@@ -169,7 +169,7 @@ describe('withdraw', () => {
     await advance(RESPONSE_TIME_LIMIT_MS - 1);
     expect(screen.getByTestId('GradientButton.loading')).toBeOnTheScreen();
     await advance(1);
-    expect(toast()).toBe(
+    expect(shownToast()).toBe(
       'Withdrawal not confirmed: The server took too long to answer. Check Withdraw history before trying again.',
     );
     expect(screen.queryByTestId('GradientButton.loading')).toBeNull();

@@ -2,14 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
 import { ConstTextField } from '@/core/ui/ConstTextField';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -23,6 +22,8 @@ import { WithDrawViewModel } from './WithDrawViewModel';
 
 /** The withdrawal screen: the balances that can be paid out, the payout account and the amount. */
 export function WithDraw() {
+  const sizes = useSizes();
+  const { navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const bank = useViewModel(ShowWithDrawBankViewModel);
   const withDraw = useViewModel(WithDrawViewModel);
@@ -37,21 +38,21 @@ export function WithDraw() {
   return (
     <Background>
       <TopSection title="Withdraw cash" leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={[styles.content, { padding: Sizes.w(0.04) }]}>
+      <ScrollView contentContainerStyle={[styles.content, { padding: sizes.w(0.04) }]}>
         <MoneyCard label="Total Balance">
           <MoneyFigure text={rupees(data?.wallet)} />
         </MoneyCard>
         <View style={styles.row}>
-          <TextConst text="Withdrawal Balance: " size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst text="Withdrawal Balance: " size={sizes.fontSizeSix} color={Palette.text} />
           <TextConst
             text={`₹${balanceSum(data?.winning_wallet, data?.commission)}`}
-            size={Sizes.fontSizeSix}
+            size={sizes.fontSizeSix}
             color={Palette.highlight}
             family="roboto_bold"
           />
         </View>
         <View style={styles.card}>
-          <TextConst text="Enter the amount" size={Sizes.fontSizeSix} color={Palette.text} />
+          <TextConst text="Enter the amount" size={sizes.fontSizeSix} color={Palette.text} />
           <ConstTextField
             hint="Enter the amount"
             controller={amount}
@@ -72,7 +73,7 @@ export function WithDraw() {
             <MoneyButton
               label="Withdraw history"
               dark
-              onPress={() => pushNamed('/withDrawHistory')}
+              onPress={() => navigation.pushNamed('/withDrawHistory')}
             />
           </View>
         </View>
@@ -83,6 +84,7 @@ export function WithDraw() {
 
 /** The payout account: holder above UPI id, the date it was added at the right. */
 function AccountCard({ account }: { account: PayoutAccount | undefined }) {
+  const sizes = useSizes();
   return (
     <View style={[styles.card, styles.account]} testID="AccountCard">
       <View style={styles.icon}>
@@ -91,19 +93,19 @@ function AccountCard({ account }: { account: PayoutAccount | undefined }) {
       <View style={styles.accountText}>
         <TextConst
           text={account?.name ?? ''}
-          size={Sizes.fontSizeSix}
+          size={sizes.fontSizeSix}
           color={Palette.text}
           weight={500}
         />
         <TextConst
           text={account?.upi_id ?? ''}
-          size={Sizes.fontSizeFive}
+          size={sizes.fontSizeFive}
           color={Palette.secondaryText}
         />
       </View>
       <TextConst
         text={accountDate(account?.created_at)}
-        size={Sizes.fontSizeFive}
+        size={sizes.fontSizeFive}
         color={Palette.secondaryText}
       />
     </View>

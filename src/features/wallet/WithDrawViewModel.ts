@@ -1,6 +1,4 @@
 import { unconfirmedText } from '@/core/http/failureText';
-import { pushNamed } from '@/core/navigation/navigation';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { withDrawApi } from '@/features/wallet/api';
@@ -18,11 +16,13 @@ export class WithDrawViewModel extends ActionViewModel {
     this.send(() => withDrawApi({ user_id: this.registry.session.currentUser, amount }), {
       refusedPrefix: 'withdraw Failed: ',
       onSuccess: () => {
-        Utils.show(' withdraw Successfully!');
-        this.fromAskingPage(() => pushNamed('/bottomNavBar'));
+        this.registry.services.toast.show(' withdraw Successfully!');
+        this.fromAskingPage(() => this.registry.services.navigation.pushNamed('/bottomNavBar'));
       },
       reloads: ProfileViewModel,
       onFailure: (error) =>
-        Utils.show(unconfirmedText({ what: 'Withdrawal', check: 'Withdraw history' }, error)),
+        this.registry.services.toast.show(
+          unconfirmedText({ what: 'Withdrawal', check: 'Withdraw history' }, error),
+        ),
     });
 }

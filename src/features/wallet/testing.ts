@@ -1,7 +1,6 @@
 // Test data of the money screens.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toastSlot } from '@/core/ui/Toast';
 import { json, type FakeReply } from '@/testing/fakeFetch';
 import { advance } from '@/testing/harness';
 import { profileReply } from '@/testing/profile';
@@ -26,9 +25,6 @@ export const SHELL_HANDLERS = {
   'GET /api/popup_modal': json({ status: 200, data: { description: '' } }),
   'GET /api/slider_list': json({ status: 200, data: [] }),
 };
-
-/** The text of the visible toast, or null. */
-export const toast = () => toastSlot.current?.message ?? null;
 
 export async function tap(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));

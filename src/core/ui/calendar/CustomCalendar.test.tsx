@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, Dialogs } from '../Dialogs';
-import { Sizes } from '../Sizes';
+import { DialogHost, DialogStack } from '../Dialogs';
+import { SizesProvider } from '../Sizes';
 import { showCustomCalendar } from './CustomCalendar';
 import { showCustomCalendar1 } from './CustomCalendar1';
 
@@ -10,12 +10,24 @@ const OPENERS = [
   ['CustomCalendar1', showCustomCalendar1],
 ] as const;
 
-function open(show: (onChosen: (date: string) => void) => Promise<string | null>) {
+type Opener = (dialogs: DialogStack, onChosen: (date: string) => void) => Promise<string | null>;
+
+function open(show: Opener) {
+  const dialogs = new DialogStack();
   const onChosen = jest.fn<void, [string]>();
   const results: (string | null)[] = [];
-  render(<DialogHost />);
-  act(() => void show(onChosen).then((r) => results.push(r)));
-  return { onChosen, results };
+  render(<Calendars dialogs={dialogs} />);
+  act(() => void show(dialogs, onChosen).then((r) => results.push(r)));
+  return { dialogs, onChosen, results };
+}
+
+/** The dialogs on a phone-sized screen. */
+function Calendars({ dialogs }: { dialogs: DialogStack }) {
+  return (
+    <SizesProvider width={400} height={800}>
+      <DialogHost stack={dialogs} />
+    </SizesProvider>
+  );
 }
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -28,11 +40,9 @@ const settle = () =>
 
 describe.each(OPENERS)('%s', (_, show) => {
   beforeEach(() => {
-    Sizes.init(400, 800);
     jest.useFakeTimers({ now: new Date(2024, 11, 12, 9, 30) });
   });
   afterEach(() => {
-    act(() => Dialogs.closeAll());
     jest.useRealTimers();
   });
 
@@ -96,26 +106,26 @@ describe.each(OPENERS)('%s', (_, show) => {
   });
 
   it('starts again from today at the next opening', async () => {
-    open(show);
+    const { dialogs } = open(show);
     tap('Next month');
     fireEvent.press(screen.getByLabelText('Close dialog'));
     await settle();
-    act(() => void show(jest.fn()));
+    act(() => void show(dialogs, jest.fn()));
     expect(screen.getByText('December 2024')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '12 December 2024' })).toBeSelected();
   });
 });
 
 it('CustomCalendar runs its effect after the dialog closed; CustomCalendar1 before', async () => {
-  Sizes.init(400, 800);
   jest.useFakeTimers();
   const seen: [string, boolean][] = [];
   const openNow = () => screen.queryByRole('button', { name: 'OK' }) !== null;
-  render(<DialogHost />);
-  act(() => void showCustomCalendar(() => seen.push(['CustomCalendar', openNow()])));
+  const dialogs = new DialogStack();
+  render(<Calendars dialogs={dialogs} />);
+  act(() => void showCustomCalendar(dialogs, () => seen.push(['CustomCalendar', openNow()])));
   tap('OK');
   await settle();
-  act(() => void showCustomCalendar1(() => seen.push(['CustomCalendar1', openNow()])));
+  act(() => void showCustomCalendar1(dialogs, () => seen.push(['CustomCalendar1', openNow()])));
   tap('OK');
   await settle();
   expect(seen).toEqual([

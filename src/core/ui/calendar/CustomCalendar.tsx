@@ -1,3 +1,4 @@
+import type { DialogStack } from '../Dialogs';
 import { MonthCalendar, showCalendarDialog } from './MonthCalendar';
 
 /**
@@ -10,7 +11,7 @@ import { MonthCalendar, showCalendarDialog } from './MonthCalendar';
  * - `onChosen(date)` (optional): runs with the date text on the frame after the dialog closed,
  *   for the effect of a choice on the page beneath (the Matka result chart fetches that day).
  *
- * Open it with `showCustomCalendar(onChosen?)`, which resolves with the date text, or null when
+ * Open it with `showCustomCalendar(dialogs, onChosen?)`, which resolves with the date text, or null when
  * the dialog was dismissed without one.
  */
 export interface CustomCalendarProps {
@@ -30,6 +31,11 @@ export function CustomCalendar({ close, onChosen }: CustomCalendarProps) {
 }
 
 /** Opens `CustomCalendar` in a dialog; resolves with the chosen date text or null. */
-export function showCustomCalendar(onChosen?: (date: string) => void): Promise<string | null> {
-  return showCalendarDialog((close) => <CustomCalendar close={close} onChosen={onChosen} />);
+export function showCustomCalendar(
+  dialogs: DialogStack,
+  onChosen?: (date: string) => void,
+): Promise<string | null> {
+  return showCalendarDialog(dialogs, (close) => (
+    <CustomCalendar close={close} onChosen={onChosen} />
+  ));
 }

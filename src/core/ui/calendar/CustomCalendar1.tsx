@@ -1,3 +1,4 @@
+import type { DialogStack } from '../Dialogs';
 import { MonthCalendar, showCalendarDialog } from './MonthCalendar';
 
 /**
@@ -21,6 +22,11 @@ export function CustomCalendar1({ close, onChosen }: CustomCalendar1Props) {
 }
 
 /** Opens `CustomCalendar1` in a dialog; resolves with the chosen date text or null. */
-export function showCustomCalendar1(onChosen: (date: string) => void): Promise<string | null> {
-  return showCalendarDialog((close) => <CustomCalendar1 close={close} onChosen={onChosen} />);
+export function showCustomCalendar1(
+  dialogs: DialogStack,
+  onChosen: (date: string) => void,
+): Promise<string | null> {
+  return showCalendarDialog(dialogs, (close) => (
+    <CustomCalendar1 close={close} onChosen={onChosen} />
+  ));
 }

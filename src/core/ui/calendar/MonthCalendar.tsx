@@ -3,10 +3,10 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor, Palette } from '../colors';
-import { Dialogs } from '../Dialogs';
+import type { DialogStack } from '../Dialogs';
 import { MaxFontScale } from '../fontScale';
 import { GradientView } from '../GradientView';
-import { Sizes } from '../Sizes';
+import { useSizes } from '../Sizes';
 import { TextConst } from '../TextConst';
 import {
   dateText,
@@ -33,6 +33,7 @@ function openingState(): CalendarState {
  * the selected day; changing month clears the selection, so "OK" then waits for a tap on a day.
  */
 export function MonthCalendar({ onOk }: { onOk: (date: string) => void }) {
+  const sizes = useSizes();
   const [state, setState] = useState(openingState);
   const { month, year, selectedDay } = state;
   const monthName = getMonthName(month);
@@ -45,7 +46,7 @@ export function MonthCalendar({ onOk }: { onOk: (date: string) => void }) {
   };
 
   return (
-    <View style={[styles.panel, { width: Sizes.w(0.9), height: Sizes.h(0.48) }]}>
+    <View style={[styles.panel, { width: sizes.w(0.9), height: sizes.h(0.48) }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <ArrowButton
@@ -55,7 +56,7 @@ export function MonthCalendar({ onOk }: { onOk: (date: string) => void }) {
           />
           <TextConst
             text={`${monthName} ${year}`}
-            size={Sizes.fontSizeEight}
+            size={sizes.fontSizeEight}
             weight={700}
             color={Palette.text}
           />
@@ -67,7 +68,7 @@ export function MonthCalendar({ onOk }: { onOk: (date: string) => void }) {
               {/* A rule smaller than the days': a label is three letters in a day's width. */}
               <TextConst
                 text={label}
-                size={Sizes.fontSizeSix}
+                size={sizes.fontSizeSix}
                 color={Palette.secondaryText}
                 maxFontSizeMultiplier={MaxFontScale.tile}
               />
@@ -98,7 +99,7 @@ export function MonthCalendar({ onOk }: { onOk: (date: string) => void }) {
           style={styles.ok}
         >
           <GradientView gradient={AppColor.gradientButtonSubmit} style={styles.okPill}>
-            <TextConst text="OK" size={Sizes.fontSizeNine} weight={700} color={Palette.text} />
+            <TextConst text="OK" size={sizes.fontSizeNine} weight={700} color={Palette.text} />
           </GradientView>
         </Pressable>
       </ScrollView>
@@ -134,10 +135,11 @@ const DayCell = memo(function DayCell({
   selected: boolean;
   onSelect: (day: number) => void;
 }) {
+  const sizes = useSizes();
   const text = (
     <TextConst
       text={String(day)}
-      size={Sizes.fontSizeNine}
+      size={sizes.fontSizeNine}
       weight={500}
       color={Palette.text}
       // Seven days share the panel's width.
@@ -169,11 +171,12 @@ const DayCell = memo(function DayCell({
  * was dismissed without one.
  */
 export function showCalendarDialog(
+  dialogs: DialogStack,
   render: (close: (date: string) => void) => ReactNode,
 ): Promise<string | null> {
   return new Promise((resolve) => {
     let result: string | null = null;
-    Dialogs.show(
+    dialogs.show(
       (close) =>
         render((date) => {
           result = date;

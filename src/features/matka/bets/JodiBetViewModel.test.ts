@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { toastSlot } from '@/core/ui/Toast';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { fakeFetch, json, lateReply, settle, type FakeReply } from '@/testing/fakeFetch';
 import { profileReply, profileRecord } from '@/testing/profile';
@@ -14,7 +13,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', '1');
-  toastSlot.current = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -37,8 +35,6 @@ async function bet(
 /** The words of a bet whose answer was lost: it may have been placed. */
 const unconfirmed = (reason: string) =>
   `Bet not confirmed: ${reason}. Check My Matches before betting again.`;
-
-const toast = () => toastSlot.current?.message ?? null;
 
 describe('Matka bet submission', () => {
   it('posts user_id, game_id, game_type and json in that order, json as a string', async () => {
@@ -90,8 +86,8 @@ describe('Matka bet submission', () => {
       unconfirmed('The server took too long to answer'),
     ],
   ])('a reply with %s shows %p', async (_case, reply, shown) => {
-    await bet(reply);
-    expect(toast()).toBe(shown);
+    const { registry } = await bet(reply);
+    expect(registry.services.toasts).toEqual([shown]);
   });
 
   it.each<[string, FakeReply, number]>([
@@ -107,14 +103,15 @@ describe('Matka bet submission', () => {
   it('sends one bet while one is unanswered, then takes the next', async () => {
     const answers: ((reply: FakeReply) => void)[] = [];
     fakeFetch({ 'POST /api/bets': () => new Promise<FakeReply>((r) => answers.push(r)) });
-    const vm = (await restoredRegistry()).get(JodiBetViewModel);
+    const registry = await restoredRegistry();
+    const vm = registry.get(JodiBetViewModel);
     void vm.jodiBetApi(12, 1, JODI);
     void vm.jodiBetApi(12, 1, '[]');
     await jest.advanceTimersByTimeAsync(0);
     expect(answers).toHaveLength(1);
     answers[0]!(json({ status: 200, message: 'first' }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(toast()).toBe(' Bet:first');
+    expect(registry.services.toasts).toEqual([' Bet:first']);
     void vm.jodiBetApi(12, 2, JODI);
     await jest.advanceTimersByTimeAsync(0);
     expect(answers).toHaveLength(2);

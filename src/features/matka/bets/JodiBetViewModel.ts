@@ -1,5 +1,4 @@
 import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { jodiBetApi } from '@/features/matka/api';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -26,10 +25,11 @@ export class JodiBetViewModel extends ActionViewModel {
         }),
       {
         refusedPrefix: 'Bet Failed: ',
-        onSuccess: (reply) => Utils.show(withMessage(' Bet:', reply.message, ' Bet placed')),
+        onSuccess: (reply) =>
+          this.registry.services.toast.show(withMessage(' Bet:', reply.message, ' Bet placed')),
         reloads: ProfileViewModel,
         onFailure: (error) =>
-          Utils.show(
+          this.registry.services.toast.show(
             unconfirmedText({ what: 'Bet', check: 'My Matches', again: 'betting' }, error),
           ),
       },

@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameBadge } from '@/features/games/GameBadge';
@@ -38,13 +38,14 @@ export function ChartPage({
   onRefresh: () => void;
   onCalendar: () => void;
 }) {
+  const sizes = useSizes();
   return (
     <Background>
       <TopSection title={title} leading={<BackArrow />} />
       <View style={styles.dateRow}>
         <TextConst
           text="Select Date to see the winners"
-          size={Sizes.fontSizeNine}
+          size={sizes.fontSizeNine}
           weight={500}
           color={Palette.text}
         />
@@ -77,9 +78,9 @@ export function ChartPage({
         ListEmptyComponent={
           <TextConst
             text="No data Found"
-            size={Sizes.fontSizeNine}
+            size={sizes.fontSizeNine}
             color={Palette.text}
-            style={[styles.empty, { marginTop: Sizes.h(0.25) }]}
+            style={[styles.empty, { marginTop: sizes.h(0.25) }]}
           />
         }
       />
@@ -88,6 +89,7 @@ export function ChartPage({
 }
 
 const Row = memo(function Row({ row }: { row: ChartRow }) {
+  const sizes = useSizes();
   return (
     <View style={styles.rowBox}>
       <View
@@ -103,7 +105,7 @@ const Row = memo(function Row({ row }: { row: ChartRow }) {
         <View style={styles.names}>
           <TextConst
             text={row.name}
-            size={Sizes.fontSizeNine}
+            size={sizes.fontSizeNine}
             weight={700}
             color={Palette.text}
             numberOfLines={1}
@@ -111,7 +113,7 @@ const Row = memo(function Row({ row }: { row: ChartRow }) {
           {/* A caption, smaller than the name: the row's height is fixed. */}
           <TextConst
             text="Winner Number"
-            size={Sizes.fontSizeSix}
+            size={sizes.fontSizeSix}
             color={Palette.secondaryText}
             numberOfLines={1}
           />
@@ -119,7 +121,7 @@ const Row = memo(function Row({ row }: { row: ChartRow }) {
         <View style={styles.resultBox}>
           <TextConst
             text={row.result}
-            size={Sizes.fontSizeEight}
+            size={sizes.fontSizeEight}
             weight={700}
             color={Palette.highlight}
           />

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -10,20 +10,21 @@ import { GameResultViewModel } from './GameResultViewModel';
 
 /** The Matka results of a day: today's at first, another day's once chosen in the calendar. */
 export function ChartScreenMain() {
+  const { dialogs } = useServices();
   const results = useViewModel(GameResultViewModel);
 
   useAfterFirstFrame(() => void results.gameResultApi(todayText()), [results]);
 
   const rows = useMemo(
     (): ChartRow[] =>
-      results.results.map((r) => ({
+      results.records.map((r) => ({
         name: r.gamename ?? '',
         result: r.result ?? '',
         image: { uri: r.image },
       })),
     // A new model arrives as a new list.
 
-    [results.results],
+    [results.records],
   );
 
   return (
@@ -32,7 +33,9 @@ export function ChartScreenMain() {
       rows={rows}
       refreshing={results.status === 'loading'}
       onRefresh={results.refresh}
-      onCalendar={() => void showCustomCalendar((date) => void results.gameResultApi(date))}
+      onCalendar={() =>
+        void showCustomCalendar(dialogs, (date) => void results.gameResultApi(date))
+      }
     />
   );
 }

@@ -1,40 +1,18 @@
-import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import type { FetchRules } from '@/core/viewmodel/FetchViewModel';
 import { gameResultApi } from '@/features/matka/api';
 
-import { todayText } from './chartDates';
-import type { GameResult, GameResultModel } from './GameResultModel';
+import { DayResultsViewModel } from './DayResultsViewModel';
+import type { GameResultModel } from './GameResultModel';
 
-/**
- * The Matka results of the day last asked for. A reply for another day is neither shown nor
- * toasted, so a slow reply for an earlier pick cannot replace the chosen day's winners.
- */
-export class GameResultViewModel extends FetchViewModel<GameResultModel> {
-  static readonly shared = true;
+/** The Matka results of the day last asked for. */
+export class GameResultViewModel extends DayResultsViewModel<GameResultModel> {
   /** Any decoded reply is stored, whatever its status: its list, if any, is shown. */
   protected readonly rules: FetchRules = { label: 'Game results request failed:', keep: 'any' };
-  private date: string | null = null;
+  protected readonly refusedPrefix = 'Game results: ';
 
-  /** The results of the stored reply; empty before the first and when it holds no list. */
-  get results(): readonly GameResult[] {
-    return this.model?.data ?? [];
+  gameResultApi = (date: string): Promise<void> => this.fetchDay(date, () => gameResultApi(date));
+
+  protected ask(date: string): Promise<void> {
+    return this.gameResultApi(date);
   }
-
-  protected received(model: GameResultModel): void {
-    Utils.show(
-      model.status === 200
-        ? 'Game results fetched successfully!'
-        : withMessage('Game results: ', model.message),
-    );
-  }
-
-  /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
-  gameResultApi = (date: string): Promise<void> => {
-    this.date = date;
-    return this.fetch(() => gameResultApi(date), { record: date });
-  };
-
-  /** Fetches the day last asked for again (today when none was). */
-  refresh = (): Promise<void> => this.gameResultApi(this.date ?? todayText());
 }

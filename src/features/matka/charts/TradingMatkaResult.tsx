@@ -1,9 +1,8 @@
-import { pushPage } from '@/core/navigation/navigation';
-import { EntryPage } from '@/features/matka/matches/EntryPage';
+import { EntryPage, type Entry } from '@/features/matka/matches/EntryPage';
 
-const ENTRIES = [
-  { label: 'Trading Result', open: () => pushPage('TradingNumberResult') },
-  { label: 'Matka Result', open: () => pushPage('ChartScreenMain') },
+const ENTRIES: readonly Entry[] = [
+  { label: 'Trading Result', open: (navigation) => navigation.pushPage('TradingNumberResult') },
+  { label: 'Matka Result', open: (navigation) => navigation.pushPage('ChartScreenMain') },
 ];
 
 /** The "Chart" tab: the way into the day's trading and Matka results. */

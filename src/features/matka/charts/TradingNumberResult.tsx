@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { showCustomCalendar1 } from '@/core/ui/calendar/CustomCalendar1';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 
@@ -10,19 +10,20 @@ import { declaredResult, TradingNumberResultViewModel } from './TradingNumberRes
 
 /** The trading results of a day: today's at first, another day's once chosen in the calendar. */
 export function TradingNumberResult() {
+  const { dialogs } = useServices();
   const results = useViewModel(TradingNumberResultViewModel);
 
   useAfterFirstFrame(() => void results.tradingNumberResultApi(todayText()), [results]);
 
   const rows = useMemo(
     (): ChartRow[] =>
-      results.results.map((r) => ({
+      results.records.map((r) => ({
         name: typeof r.game_name === 'string' ? r.game_name : '',
         result: declaredResult(r),
       })),
     // A new model arrives as a new list.
 
-    [results.results],
+    [results.records],
   );
 
   return (
@@ -32,7 +33,7 @@ export function TradingNumberResult() {
       refreshing={results.status === 'loading'}
       onRefresh={results.refresh}
       onCalendar={() =>
-        void showCustomCalendar1((date) => void results.tradingNumberResultApi(date))
+        void showCustomCalendar1(dialogs, (date) => void results.tradingNumberResultApi(date))
       }
     />
   );

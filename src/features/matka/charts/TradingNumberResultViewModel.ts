@@ -1,44 +1,21 @@
 import { jsonText } from '@/core/format/values';
-import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import type { FetchRules } from '@/core/viewmodel/FetchViewModel';
 import { tradingNumberResultApi } from '@/features/matka/api';
 
-import { todayText } from './chartDates';
+import { DayResultsViewModel } from './DayResultsViewModel';
 import type { TradingNumberResult, TradingNumberResultModel } from './TradingNumberResultModel';
 
-/**
- * The trading results of the day last asked for. A refusal keeps the previous results; a reply
- * for another day is neither shown nor toasted.
- */
-export class TradingNumberResultViewModel extends FetchViewModel<TradingNumberResultModel> {
-  static readonly shared = true;
+/** The trading results of the day last asked for; a refusal keeps the previous results. */
+export class TradingNumberResultViewModel extends DayResultsViewModel<TradingNumberResultModel> {
   protected readonly rules: FetchRules = { label: 'Trading results request failed:', keep: '200' };
-  private date: string | null = null;
+  protected readonly refusedPrefix = 'Game results Failed: ';
 
-  /** The results of the stored reply; empty before the first and when it holds no list. */
-  get results(): readonly TradingNumberResult[] {
-    return this.model?.data ?? [];
+  tradingNumberResultApi = (date: string): Promise<void> =>
+    this.fetchDay(date, () => tradingNumberResultApi(date));
+
+  protected ask(date: string): Promise<void> {
+    return this.tradingNumberResultApi(date);
   }
-
-  protected received(model: TradingNumberResultModel): void {
-    Utils.show(
-      model.status === 200
-        ? 'Game results fetched successfully!'
-        : withMessage('Game results Failed: ', model.message),
-    );
-  }
-
-  /** Fetches the results of `date` ("yyyy-MM-dd"); a failed request shows nothing. */
-  tradingNumberResultApi = (date: string): Promise<void> => {
-    this.date = date;
-    return this.fetch(() => tradingNumberResultApi(date), {
-      record: date,
-    });
-  };
-
-  /** Fetches the day last asked for again (today when none was). */
-  refresh = (): Promise<void> => this.tradingNumberResultApi(this.date ?? todayText());
 }
 
 /** The result a trading record declares: `single` for type 1, `double` for type 2, else "N/A". */

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { toastSlot } from '@/core/ui/Toast';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
 import { signedInAs } from '@/testing/session';
@@ -12,7 +11,6 @@ import { declaredResult, TradingNumberResultViewModel } from './TradingNumberRes
 signedInAs('7');
 beforeEach(() => {
   jest.setSystemTime(new Date(2024, 4, 1, 15, 0));
-  toastSlot.current = null;
 });
 
 const MATKA = 'POST /api/daily_game_result';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientButton } from '@/core/ui/GradientButton';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 
 import type { ComposerState } from './ComposerState';
@@ -20,11 +20,12 @@ export function BottomSection({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const sizes = useSizes();
   const total = useSelected(state, (s) => s.total);
   return (
     <View testID={testID} style={[styles.bar, style]}>
       <Text
-        style={[styles.total, { fontSize: Sizes.fontSizeSix }]}
+        style={[styles.total, { fontSize: sizes.fontSizeSix }]}
       >{`Total Amount: ₹${total}`}</Text>
       <GradientButton label="SUBMIT" onPress={onSubmit} fillStyle={styles.submit} />
     </View>

@@ -1,16 +1,17 @@
-import { toastSlot } from '@/core/ui/Toast';
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import { LIVE_GAMES } from '@/features/matka/testing';
+import { recordingServices } from '@/testing/services';
 
-import { ComposerState, GAME_NO_LONGER_AVAILABLE } from './ComposerState';
+import { ComposerState } from './ComposerState';
 
 function composer(game: (typeof LIVE_GAMES)[number] | null = LIVE_GAMES[2]!) {
   const bets = { jodiBetApi: jest.fn(async () => {}), busy: false };
-  return { state: new ComposerState(game, bets), bets };
+  const { toast, toasts } = recordingServices();
+  return { state: new ComposerState(game, bets, toast), bets, toasts };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toastSlot.current = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -55,11 +56,11 @@ describe('the running total, set by whichever action ran last', () => {
   });
 
   it('leaves the total when the crossing fields are incomplete', () => {
-    const { state } = composer();
+    const { state, toasts } = composer();
     state.amountController.setText('50');
     state.addNumber(7);
     state.updateCrossingData();
-    expect(toastSlot.current?.message).toBe('Please enter both number and amount.');
+    expect(toasts).toEqual(['Please enter both number and amount.']);
     expect(state.total).toBe(50);
   });
 });
@@ -97,12 +98,12 @@ describe('SUBMIT', () => {
   });
 
   it('without a game record says so, sends nothing and keeps the selection', () => {
-    const { state, bets } = composer(null);
+    const { state, bets, toasts } = composer(null);
     state.amountController.setText('50');
     state.addNumber(7);
     expect(state.submit()).toBe('unavailable');
     expect(bets.jodiBetApi).not.toHaveBeenCalled();
-    expect(toastSlot.current?.message).toBe(GAME_NO_LONGER_AVAILABLE);
+    expect(toasts).toEqual([GAME_NO_LONGER_AVAILABLE]);
     expect(state.selection).toHaveLength(1);
   });
 

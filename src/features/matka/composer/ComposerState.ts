@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/core/notifier';
 import { TextController } from '@/core/TextController';
-import { Utils } from '@/core/ui/Toast';
+import type { ToastSlot } from '@/core/ui/Toast';
 import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import type { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import type { LiveGame } from '@/features/matka/games/LiveGameListModel';
 
@@ -14,7 +15,6 @@ import { addJodi, removeJodi } from './jodi';
 export const TABS = ['Jodi', 'Crossing', 'Haruf'] as const;
 export const HARUF_TAB = 2;
 
-export const GAME_NO_LONGER_AVAILABLE = 'This game is no longer available.';
 export const CROSSING_MISSING = 'Please enter both number and amount.';
 
 /** How the last SUBMIT went. */
@@ -50,10 +50,12 @@ export class ComposerState extends ChangeNotifier {
   /**
    * @param game the live game record chosen on the list, resolved once when the composer
    *   opened, or null when the list no longer held a record at that position.
+   * @param toast where a refused entry or submit is said.
    */
   constructor(
     readonly game: LiveGame | null,
     private readonly bets: Pick<JodiBetViewModel, 'jodiBetApi' | 'busy'>,
+    private readonly toast: Pick<ToastSlot, 'show'>,
   ) {
     super();
   }
@@ -74,7 +76,7 @@ export class ComposerState extends ChangeNotifier {
    */
   addNumber = (n: number): boolean => {
     if (!isWholeRupees(this.amountController.text)) {
-      Utils.show(WHOLE_RUPEES);
+      this.toast.show(WHOLE_RUPEES);
       return false;
     }
     const added = addJodi(this.selection, n, this.amountController.text);
@@ -112,10 +114,10 @@ export class ComposerState extends ChangeNotifier {
     );
     switch (result.kind) {
       case 'missing':
-        Utils.show(CROSSING_MISSING);
+        this.toast.show(CROSSING_MISSING);
         return true;
       case 'unparsable':
-        Utils.show(WHOLE_RUPEES);
+        this.toast.show(WHOLE_RUPEES);
         return false;
       case 'done':
         this.update({ crossingData: result.entries, total: result.total });
@@ -140,7 +142,7 @@ export class ComposerState extends ChangeNotifier {
   saveHaruf = (): void => {
     const texts = this.harufControllers.map((c) => c.text);
     const { values, total } = saveHaruf(texts);
-    if (!texts.every(isWholeRupees)) Utils.show(WHOLE_RUPEES);
+    if (!texts.every(isWholeRupees)) this.toast.show(WHOLE_RUPEES);
     this.update({ harufValues: values, total });
   };
 
@@ -153,14 +155,14 @@ export class ComposerState extends ChangeNotifier {
   submit = (): SubmitOutcome => {
     if (this.bets.busy) return 'busy';
     if (!this.game) {
-      Utils.show(GAME_NO_LONGER_AVAILABLE);
+      this.toast.show(GAME_NO_LONGER_AVAILABLE);
       return 'unavailable';
     }
     let selection = this.selection;
     if (this.tabIndex === HARUF_TAB) {
       const conversion = convertHaruf(this.harufValues);
       if (conversion.kind === 'unparsable') {
-        Utils.show(WHOLE_RUPEES);
+        this.toast.show(WHOLE_RUPEES);
         return 'stopped';
       }
       selection = [...selection, ...conversion.entries];

@@ -5,7 +5,7 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import type { SnackBarSlot } from '@/core/ui/SnackBar';
 import { useSelected } from '@/core/useSelected';
 
@@ -23,6 +23,7 @@ export const CrossingPage = memo(function CrossingPage({
   state: ComposerState;
   messageBar: SnackBarSlot;
 }) {
+  const sizes = useSizes();
   const isJodaCut = useSelected(state, (s) => s.isJodaCut);
   const crossingData = useSelected(state, (s) => s.crossingData);
 
@@ -65,7 +66,7 @@ export const CrossingPage = memo(function CrossingPage({
 
       <SaveButton onPress={save} />
 
-      <Text style={[styles.heading, { fontSize: Sizes.fontSizeSeven }]}>
+      <Text style={[styles.heading, { fontSize: sizes.fontSizeSeven }]}>
         Total number of crossing
       </Text>
       <View style={styles.table} testID="CrossingTable">

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 
 import { BottomSection } from './BottomSection';
@@ -20,6 +20,7 @@ export const HarufPage = memo(function HarufPage({
   state: ComposerState;
   onSubmit: () => void;
 }) {
+  const sizes = useSizes();
   const values = useSelected(state, (s) => s.harufValues);
   const rows = savedRows(values);
 
@@ -60,7 +61,7 @@ export const HarufPage = memo(function HarufPage({
       )}
 
       <BottomSection state={state} onSubmit={onSubmit} testID="BottomSection.haruf" />
-      <View style={{ height: Sizes.h(0.2) }} />
+      <View style={{ height: sizes.h(0.2) }} />
     </ScrollView>
   );
 });

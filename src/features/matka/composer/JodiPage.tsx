@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { rowsOf } from '@/core/ui/rowsOf';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 
 import { twoDigit } from './betEntries';
@@ -26,9 +26,10 @@ export const JodiPage = memo(function JodiPage({
   /** Opens the number sheet; stable for the screen's life, like `state.removeNumber`. */
   onSelect: (n: number) => void;
 }) {
+  const sizes = useSizes();
   return (
     <View testID="JodiPage" style={styles.page}>
-      <Text style={[styles.title, { fontSize: Sizes.fontSizeSeven }]}>Choose any Numbers</Text>
+      <Text style={[styles.title, { fontSize: sizes.fontSizeSeven }]}>Choose any Numbers</Text>
       <Text style={styles.note}>*Below 5000 on each number</Text>
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { NumberTile, type NumberTileLook } from '@/features/games/NumberTile';
 
 import { twoDigit } from './betEntries';
@@ -17,12 +17,13 @@ export interface JodiTileProps {
 
 /** One tile of the Jodi board: the number, and when picked its chip and a close mark. */
 export function JodiTileView({ n, chip, onSelect, onRemove }: JodiTileProps) {
+  const sizes = useSizes();
   return (
     <NumberTile
       look={look}
       text={twoDigit(n)}
       tag={chip}
-      fontSize={Sizes.fontSizeNine}
+      fontSize={sizes.fontSizeNine}
       style={styles.cell}
       onPress={() => onSelect(n)}
       onRemove={() => onRemove(n)}

@@ -3,14 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { heavyImpact } from '@/core/platform/haptics';
-import { Dialogs } from '@/core/ui/Dialogs';
-import { toastSlot } from '@/core/ui/Toast';
 import { WHOLE_RUPEES } from '@/features/games/betAmounts';
 import { LiveGameListModel } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 import { gameReply, LIVE_GAMES, liveReply, NOW, registryWithLists } from '@/features/matka/testing';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { advance, renderRoute } from '@/testing/harness';
+import { advance, renderRoute, shownToast } from '@/testing/harness';
 
 jest.mock('@/core/platform/haptics', () => ({ heavyImpact: jest.fn() }));
 
@@ -258,7 +256,7 @@ describe('the composer', () => {
   });
 
   it('gives up the keyboard as it closes, and goes with the composer', async () => {
-    const { unmount } = await openComposer();
+    const { unmount, registry } = await openComposer();
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
     await pick('07', '50');
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -267,7 +265,7 @@ describe('the composer', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
     dismiss.mockRestore();
     unmount();
-    expect(Dialogs.open).toEqual([]);
+    expect(registry.services.dialogs.open).toEqual([]);
   });
 
   it('"-" and "+" change neither the amount, the total nor the selection', async () => {
@@ -590,7 +588,7 @@ describe('the chosen game', () => {
     await advance(0);
     answer(json(liveReply([...LIVE_GAMES].reverse())));
     await advance(0);
-    expect(registry.get(LiveGameListViewModel).games[2]?.id).toBe(12);
+    expect(registry.get(LiveGameListViewModel).records[2]?.id).toBe(12);
     await pick('07', '50');
     await submit();
     expect(betsSent(server)).toEqual([[13, 1, '[{"amount":50,"number":"07"}]']]);
@@ -608,12 +606,12 @@ describe('the chosen game', () => {
   });
 
   it('says the game is no longer available when the list holds nothing at the index, and sends nothing', async () => {
-    const { server } = await openComposer(9);
+    const { server, registry } = await openComposer(9);
     expect(screen.getByText('This game is no longer available.')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
     await advance(40);
-    expect(Dialogs.open).toEqual([]);
+    expect(registry.services.dialogs.open).toEqual([]);
     expect(server.to('/api/bets')).toEqual([]);
   });
 });
@@ -642,7 +640,7 @@ describe('a bet amount that is no whole number of rupees', () => {
   ])('on the %s tab, %p is refused with a message and nothing is staked', async (name, amount) => {
     const { server } = await openComposer();
     await compose[name](amount);
-    expect(toastSlot.current?.message).toBe(WHOLE_RUPEES);
+    expect(shownToast()).toBe(WHOLE_RUPEES);
     await submit();
     expect(betsSent(server).every(([, , json]) => json === '[]')).toBe(true);
   });

@@ -4,16 +4,17 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { heavyImpact } from '@/core/platform/haptics';
-import { useViewModelInstance } from '@/core/registry';
+import { useServices, useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { tabLabel } from '@/core/ui/tabLabel';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame, useAfterPaint } from '@/core/useAfterFirstFrame';
 import { useSelected } from '@/core/useSelected';
+import { GameUnavailable } from '@/features/games/GameUnavailable';
 import { JodiBetViewModel } from '@/features/matka/bets/JodiBetViewModel';
 import { GameListViewModel } from '@/features/matka/games/GameListViewModel';
 import { gameState } from '@/features/matka/games/gameState';
@@ -21,7 +22,7 @@ import type { LiveGame } from '@/features/matka/games/LiveGameListModel';
 import { LiveGameListViewModel } from '@/features/matka/games/LiveGameListViewModel';
 
 import { BottomSection } from './BottomSection';
-import { ComposerState, GAME_NO_LONGER_AVAILABLE, HARUF_TAB, TABS } from './ComposerState';
+import { ComposerState, HARUF_TAB, TABS } from './ComposerState';
 import { CrossingPage } from './CrossingPage';
 import { HarufPage } from './HarufPage';
 import { JodiPage } from './JodiPage';
@@ -36,6 +37,8 @@ const ROUTES: TabRoute[] = TABS.map((title) => ({ key: title, title }));
  * refetches it) cannot move the bet onto another game.
  */
 export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
+  const { toast, dialogs } = useServices();
   const liveGames = useViewModelInstance(LiveGameListViewModel);
   const gameList = useViewModelInstance(GameListViewModel);
   const bets = useViewModelInstance(JodiBetViewModel);
@@ -43,14 +46,15 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
   const [state] = useState(
     () =>
       new ComposerState(
-        (Number.isInteger(index) ? liveGames.games[index] : undefined) ?? null,
+        (Number.isInteger(index) ? liveGames.records[index] : undefined) ?? null,
         bets,
+        toast,
       ),
   );
   // The Crossing tab's confirmation floats above the bottom bar for two seconds.
   const [messageBar] = useState(() => new SnackBarSlot(2000));
   const tabIndex = useSelected(state, (s) => s.tabIndex);
-  const [sheet] = useState(() => new NumberSheetDialog(state));
+  const [sheet] = useState(() => new NumberSheetDialog(state, dialogs));
 
   useAfterFirstFrame(() => void gameList.gameListApi(), [gameList]);
 
@@ -110,24 +114,20 @@ export function MatkaGameScreen({ args }: RouteProps<IndexMap>) {
               />
             )}
             commonOptions={{ label: tabLabel, labelStyle: styles.tabLabel }}
-            initialLayout={{ width: Sizes.screenWidth }}
+            initialLayout={{ width: sizes.screenWidth }}
           />
           {tabIndex !== HARUF_TAB && (
             <BottomSection
               state={state}
               onSubmit={state.submit}
               testID="BottomSection.floating"
-              style={[styles.floating, { left: Sizes.w(0.04), right: Sizes.w(0.04) }]}
+              style={[styles.floating, { left: sizes.w(0.04), right: sizes.w(0.04) }]}
             />
           )}
           <SnackBarView slot={messageBar} floating />
         </View>
       ) : (
-        <View style={styles.unavailable}>
-          <Text accessibilityRole="alert" style={styles.unavailableText}>
-            {GAME_NO_LONGER_AVAILABLE}
-          </Text>
-        </View>
+        <GameUnavailable />
       )}
     </Background>
   );
@@ -160,11 +160,4 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: Palette.highlight, height: 3, borderRadius: 2 },
   tabLabel: { fontFamily: 'roboto_bold', fontSize: 15, textTransform: 'none' },
   floating: { position: 'absolute', bottom: 10 },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  unavailableText: {
-    color: Palette.text,
-    fontSize: 16,
-    textAlign: 'center',
-    fontFamily: fontFamilyFor(500),
-  },
 });

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
-import { Dialogs, type KeptDialog } from '@/core/ui/Dialogs';
+import type { DialogStack, KeptDialog } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
@@ -24,11 +24,14 @@ export class NumberSheetDialog {
   private dialog: KeptDialog | null = null;
   private closing: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly state: ComposerState) {}
+  constructor(
+    private readonly state: ComposerState,
+    private readonly dialogs: DialogStack,
+  ) {}
 
   /** Draws the sheet, hidden, unless it is drawn. */
   prepare = (): KeptDialog =>
-    (this.dialog ??= Dialogs.keep(
+    (this.dialog ??= this.dialogs.keep(
       (close) => <NumberSheet state={this.state} close={close} onAdded={this.closeSoon} />,
       { placement: 'bottom', onClose: this.closed },
     ));
@@ -90,10 +93,11 @@ function NumberSheet({
 
 /** The sheet's number: the one part that changes from one tap to the next. */
 function SheetNumber({ state }: { state: ComposerState }) {
+  const sizes = useSizes();
   const n = useSelected(state, (s) => s.sheetNumber);
   return (
     <View style={styles.numberTile}>
-      <Text style={[styles.numberText, { fontSize: Sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
+      <Text style={[styles.numberText, { fontSize: sizes.fontSizeTen }]}>{twoDigit(n)}</Text>
     </View>
   );
 }

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { GradientButton } from '@/core/ui/GradientButton';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 
 /** The "SAVE" button of the Crossing and Haruf tabs, on the submit gradient. */
 export function SaveButton({ onPress }: { onPress: () => void }) {
+  const sizes = useSizes();
   return (
     <GradientButton
       label="SAVE"
       onPress={onPress}
-      fillStyle={[styles.button, { height: Sizes.h(0.06) }]}
+      fillStyle={[styles.button, { height: sizes.h(0.06) }]}
       textStyle={styles.text}
     />
   );

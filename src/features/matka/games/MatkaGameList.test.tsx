@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigation';
 import { gameReply, liveReply, NOW, registryWithLists } from '@/features/matka/testing';
@@ -105,10 +106,23 @@ describe('Matka game list', () => {
     expect(screen.getByText('Company details')).toBeOnTheScreen();
   });
 
-  it('shows no items before the first replies', async () => {
-    await openList({} as never);
+  it.each<[string, Parameters<typeof openList>[0]]>([
+    ['before the first replies', {} as never],
+    [
+      'after replies without games',
+      {
+        'GET /api/live_game': json({ status: 200, data: [] }),
+        'GET /api/game_list': json({ status: 200 }),
+      },
+    ],
+  ])('shows no items, no indicator, no words and no pull-down %s', async (_case, handlers) => {
+    await openList(handlers);
     expect(screen.queryByTestId('LiveGame.0')).toBeNull();
     expect(screen.queryByTestId('GameStrip.0')).toBeNull();
+    expect(screen.queryByTestId('ListBlock.progress')).toBeNull();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    const words = screen.getAllByText(/\w/).map((text) => text.props.children as unknown);
+    expect(words).toEqual(['Matka Game', 'Live Games']);
   });
 
   it('keeps the previous lists after a failed refresh or an undecodable reply', async () => {

@@ -1,15 +1,11 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
+import { useServices, useViewModel } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
+import { type Sizes, useSizes } from '@/core/ui/Sizes';
 import { useRedrawAt } from '@/core/useRedrawAt';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameCard, PanelBox, PanelIcon, type GameCardLook } from '@/features/games/GameCard';
@@ -29,59 +25,64 @@ const STATE_WORDS: Record<GameState, { badge: string; caption: string }> = {
 
 /** The Matka games: the strip of all games and the cards of the live ones. */
 export function MatkaGameList() {
+  const sizes = useSizes();
   const gameList = useViewModel(GameListViewModel);
   const liveGames = useViewModel(LiveGameListViewModel);
-
-  useAfterFirstFrame(() => {
+  const open = () => {
     void gameList.gameListApi();
-    void liveGames.liveGameListApi();
-  }, [gameList, liveGames]);
+    return liveGames.liveGameListApi();
+  };
+  // The live games have no pull-down: each opening of the page asks for both lists.
+  const list = useList(liveGames, open, null);
 
   // The device clock decides the states each time the cards are built, and the cards are built
   // again as the next close or result time passes.
   const now = new Date();
-  useRedrawAt(nextStateChange(liveGames.games, now));
+  useRedrawAt(nextStateChange(liveGames.records, now));
 
   return (
-    <Background>
-      <TopSection title="Matka Game" leading={<BackArrow />} />
-      <View>
-        <GameStrip
-          games={gameList.games}
-          itemWidth={stripItemWidth()}
-          gap={4}
-          // Items across the widest phone screen, so the first frame fills the strip.
-          firstScreen={8}
-          contentStyle={styles.strip}
-          renderItem={(game, index) => <StripItem game={game} index={index} />}
-        />
-      </View>
-      <Text style={[styles.heading, { fontSize: Sizes.fontSizeEight }]}>Live Games</Text>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={liveGames.games}
-        keyExtractor={keyByPosition}
-        renderItem={({ item, index }) => (
-          <LiveGameCard game={item} index={index} state={gameState(item, now)} />
-        )}
-      />
-    </Background>
+    <ListBlock
+      title="Matka Game"
+      above={
+        <>
+          <View>
+            <GameStrip
+              games={gameList.records}
+              itemWidth={stripItemWidth(sizes)}
+              gap={4}
+              // Items across the widest phone screen, so the first frame fills the strip.
+              firstScreen={8}
+              contentStyle={styles.strip}
+              renderItem={(game, index) => <StripItem game={game} index={index} />}
+            />
+          </View>
+          <Text style={[styles.heading, { fontSize: sizes.fontSizeEight }]}>Live Games</Text>
+        </>
+      }
+      {...list}
+      beforeReply="empty"
+      spacing={styles.listContent}
+      renderRecord={(game, index) => (
+        <LiveGameCard game={game} index={index} state={gameState(game, now)} />
+      )}
+    />
   );
 }
 
 /** The width of a strip item: its badge (16 % of the screen width) and 16 of room around it. */
-const stripItemWidth = () => Sizes.w(0.16) + 16;
+const stripItemWidth = (sizes: Sizes) => sizes.w(0.16) + 16;
 
 const StripItem = memo(function StripItem({ game, index }: { game: Game; index: number }) {
-  const size = Sizes.w(0.16);
+  const sizes = useSizes();
+  const { navigation } = useServices();
+  const size = sizes.w(0.16);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={game.live_game ?? ''}
       testID={`GameStrip.${index}`}
-      onPress={() => pushNamed('/companyDetail', { index })}
-      style={[styles.stripItem, { width: stripItemWidth() }]}
+      onPress={() => navigation.pushNamed('/companyDetail', { index })}
+      style={[styles.stripItem, { width: stripItemWidth(sizes) }]}
     >
       <GameBadge uri={game.game_image} size={size} style={styles.stripBadge} />
       <Text numberOfLines={1} style={styles.stripName}>
@@ -92,10 +93,12 @@ const StripItem = memo(function StripItem({ game, index }: { game: Game; index: 
 });
 
 function LiveGameCard({ game, index, state }: { game: LiveGame; index: number; state: GameState }) {
+  const { navigation } = useServices();
   const words = STATE_WORDS[state];
   const name = game.live_game ?? '';
   // Between close and result time no bet can be started from the list.
-  const open = state === 'closed' ? undefined : () => pushNamed('/matkaGameScreen', { index });
+  const open =
+    state === 'closed' ? undefined : () => navigation.pushNamed('/matkaGameScreen', { index });
   return (
     <GameCard
       look={cardLook}
@@ -128,8 +131,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+  listContent: { paddingTop: 0, paddingBottom: 24, gap: 12 },
   box: { borderRadius: 16 },
   text: { gap: 3 },
   name: { color: Palette.white },
@@ -148,6 +150,6 @@ const styles = StyleSheet.create({
 
 const cardLook: GameCardLook = {
   styles,
-  pictureSize: () => Sizes.w(0.15),
+  pictureSize: (sizes) => sizes.w(0.15),
   gradient: AppColor.ContainerColor,
 };

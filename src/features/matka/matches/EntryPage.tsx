@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
+import type { Navigation } from '@/core/navigation/navigation';
+import { useServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 
 export interface Entry {
   label: string;
-  open: () => void;
+  /** Opens the page the box leads to. */
+  open: (navigation: Navigation) => void;
 }
 
 /**
@@ -18,29 +20,31 @@ export interface Entry {
  * home shell (the tab page is not a page of its own to close), and two large boxes.
  */
 export function EntryPage({ title, entries }: { title: string; entries: readonly Entry[] }) {
+  const sizes = useSizes();
+  const { navigation } = useServices();
   return (
     <Background>
       <TopSection
         title={title}
         leading={<BackArrow />}
-        onLeadingPress={() => pushNamed('/bottomNavBar')}
+        onLeadingPress={() => navigation.pushNamed('/bottomNavBar')}
       />
-      <View style={[styles.entries, { padding: Sizes.w(0.05) }]}>
+      <View style={[styles.entries, { padding: sizes.w(0.05) }]}>
         {entries.map((entry) => (
           <Pressable
             key={entry.label}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            onPress={entry.open}
+            onPress={() => entry.open(navigation)}
             style={({ pressed }) => pressed && styles.pressed}
           >
             <GradientView
               gradient={AppColor.ContainerColor}
-              style={[styles.box, { height: Sizes.h(0.18) }]}
+              style={[styles.box, { height: sizes.h(0.18) }]}
             >
               <TextConst
                 text={entry.label}
-                size={Sizes.fontSizeSeven}
+                size={sizes.fontSizeSeven}
                 weight={700}
                 color={Palette.text}
               />

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { CardText } from '@/core/ui/cardText';
 import { Palette } from '@/core/ui/colors';
 import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
@@ -20,6 +19,7 @@ import { StateBox } from './StateBox';
 
 /** The player's Matka bets of every game type, newest replies merged as they arrive. */
 export function MatkaMatch() {
+  const sizes = useSizes();
   const history = useViewModel(BetHistoryResultViewModel);
 
   useAfterFirstFrame(history.refreshAll, [history]);
@@ -44,7 +44,7 @@ export function MatkaMatch() {
           <TextConst
             text={history.model ? 'No data Found' : 'No data found'}
             weight={history.model ? 400 : 700}
-            size={Sizes.fontSizeNine}
+            size={sizes.fontSizeNine}
             color={Palette.text}
             style={styles.empty}
           />
@@ -55,6 +55,7 @@ export function MatkaMatch() {
 }
 
 const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number }) {
+  const { navigation } = useServices();
   const line = (text: string) => (
     <TextConst text={text} size={CardText.body} color={Palette.black} />
   );
@@ -62,7 +63,7 @@ const BetCard = memo(function BetCard({ bet, index }: { bet: Bet; index: number 
     <Pressable
       accessibilityRole="button"
       testID={`MatkaMatch.${index}`}
-      onPress={() => pushNamed('/matkaMatchResult', { index })}
+      onPress={() => navigation.pushNamed('/matkaMatchResult', { index })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardText}>

@@ -5,7 +5,7 @@ import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { TopSection } from '@/core/ui/TopSection';
 
@@ -21,6 +21,7 @@ const GREEN = '#4CAF50';
  * the result is pending.
  */
 export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
   const history = useViewModel(BetHistoryResultViewModel);
   const index = args?.index;
   const bet = Number.isInteger(index) ? history.bets[index] : undefined;
@@ -33,13 +34,13 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
           <View style={styles.strip}>
             <TextConst
               text={textOnly(bet.live_game)}
-              size={Sizes.fontSizeNine}
+              size={sizes.fontSizeNine}
               weight={700}
               color={Palette.text}
             />
             <TextConst
               text={stateWord(bet.status)}
-              size={Sizes.fontSizeNine}
+              size={sizes.fontSizeNine}
               weight={700}
               color={GREEN}
             />
@@ -47,30 +48,30 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
           <View testID="MatkaMatchResult.panel" style={styles.panel}>
             <TextConst
               text={textOnly(bet.live_game)}
-              size={Sizes.fontSizeEight}
+              size={sizes.fontSizeEight}
               weight={700}
               color={Palette.text}
             />
             <TextConst
               text={textOnly(bet.created_at)}
-              size={Sizes.fontSizeTen}
+              size={sizes.fontSizeTen}
               color={Palette.secondaryText}
             />
             <TextConst
               text={typeLabel(bet.game_type)}
-              size={Sizes.fontSizeNine}
+              size={sizes.fontSizeNine}
               weight={600}
               color={Palette.highlight}
             />
             <TextConst
               text="Amount placed on the numbers"
-              size={Sizes.fontSizeTen}
+              size={sizes.fontSizeTen}
               color={Palette.text}
             />
             <View style={styles.pill}>
               <TextConst
                 text={`Total Amount: ₹${jsonText(bet.win_amount) || '0'}`}
-                size={Sizes.fontSizeNine}
+                size={sizes.fontSizeNine}
                 weight={700}
                 color={Palette.highlight}
               />
@@ -78,7 +79,7 @@ export function MatkaMatchResult({ args }: RouteProps<IndexMap>) {
             {isPending(bet.status) && (
               <TextConst
                 text="Waiting for the result"
-                size={Sizes.fontSizeTen}
+                size={sizes.fontSizeTen}
                 color={Palette.text}
               />
             )}

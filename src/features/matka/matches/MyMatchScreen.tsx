@@ -1,10 +1,8 @@
-import { pushNamed } from '@/core/navigation/navigation';
+import { EntryPage, type Entry } from './EntryPage';
 
-import { EntryPage } from './EntryPage';
-
-const ENTRIES = [
-  { label: 'Trading Game Match', open: () => pushNamed('/tradingGameResult') },
-  { label: 'Matka Game Match', open: () => pushNamed('/matkaMatch') },
+const ENTRIES: readonly Entry[] = [
+  { label: 'Trading Game Match', open: (navigation) => navigation.pushNamed('/tradingGameResult') },
+  { label: 'Matka Game Match', open: (navigation) => navigation.pushNamed('/matkaMatch') },
 ];
 
 /** The "My Matches" tab: the way into the trading and the Matka bet histories. */

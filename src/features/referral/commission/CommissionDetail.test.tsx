@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute } from '@/testing/harness';
+import type { TestRegistry } from '@/testing/services';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { CommissionModel } from './CommissionModel';
@@ -22,10 +22,7 @@ const ENTRY = {
 const commissionReply = (...entries: object[]) =>
   json({ message: 'Commission details', status: 200, data: entries });
 
-async function openCommission(
-  reply: FakeReply = commissionReply(ENTRY),
-  registry?: ViewModelRegistry,
-) {
+async function openCommission(reply: FakeReply = commissionReply(ENTRY), registry?: TestRegistry) {
   const server = fakeFetch({ 'GET /api/commission_details': reply });
   const view = await renderRoute('/commissionDetail', undefined, registry);
   await advance(16);

@@ -1,13 +1,7 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useViewModel } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
-import { Palette } from '@/core/ui/colors';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { TextConst } from '@/core/ui/TextConst';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { DetailCard } from '@/features/referral/DetailCard';
 import { datePart, shortestDecimal } from '@/features/referral/format';
 
@@ -17,31 +11,18 @@ import { CommissionViewModel } from './CommissionViewModel';
 /** The commission the player earned, one card per settlement period. */
 export function CommissionDetail() {
   const commission = useViewModel(CommissionViewModel);
-
-  useAfterFirstFrame(() => void commission.commissionApi(), [commission]);
+  const list = useList(commission, commission.commissionApi);
 
   return (
-    <Background>
-      <TopSection title="Commission Detail" leading={<BackArrow />} />
-      <FlatList
-        testID="CommissionList"
-        data={commission.model?.data ?? []}
-        keyExtractor={keyByPosition}
-        renderItem={({ item, index }) => <CommissionCard entry={item} index={index} />}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <TextConst text="No Data Found" color={Palette.text} style={styles.empty} />
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={commission.status === 'loading'}
-            onRefresh={commission.commissionApi}
-            tintColor={Palette.highlight}
-            colors={[Palette.red]}
-          />
-        }
-      />
-    </Background>
+    <ListBlock
+      title="Commission Detail"
+      testID="CommissionList"
+      {...list}
+      emptyText="No Data Found"
+      beforeReply="empty"
+      spacing={{ gap: 12 }}
+      renderRecord={(entry, index) => <CommissionCard entry={entry} index={index} />}
+    />
   );
 }
 
@@ -68,9 +49,4 @@ const CommissionCard = memo(function CommissionCard({
       ]}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  list: { padding: 12, gap: 12, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 48 },
 });

@@ -1,4 +1,5 @@
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { commissionApi } from '@/features/referral/api';
 
 import type { CommissionModel } from './CommissionModel';
@@ -7,7 +8,7 @@ import type { CommissionModel } from './CommissionModel';
 const COMMISSION_TYPE_ID = '26';
 
 /** The signed-in player's last commission entries; every decoded reply replaces the stored one. */
-export class CommissionViewModel extends FetchViewModel<CommissionModel> {
+export class CommissionViewModel extends ListViewModel<CommissionModel> {
   protected readonly rules: FetchRules = { label: 'Commission request failed:', keep: 'any' };
 
   /** Fetches the entries; a failed request keeps the previous ones. */

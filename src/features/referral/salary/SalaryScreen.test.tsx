@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '@/core/config';
-import type { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute } from '@/testing/harness';
+import type { TestRegistry } from '@/testing/services';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { SalaryModel } from './SalaryModel';
@@ -25,7 +25,7 @@ const salaryReply = (overrides: object = {}) =>
     ...overrides,
   });
 
-async function openSalary(reply: FakeReply = salaryReply(), registry?: ViewModelRegistry) {
+async function openSalary(reply: FakeReply = salaryReply(), registry?: TestRegistry) {
   const server = fakeFetch({ 'GET /api/user_salary_history': reply });
   const view = await renderRoute('/salaryScreen', undefined, registry);
   await advance(16);

@@ -1,18 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
 import { apiUrl, Endpoints } from '@/core/http/endpoints';
 import { EmbeddedPage } from '@/core/platform/EmbeddedPage';
 import { useViewModel } from '@/core/registry';
-import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { ListBlock, useList } from '@/core/ui/ListBlock';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { datePart } from '@/features/referral/format';
 
 import type { SalaryPayment } from './SalaryModel';
@@ -23,55 +20,42 @@ const SALARY_PAGE_HEIGHT = 400;
 
 /** The player's total salary, its payments, and the service's page on the salary scheme. */
 export function SalaryScreen() {
+  const sizes = useSizes();
   const salary = useViewModel(SalaryViewModel);
-
-  useAfterFirstFrame(() => void salary.dailySalaryApi(), [salary]);
+  const list = useList(salary, salary.dailySalaryApi);
 
   const total = jsonText(salary.model?.total_salary) || '0';
-  const payments = salary.model?.data ?? [];
   return (
-    <Background>
-      <TopSection title="Salary" leading={<BackArrow />} />
-      <FlatList
-        testID="SalaryScroll"
-        data={payments}
-        keyExtractor={keyByPosition}
-        renderItem={({ item, index }) => <PaymentCard payment={item} index={index} />}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={salary.status === 'loading'}
-            onRefresh={salary.dailySalaryApi}
-            tintColor={Palette.highlight}
-            colors={[Palette.red]}
+    <ListBlock
+      title="Salary"
+      testID="SalaryScroll"
+      {...list}
+      emptyText="No data found"
+      beforeReply="empty"
+      spacing={styles.content}
+      renderRecord={(payment, index) => <PaymentCard payment={payment} index={index} />}
+      header={
+        <View style={styles.total}>
+          <TextConst text="Total Salary" size={sizes.fontSizeSix} color={Palette.text} />
+          <TextConst
+            text={`₹${total}`}
+            size={sizes.fontSizeEight}
+            weight={700}
+            color={Palette.highlight}
           />
-        }
-        ListHeaderComponent={
-          <View style={styles.total}>
-            <TextConst text="Total Salary" size={Sizes.fontSizeSix} color={Palette.text} />
-            <TextConst
-              text={`₹${total}`}
-              size={Sizes.fontSizeEight}
-              weight={700}
-              color={Palette.highlight}
-            />
-          </View>
-        }
-        ListEmptyComponent={
-          <TextConst text="No data found" color={Palette.text} style={styles.empty} />
-        }
-        // The scheme's page follows the payments, drawn once whatever part of the list is.
-        ListFooterComponent={
-          <EmbeddedPage
-            uri={SALARY_PAGE}
-            height={SALARY_PAGE_HEIGHT}
-            title="Salary scheme"
-            testID="SalaryPage"
-            style={styles.page}
-          />
-        }
-      />
-    </Background>
+        </View>
+      }
+      // The scheme's page follows the payments, drawn once whatever part of the list is.
+      footer={
+        <EmbeddedPage
+          uri={SALARY_PAGE}
+          height={SALARY_PAGE_HEIGHT}
+          title="Salary scheme"
+          testID="SalaryPage"
+          style={styles.page}
+        />
+      }
+    />
   );
 }
 
@@ -82,13 +66,14 @@ const PaymentCard = memo(function PaymentCard({
   payment: SalaryPayment;
   index: number;
 }) {
+  const sizes = useSizes();
   return (
     <View testID={`Salary.${index}`} style={styles.card}>
       <View style={styles.side}>
         <Ionicons name="cash" size={20} color={Palette.highlight} />
         <TextConst
           text={jsonText(payment.salary)}
-          size={Sizes.fontSizeSix}
+          size={sizes.fontSizeSix}
           weight={700}
           color={Palette.text}
         />
@@ -102,7 +87,7 @@ const PaymentCard = memo(function PaymentCard({
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 10, paddingBottom: 32 },
+  content: { gap: 10, paddingBottom: 32 },
   total: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -110,7 +95,6 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 12,
   },
-  empty: { textAlign: 'center', paddingVertical: 24 },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,16 +3,15 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { pushNamed } from '@/core/navigation/navigation';
 import { copyText } from '@/core/platform/clipboard';
 import { hasShareSheet, shareText } from '@/core/platform/share';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel, type AppServices } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
-import { Utils } from '@/core/ui/Toast';
+import type { ToastSlot } from '@/core/ui/Toast';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
@@ -27,19 +26,35 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 interface ActionRow {
   icon: IconName;
   text: string;
-  run: (referralCode: string) => void;
+  run: (referralCode: string, services: AppServices) => void;
 }
 
 const ACTION_ROWS: readonly ActionRow[] = [
-  { icon: 'pie-chart', text: 'Commission details', run: () => pushNamed('/commissionDetail') },
-  { icon: 'calendar', text: 'Level data', run: () => pushNamed('/subOrdinateData') },
-  { icon: 'pie-chart', text: 'Salary', run: () => pushNamed('/salaryScreen') },
+  {
+    icon: 'pie-chart',
+    text: 'Commission details',
+    run: (_, { navigation }) => navigation.pushNamed('/commissionDetail'),
+  },
+  {
+    icon: 'calendar',
+    text: 'Level data',
+    run: (_, { navigation }) => navigation.pushNamed('/subOrdinateData'),
+  },
+  {
+    icon: 'pie-chart',
+    text: 'Salary',
+    run: (_, { navigation }) => navigation.pushNamed('/salaryScreen'),
+  },
   {
     icon: 'share-social',
     text: 'Share Invitation Link',
-    run: (code) => void shareInvitation(code),
+    run: (code, { toast }) => void shareInvitation(code, toast),
   },
-  { icon: 'copy', text: 'Copy Invitation Code', run: (code) => void copyCode(code) },
+  {
+    icon: 'copy',
+    text: 'Copy Invitation Code',
+    run: (code, { toast }) => void copyCode(code, toast),
+  },
 ];
 
 const FIGURE_LABELS: Record<PromotionFigureKey, string> = {
@@ -75,28 +90,45 @@ function referralCode(code: unknown): string {
   return jsonText(code, NO_REFERRAL_CODE);
 }
 
-function copyCode(code: string): Promise<void> {
-  return copyAndSay(code, 'Referral code copied to clipboard!', 'Could not copy the referral code');
+function copyCode(code: string, toast: ToastSlot): Promise<void> {
+  return copyAndSay(
+    toast,
+    code,
+    'Referral code copied to clipboard!',
+    'Could not copy the referral code',
+  );
 }
 
 /** Where the platform has no share sheet (a browser without Web Share), the text is copied. */
-function shareInvitation(code: string): Promise<void> {
+function shareInvitation(code: string, toast: ToastSlot): Promise<void> {
   const text = invitationText(code);
   if (hasShareSheet()) return shareText(text);
-  return copyAndSay(text, 'Invitation copied to clipboard!', 'Could not copy the invitation');
+  return copyAndSay(
+    toast,
+    text,
+    'Invitation copied to clipboard!',
+    'Could not copy the invitation',
+  );
 }
 
-async function copyAndSay(text: string, copied: string, refused: string): Promise<void> {
+async function copyAndSay(
+  toast: ToastSlot,
+  text: string,
+  copied: string,
+  refused: string,
+): Promise<void> {
   try {
     await copyText(text);
-    Utils.show(copied);
+    toast.show(copied);
   } catch {
-    Utils.show(refused);
+    toast.show(refused);
   }
 }
 
 /** The "Share & Earn" tab: the player's promotion figures and the ways to earn more. */
 export function ShareEarn() {
+  const sizes = useSizes();
+  const services = useServices();
   const promotion = useViewModel(PromotionDataViewModel);
   const profile = useViewModel(ProfileViewModel);
 
@@ -112,7 +144,7 @@ export function ShareEarn() {
         title="Invite & Earn"
         leading={<BackArrow />}
         // A new home shell on top of the current one, not a way out of this tab.
-        onLeadingPress={() => pushNamed('/bottomNavBar')}
+        onLeadingPress={() => services.navigation.pushNamed('/bottomNavBar')}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {promotion.model?.data ? (
@@ -125,13 +157,13 @@ export function ShareEarn() {
             key={row.text}
             accessibilityRole="button"
             accessibilityLabel={row.text}
-            onPress={() => row.run(code)}
+            onPress={() => row.run(code, services)}
             style={styles.action}
           >
             <Ionicons name={row.icon} size={24} color={Palette.highlight} />
             <TextConst
               text={row.text}
-              size={Sizes.fontSizeSix}
+              size={sizes.fontSizeSix}
               weight={500}
               color={Palette.text}
               style={styles.actionText}
@@ -146,13 +178,14 @@ export function ShareEarn() {
 
 /** The figures of the held reply; one the service left out shows as zero. */
 function Figures({ data }: { data: PromotionData }) {
+  const sizes = useSizes();
   return (
     <View style={styles.figures}>
       <GradientView gradient={AppColor.ContainerColor} style={styles.commission}>
-        <TextConst text="Total Commission" size={Sizes.fontSizeSix} color={Palette.white} />
+        <TextConst text="Total Commission" size={sizes.fontSizeSix} color={Palette.white} />
         <TextConst
           text={`Rs ${twoDecimals(data.total_commission ?? 0)}`}
-          size={Sizes.fontSizeEight}
+          size={sizes.fontSizeEight}
           weight={700}
           color={Palette.white}
         />
@@ -176,13 +209,14 @@ function Figures({ data }: { data: PromotionData }) {
 }
 
 function Figure({ figureKey, value }: { figureKey: PromotionFigureKey; value: number }) {
+  const sizes = useSizes();
   const centred = figureKey === 'people_making_first_deposit';
   return (
     <View testID={`Figure.${figureKey}`} style={[styles.figure, centred && styles.centred]}>
-      <TextConst text={String(value)} size={Sizes.fontSizeSix} weight={700} color={Palette.text} />
+      <TextConst text={String(value)} size={sizes.fontSizeSix} weight={700} color={Palette.text} />
       <TextConst
         text={FIGURE_LABELS[figureKey]}
-        size={Sizes.fontSizeThree}
+        size={sizes.fontSizeThree}
         color={Palette.secondaryText}
         style={centred && styles.centredText}
       />

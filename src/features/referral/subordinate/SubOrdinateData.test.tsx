@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ViewModelRegistry } from '@/core/registry';
 import { fakeFetch, json, type FakeReply, type RecordedRequest } from '@/testing/fakeFetch';
 import { advance, renderRoute } from '@/testing/harness';
+import type { TestRegistry } from '@/testing/services';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { SubOrdinateModel } from './SubOrdinateModel';
@@ -57,7 +57,7 @@ type Handler = FakeReply | ((request: RecordedRequest) => FakeReply | Promise<Fa
 async function openSubordinates(
   subordinates: Handler = byTier,
   tiers: FakeReply = TIERS,
-  registry?: ViewModelRegistry,
+  registry?: TestRegistry,
 ) {
   const server = fakeFetch({ 'GET /api/tier': tiers, 'POST /api/subordinate-data': subordinates });
   const view = await renderRoute('/subOrdinateData', undefined, registry);

@@ -3,13 +3,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { useViewModel, useViewModelInstance } from '@/core/registry';
+import { useServices, useViewModel, useViewModelInstance } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { showCustomCalendar } from '@/core/ui/calendar/CustomCalendar';
 import { Palette } from '@/core/ui/colors';
 import { ConstTextField } from '@/core/ui/ConstTextField';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { keyByPosition } from '@/core/ui/listKeys';
 import { Spinner } from '@/core/ui/Spinner';
 import { StatItem } from '@/core/ui/StatItem';
@@ -38,6 +37,7 @@ const SUMMARY_ROWS: readonly (readonly [string, keyof Summary, string, keyof Sum
 
 /** The player's referral network by level: a tier's summary and one card per member. */
 export function SubOrdinateData() {
+  const { dialogs } = useServices();
   const tierList = useViewModel(SubOrdinateTierViewModel);
   const subordinate = useViewModel(SubOrdinateViewModel);
   const matkaResults = useViewModelInstance(GameResultViewModel);
@@ -55,7 +55,7 @@ export function SubOrdinateData() {
   useEffect(() => () => closeSheet.current?.(), []);
 
   const openTierSheet = () => {
-    closeSheet.current = Dialogs.show(
+    closeSheet.current = dialogs.show(
       (close) => (
         <TierSheet
           onPick={(picked) => {
@@ -72,7 +72,7 @@ export function SubOrdinateData() {
   // The date is only shown: the request's `created_at` stays empty. As wherever the calendar
   // opens, a chosen day also fetches that day's Matka results.
   const openCalendar = async () => {
-    const chosen = await showCustomCalendar((day) => void matkaResults.gameResultApi(day));
+    const chosen = await showCustomCalendar(dialogs, (day) => void matkaResults.gameResultApi(day));
     if (chosen !== null) setDate(chosen);
   };
 

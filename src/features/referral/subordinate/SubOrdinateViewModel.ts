@@ -1,5 +1,4 @@
 import { withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
 import { subordinateApi } from '@/features/referral/api';
 
@@ -26,6 +25,7 @@ export class SubOrdinateViewModel extends FetchViewModel<SubOrdinateModel> {
 
   /** A refusal keeps the previous figures and says why. */
   protected received(model: SubOrdinateModel): void {
-    if (model.status !== 200) Utils.show(withMessage('Data Failed: ', model.message));
+    if (model.status !== 200)
+      this.registry.services.toast.show(withMessage('Data Failed: ', model.message));
   }
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { jsonText } from '@/core/format/values';
 import { useViewModel } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 
@@ -17,13 +17,14 @@ export interface PickedTier {
 
 /** The bottom sheet listing the held tiers; a tap on one picks it. */
 export function TierSheet({ onPick }: { onPick: (tier: PickedTier) => void }) {
+  const sizes = useSizes();
   const tierList = useViewModel(SubOrdinateTierViewModel);
-  const { tiers } = tierList;
+  const tiers = tierList.records;
   return (
-    <View testID="TierSheet" style={[styles.sheet, { height: Sizes.h(0.3) }]}>
+    <View testID="TierSheet" style={[styles.sheet, { height: sizes.h(0.3) }]}>
       <TextConst
         text="Select Option"
-        size={Sizes.fontSizeSeven}
+        size={sizes.fontSizeSeven}
         weight={700}
         color={Palette.highlight}
         style={styles.title}
@@ -47,7 +48,7 @@ export function TierSheet({ onPick }: { onPick: (tier: PickedTier) => void }) {
                 onPress={() => onPick(picked)}
                 style={styles.option}
               >
-                <TextConst text={picked.name} size={Sizes.fontSizeSix} color={Palette.text} />
+                <TextConst text={picked.name} size={sizes.fontSizeSix} color={Palette.text} />
               </Pressable>
             );
           })}

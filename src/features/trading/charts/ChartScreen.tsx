@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
-import { Palette } from '@/core/ui/colors';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
-import { Spinner } from '@/core/ui/Spinner';
+import { useSizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
+import { TabList, TabWaiting } from '@/features/trading/TabList';
 
 import { ChartCircle, ChartHeader, chartStyles, NoChartData } from './chartParts';
 import type { ChartRecord } from './TradingChartModel';
@@ -27,43 +25,29 @@ export function ChartScreen({ game }: { game: TradingGame }) {
   const load = () => void charts.tradingChartApi('1', game.id);
   useAfterFirstFrame(load, [charts, game]);
 
-  if (!feed.model) {
-    return (
-      <View style={styles.waiting}>
-        <Spinner color={Palette.highlight} />
-      </View>
-    );
-  }
+  if (!feed.model) return <TabWaiting />;
   return (
-    <FlatList
+    <TabList
       testID="ChartScreen"
-      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
-      focusable
-      data={feed.model.data ?? []}
-      keyExtractor={keyByPosition}
-      renderItem={({ item }) => <SingleRow record={item} />}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      ListHeaderComponent={ChartHeader}
-      ListEmptyComponent={NoChartData}
-      nestedScrollEnabled
-      refreshControl={
-        <RefreshControl
-          refreshing={feed.status === 'loading'}
-          onRefresh={load}
-          tintColor={Palette.highlight}
-        />
-      }
+      records={feed.model.data ?? []}
+      renderRecord={(record) => <SingleRow record={record} />}
+      rowHeight={ROW_HEIGHT}
+      header={ChartHeader}
+      empty={NoChartData}
+      refreshing={feed.status === 'loading'}
+      onRefresh={load}
     />
   );
 }
 
 const SingleRow = memo(function SingleRow({ record }: { record: ChartRecord }) {
+  const sizes = useSizes();
   // The digit is lit only by a JSON number: the text "7" matches no circle.
   const drawn = typeof record.number === 'number' ? record.number : null;
-  const size = Math.min(28, (Sizes.w(0.8) - 24) / 10);
+  const size = Math.min(28, (sizes.w(0.8) - 24) / 10);
   return (
     <View style={[chartStyles.row, { height: ROW_HEIGHT }]}>
-      <Text style={[chartStyles.date, { width: Sizes.w(0.2) }]}>{datePart(record.created_at)}</Text>
+      <Text style={[chartStyles.date, { width: sizes.w(0.2) }]}>{datePart(record.created_at)}</Text>
       <View style={styles.digits}>
         {DIGITS.map((digit) => (
           <ChartCircle key={digit} label={String(digit)} lit={digit === drawn} size={size} />
@@ -74,6 +58,5 @@ const SingleRow = memo(function SingleRow({ record }: { record: ChartRecord }) {
 });
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 100 },
   digits: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
-import { Palette } from '@/core/ui/colors';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
+import { TabList } from '@/features/trading/TabList';
 
 import { ChartCircle, ChartHeader, chartStyles, NoChartData } from './chartParts';
 import type { ChartRecord } from './TradingChartModel';
@@ -28,32 +27,24 @@ export function DoubleChartScreen({ game }: { game: TradingGame }) {
   useAfterFirstFrame(load, [charts, game]);
 
   return (
-    <FlatList
+    <TabList
       testID="DoubleChartScreen"
-      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
-      focusable
-      data={feed.model?.data ?? []}
-      keyExtractor={keyByPosition}
-      renderItem={({ item }) => <DoubleRow record={item} />}
-      ListHeaderComponent={ChartHeader}
-      ListEmptyComponent={NoChartData}
-      nestedScrollEnabled
-      refreshControl={
-        <RefreshControl
-          refreshing={feed.status === 'loading'}
-          onRefresh={load}
-          tintColor={Palette.highlight}
-        />
-      }
+      records={feed.model?.data ?? []}
+      renderRecord={(record) => <DoubleRow record={record} />}
+      header={ChartHeader}
+      empty={NoChartData}
+      refreshing={feed.status === 'loading'}
+      onRefresh={load}
     />
   );
 }
 
 const DoubleRow = memo(function DoubleRow({ record }: { record: ChartRecord }) {
+  const sizes = useSizes();
   const drawn = twoDigits(jsonText(record.number, 'null'));
   return (
     <View style={[chartStyles.row, styles.row]}>
-      <Text style={[chartStyles.date, { width: Sizes.w(0.3) }]}>{record.created_at ?? ''}</Text>
+      <Text style={[chartStyles.date, { width: sizes.w(0.3) }]}>{record.created_at ?? ''}</Text>
       <ScrollView
         horizontal
         focusable

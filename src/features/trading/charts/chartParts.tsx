@@ -2,15 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 
 /** The green of the drawn number's circle. */
 export const LIT = '#4CB050';
 
 /** The strip above a chart's rows: "Date" at the left, "Number" centred. */
 export function ChartHeader() {
+  const sizes = useSizes();
   return (
-    <View style={[styles.header, { height: Sizes.h(0.06) }]}>
+    <View style={[styles.header, { height: sizes.h(0.06) }]}>
       <Text style={styles.headerText}>Date</Text>
       <Text style={[styles.headerText, styles.centred]}>Number</Text>
     </View>

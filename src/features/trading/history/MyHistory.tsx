@@ -1,26 +1,19 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier';
 import { useViewModelInstance } from '@/core/registry';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { keyByPosition } from '@/core/ui/listKeys';
-import { Sizes } from '@/core/ui/Sizes';
-import { Spinner } from '@/core/ui/Spinner';
+import { useSizes } from '@/core/ui/Sizes';
 import { useAfterFirstFrame } from '@/core/useAfterFirstFrame';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
+import { TabList, TabWaiting } from '@/features/trading/TabList';
 
 import { HISTORY_CARD_HEIGHT, HistoryCard, type HistoryWording } from './HistoryCard';
 import { TradingHistoryViewModel } from './TradingHistoryViewModel';
 
 const SINGLE: HistoryWording = { kind: 'Single', date: '', gap: '  ' };
 const DOUBLE: HistoryWording = { kind: 'Double', date: 'Date: ', gap: ' ' };
-
-const layout = (_data: unknown, index: number) => ({
-  length: HISTORY_CARD_HEIGHT,
-  offset: HISTORY_CARD_HEIGHT * index,
-  index,
-});
 
 /** The history of one game type for `game`, asked for once the page's first frame is drawn. */
 function useHistory(gameType: '1' | '2', game: TradingGame) {
@@ -35,48 +28,33 @@ function useHistory(gameType: '1' | '2', game: TradingGame) {
 export function MyHistory({ game }: { game: TradingGame }) {
   const { feed, load } = useHistory('1', game);
   return (
-    <FlatList
+    <TabList
       testID="MyHistory"
-      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
-      focusable
-      data={feed.model?.data ?? []}
-      keyExtractor={keyByPosition}
-      renderItem={({ item }) => <HistoryCard bet={item} wording={SINGLE} />}
-      getItemLayout={layout}
-      ListEmptyComponent={NoHistory}
-      contentContainerStyle={styles.grow}
-      nestedScrollEnabled
-      refreshControl={
-        <RefreshControl refreshing={feed.loading} onRefresh={load} tintColor={Palette.highlight} />
-      }
+      records={feed.model?.data ?? []}
+      renderRecord={(bet) => <HistoryCard bet={bet} wording={SINGLE} />}
+      rowHeight={HISTORY_CARD_HEIGHT}
+      empty={NoHistory}
+      contentStyle={styles.grow}
+      refreshing={feed.loading}
+      onRefresh={load}
     />
   );
 }
 
 /** The player's Double bets on `game`: an indicator while it asks, then the cards, if any. */
 export function DoubleHistory({ game }: { game: TradingGame }) {
+  const sizes = useSizes();
   const { feed, load } = useHistory('2', game);
-  if (feed.loading) {
-    return (
-      <View style={styles.waiting}>
-        <Spinner color={Palette.highlight} />
-      </View>
-    );
-  }
+  if (feed.loading) return <TabWaiting />;
   return (
-    <FlatList
+    <TabList
       testID="DoubleHistory"
-      // Its rows hold no control, so the list itself takes the keyboard focus to be scrolled.
-      focusable
-      data={feed.model?.data ?? []}
-      keyExtractor={keyByPosition}
-      renderItem={({ item }) => <HistoryCard bet={item} wording={DOUBLE} />}
-      getItemLayout={layout}
-      ListFooterComponent={<View style={{ height: Sizes.h(0.4) }} />}
-      nestedScrollEnabled
-      refreshControl={
-        <RefreshControl refreshing={feed.loading} onRefresh={load} tintColor={Palette.highlight} />
-      }
+      records={feed.model?.data ?? []}
+      renderRecord={(bet) => <HistoryCard bet={bet} wording={DOUBLE} />}
+      rowHeight={HISTORY_CARD_HEIGHT}
+      footer={<View style={{ height: sizes.h(0.4) }} />}
+      refreshing={feed.loading}
+      onRefresh={load}
     />
   );
 }
@@ -91,7 +69,6 @@ function NoHistory() {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 100 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 100 },
   emptyText: { color: Palette.text, fontSize: 15, fontFamily: fontFamilyFor(700) },
 });

@@ -1,17 +1,13 @@
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { tradingAllResultApi } from '@/features/trading/api';
 
-import type { AllResultBet, TradingAllResultModel } from './TradingAllResultModel';
+import type { TradingAllResultModel } from './TradingAllResultModel';
 
 /** The last list of all the signed-in player's trading bets. */
-export class TradingAllResultViewModel extends FetchViewModel<TradingAllResultModel> {
+export class TradingAllResultViewModel extends ListViewModel<TradingAllResultModel> {
   protected readonly rules: FetchRules = { label: 'Trading results failed:', keep: 'any' };
 
-  get bets(): readonly AllResultBet[] {
-    return this.model?.data ?? [];
-  }
-
   /** Fetches the bets; a failed request keeps the previous list and shows nothing. */
-  tradingAllResultApi = (): Promise<void> =>
-    this.fetch(() => tradingAllResultApi(this.registry.session.currentUser ?? ''));
+  tradingAllResultApi = (): Promise<void> => this.fetch(() => tradingAllResultApi(this.userId()));
 }

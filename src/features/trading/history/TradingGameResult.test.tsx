@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import { settle } from '@/features/trading/testing';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { renderRoute, stackNames } from '@/testing/harness';
@@ -85,7 +85,7 @@ describe('trading results', () => {
   it('shows the kept list at once on the next visit while the new request runs', async () => {
     const { server } = await openResults(json({ status: 200, data: [bet({ status: 2 })] }));
     server.on('GET /api/tradding_all_result/7', () => new Promise<FakeReply>(() => {}));
-    act(() => pushNamed('/tradingGameResult'));
+    act(() => navigation.pushNamed('/tradingGameResult'));
     await settle();
     expect(stackNames()).toEqual(['/tradingGameResult', '/tradingGameResult']);
     expect(server.to('/api/tradding_all_result/7')).toHaveLength(2);

@@ -38,7 +38,7 @@ export function TradingGameResult() {
       <TopSection title="Trading Result" leading={<BackArrow />} />
       {vm.model ? (
         <FlatList
-          data={vm.bets}
+          data={vm.records}
           keyExtractor={keyByPosition}
           renderItem={({ item }) => <ResultCard bet={item} />}
           getItemLayout={(_data, index) => ({

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigation';
-import type { ViewModelRegistry } from '@/core/registry';
 import {
   listReply,
   NOW,
@@ -12,6 +11,7 @@ import {
 } from '@/features/trading/testing';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
 import { advance, renderRoute, stackNames } from '@/testing/harness';
+import type { TestRegistry } from '@/testing/services';
 import { signedInAs } from '@/testing/session';
 
 import { TradingListViewModel } from './TradingListViewModel';
@@ -19,7 +19,7 @@ import { TradingListViewModel } from './TradingListViewModel';
 signedInAs();
 beforeEach(() => jest.setSystemTime(NOW));
 
-async function openList(reply: FakeReply = json(listReply()), registry?: ViewModelRegistry) {
+async function openList(reply: FakeReply = json(listReply()), registry?: TestRegistry) {
   const server = fakeFetch({ 'GET /api/tradding_list': reply });
   const view = await renderRoute('/senseX', undefined, registry);
   await settle();

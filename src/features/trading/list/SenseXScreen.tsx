@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { jsonText } from '@/core/format/values';
-import { pushNamed } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
@@ -83,13 +82,14 @@ function Header({ games }: { games: readonly TradingGame[] }) {
 const STRIP_ITEM_WIDTH = 76;
 
 const StripItem = memo(function StripItem({ game, index }: { game: TradingGame; index: number }) {
+  const { navigation } = useServices();
   const name = jsonText(game.live_game);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name} details`}
       testID={`TradingStrip.${index}`}
-      onPress={() => pushNamed('/tradingDetail', { index })}
+      onPress={() => navigation.pushNamed('/tradingDetail', { index })}
       style={styles.stripItem}
     >
       <GameBadge uri={game.game_image} size={60} style={styles.stripCircle} />
@@ -110,9 +110,13 @@ const TradingCard = memo(function TradingCard({
   index: number;
   state: CardState;
 }) {
+  const { navigation } = useServices();
   const name = jsonText(game.live_game);
   // Every state opens the rating screens: the service alone decides whether a bet is taken.
-  const open = useCallback(() => pushNamed('/ratingData', { index }), [index]);
+  const open = useCallback(
+    () => navigation.pushNamed('/ratingData', { index }),
+    [navigation, index],
+  );
   return (
     <GameCard
       look={cardLook}

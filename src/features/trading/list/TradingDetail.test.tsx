@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { GAME_NO_LONGER_AVAILABLE } from '@/features/trading/GameUnavailable';
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import { registryWithGames, settle, TRADING_GAMES } from '@/features/trading/testing';
 import { fakeFetch } from '@/testing/fakeFetch';
 import { renderRoute } from '@/testing/harness';

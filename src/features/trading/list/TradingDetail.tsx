@@ -6,11 +6,11 @@ import { jsonText } from '@/core/format/values';
 import type { IndexMap, RouteProps } from '@/core/navigation/routes';
 import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { GameBadge } from '@/features/games/GameBadge';
 import { GameDetailPanel } from '@/features/games/GameDetailPanel';
-import { GameUnavailable } from '@/features/trading/GameUnavailable';
+import { GameUnavailable } from '@/features/games/GameUnavailable';
 
 import { TradingListViewModel } from './TradingListViewModel';
 
@@ -23,6 +23,7 @@ export const TRADING_DESCRIPTION =
  * arriving after the tap cannot show another game.
  */
 export function TradingDetail({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
   const list = useViewModelInstance(TradingListViewModel);
   const [game] = useState(() => list.gameAt(args?.index));
 
@@ -32,14 +33,14 @@ export function TradingDetail({ args }: RouteProps<IndexMap>) {
       {game ? (
         <GameDetailPanel
           name={jsonText(game.live_game)}
-          picture={<GameBadge uri={game.game_image} size={Sizes.h(0.1)} />}
+          picture={<GameBadge uri={game.game_image} size={sizes.h(0.1)} />}
           description={TRADING_DESCRIPTION}
           times={[
             ['Close Time', timeText(game.game_close_time)],
             ['Result Time', timeText(game.game_result_time)],
           ]}
           nameWeight={700}
-          panelStyle={[styles.panel, { height: Sizes.h(0.4) }]}
+          panelStyle={[styles.panel, { height: sizes.h(0.4) }]}
         />
       ) : (
         <GameUnavailable />

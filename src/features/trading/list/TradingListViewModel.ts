@@ -1,4 +1,5 @@
-import { type FetchRules, FetchViewModel } from '@/core/viewmodel/FetchViewModel';
+import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { tradingListApi } from '@/features/trading/api';
 
 import type { TradingGame, TradingListModel } from './TradingListModel';
@@ -7,18 +8,13 @@ import type { TradingGame, TradingListModel } from './TradingListModel';
  * The last trading game list received. Every trading screen finds its game by position in this
  * one list.
  */
-export class TradingListViewModel extends FetchViewModel<TradingListModel> {
+export class TradingListViewModel extends ListViewModel<TradingListModel> {
   static readonly shared = true;
   protected readonly rules: FetchRules = { label: 'Trading list failed:', keep: 'any' };
 
-  /** The games of the stored reply; empty before the first reply and when it holds no list. */
-  get games(): readonly TradingGame[] {
-    return this.model?.data ?? [];
-  }
-
   /** The game at `index`, or null when the list holds none there. */
   gameAt(index: unknown): TradingGame | null {
-    return (Number.isInteger(index) ? this.games[index as number] : undefined) ?? null;
+    return (Number.isInteger(index) ? this.records[index as number] : undefined) ?? null;
   }
 
   /** Fetches the list; a failed request keeps the previous one and shows nothing. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
+import type { DialogStack } from '@/core/ui/Dialogs';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
-import { Utils } from '@/core/ui/Toast';
+import { useSizes } from '@/core/ui/Sizes';
 import { isWholeRupees, WHOLE_RUPEES } from '@/features/games/betAmounts';
 import { BetSheet, type BetSheetLook } from '@/features/games/BetSheet';
 
@@ -19,11 +19,12 @@ import { tradingEntry, type TradingEntry } from './RatingState';
  * outside, the system back action). Returns the function that closes the sheet.
  */
 export function openBetSheet(
+  dialogs: DialogStack,
   number: string,
   onResult: (entry: TradingEntry | null) => void,
 ): () => void {
   let result: TradingEntry | null = null;
-  return Dialogs.show(
+  return dialogs.show(
     (close) => (
       <CustomBottomSheet
         number={number}
@@ -48,17 +49,19 @@ export function CustomBottomSheet({
   onTake: (entry: TradingEntry) => void;
   onCancel: () => void;
 }) {
+  const sizes = useSizes();
+  const { toast } = useServices();
   const [state] = useState(() => new TradingSheetState());
   // A decimal amount reads as no whole number, so its total is 0: staking that would turn what
   // was typed into another amount. The sheet stays open with the amount as typed.
   const take = () => {
-    if (!isWholeRupees(state.amountController.text)) return Utils.show(WHOLE_RUPEES);
+    if (!isWholeRupees(state.amountController.text)) return toast.show(WHOLE_RUPEES);
     onTake(tradingEntry(number, state.total));
   };
   const header = (
     <View style={styles.header}>
       <GradientView gradient={AppColor.gridColor} style={styles.numberChip}>
-        <Text style={[styles.number, { fontSize: Sizes.fontSizeSeven }]}>{number}</Text>
+        <Text style={[styles.number, { fontSize: sizes.fontSizeSeven }]}>{number}</Text>
       </GradientView>
     </View>
   );
@@ -67,7 +70,7 @@ export function CustomBottomSheet({
       store={state}
       look={look}
       header={header}
-      height={Sizes.h(0.46)}
+      height={sizes.h(0.46)}
       onCancel={onCancel}
       onTake={take}
       testID="BetSheet"

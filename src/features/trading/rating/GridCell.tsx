@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightImpact } from '@/core/platform/haptics';
 import { AppColor, Palette } from '@/core/ui/colors';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { useSelected } from '@/core/useSelected';
 import { NumberTile, type NumberTileLook } from '@/features/games/NumberTile';
 
@@ -21,6 +21,7 @@ export interface GridCellProps {
 
 /** One cell: the number, and when selected the lifted number, its amount tag and remove badge. */
 export function GridCellView({ state, number, tagPrefix, haptic, aspect, onOpen }: GridCellProps) {
+  const sizes = useSizes();
   const amount = useSelected(state, (s) => s.amountOf(number));
   const selected = amount !== undefined;
   const tap = () => {
@@ -37,7 +38,7 @@ export function GridCellView({ state, number, tagPrefix, haptic, aspect, onOpen 
       look={look}
       text={number}
       tag={selected ? `${tagPrefix}${amount}` : undefined}
-      fontSize={Sizes.fontSizeEight}
+      fontSize={sizes.fontSizeEight}
       style={[styles.fill, { aspectRatio: aspect }]}
       onPress={tap}
       onRemove={remove}

@@ -6,7 +6,7 @@ import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
-import { GameUnavailable } from '@/features/trading/GameUnavailable';
+import { GameUnavailable } from '@/features/games/GameUnavailable';
 import type { TradingGame } from '@/features/trading/list/TradingListModel';
 import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';
 

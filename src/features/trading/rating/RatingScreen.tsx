@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useViewModelInstance } from '@/core/registry';
+import { useServices, useViewModelInstance } from '@/core/registry';
 import { AppColor, Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
 import { GradientView } from '@/core/ui/GradientView';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { SnackBarSlot, SnackBarView } from '@/core/ui/SnackBar';
 import { Spinner } from '@/core/ui/Spinner';
 import { useSelected } from '@/core/useSelected';
@@ -39,6 +39,8 @@ const TABS: RatingTab<'chart' | 'history'>[] = [
  * and the bottom bar with the total and SUBMIT. The selection lives as long as the screen.
  */
 export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKind }) {
+  const sizes = useSizes();
+  const { dialogs } = useServices();
   const bets = useViewModelInstance(TradingBetViewModel);
   const [state] = useState(() => new RatingState(game, kind.gameType, bets));
   const [snackBar] = useState(() => new SnackBarSlot(2000));
@@ -55,12 +57,12 @@ export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKi
 
   const open = useCallback(
     (number: string) => {
-      closeSheet.current = openBetSheet(number, (entry) => {
+      closeSheet.current = openBetSheet(dialogs, number, (entry) => {
         closeSheet.current = null;
         if (entry) state.put(entry);
       });
     },
-    [state],
+    [dialogs, state],
   );
 
   const submit = () => {
@@ -88,7 +90,7 @@ export function RatingScreen({ game, kind }: { game: TradingGame; kind: RatingKi
       {kind.scrollsAsOne ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled} nestedScrollEnabled>
           {grid}
-          <View style={{ height: Sizes.h(0.8) }}>{tabs}</View>
+          <View style={{ height: sizes.h(0.8) }}>{tabs}</View>
         </ScrollView>
       ) : (
         <>
@@ -112,11 +114,12 @@ function BottomBar({
   bets: TradingBetViewModel;
   onSubmit: () => void;
 }) {
+  const sizes = useSizes();
   const total = useSelected(state, (s) => s.totalAmount);
   const busy = useSelected(bets, (b) => b.loading);
   return (
-    <View style={[styles.bar, { height: Sizes.h(0.09) }]}>
-      <Text style={[styles.total, { fontSize: Sizes.fontSizeSeven }]}>
+    <View style={[styles.bar, { height: sizes.h(0.09) }]}>
+      <Text style={[styles.total, { fontSize: sizes.fontSizeSeven }]}>
         {`Total Amount: ₹${total}`}
       </Text>
       <Pressable

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lightImpact } from '@/core/platform/haptics';
-import { toastSlot } from '@/core/ui/Toast';
 import { WHOLE_RUPEES } from '@/features/games/betAmounts';
-import { GAME_NO_LONGER_AVAILABLE } from '@/features/trading/GameUnavailable';
+import { GAME_NO_LONGER_AVAILABLE } from '@/features/games/GameUnavailable';
 import { TradingListModel } from '@/features/trading/list/TradingListModel';
 import { TradingListViewModel } from '@/features/trading/list/TradingListViewModel';
 import { listReply, NOW, registryWithGames, settle } from '@/features/trading/testing';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
-import { advance, renderRoute } from '@/testing/harness';
+import { advance, renderRoute, shownToast } from '@/testing/harness';
 import { signedInAs } from '@/testing/session';
 import { pressBack } from '@/testing/systemBack';
 
@@ -24,7 +23,6 @@ jest.mock('@/core/platform/haptics', () => ({
 signedInAs('7');
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  toastSlot.current = null;
 });
 
 const PLACED = json({ status: 200, message: 'placed' });
@@ -165,7 +163,7 @@ describe('bet sheet', () => {
       expect(amountField().props.value).toBe(kept);
       fireEvent.press(sheet().getByRole('button', { name: /^Total Amount: ₹/ }));
       await advance(0);
-      expect(toastSlot.current?.message).toBe(WHOLE_RUPEES);
+      expect(shownToast()).toBe(WHOLE_RUPEES);
       expect(screen.getByTestId('BetSheet')).toBeOnTheScreen();
       expect(page(1).queryByRole('button', { name: 'Remove 4' })).toBeNull();
     },
@@ -257,7 +255,7 @@ describe('SUBMIT', () => {
     expect(screen.getByText('Saved successfully!')).toBeOnTheScreen();
     expect(totalOf(1)).toBe('Total Amount: ₹0');
     expect(page(1).queryByRole('button', { name: 'Remove 3' })).toBeNull();
-    expect(toastSlot.current?.message).toBe(' Bet Placed Successfully!');
+    expect(shownToast()).toBe(' Bet Placed Successfully!');
     await advance(2000);
     expect(screen.queryByText('Saved successfully!')).toBeNull();
   });
@@ -293,7 +291,7 @@ describe('SUBMIT', () => {
     expect(screen.queryByText('Saved successfully!')).toBeNull();
     expect(totalOf(1)).toBe('Total Amount: ₹30');
     await act(async () => answer(json({ status: 403, message: 'Bet closed' })));
-    expect(toastSlot.current?.message).toBe('Bet Failed: Bet closed');
+    expect(shownToast()).toBe('Bet Failed: Bet closed');
     await submit(1);
     expect(server.to('/api/tradding_bets')).toHaveLength(2);
     expect(JSON.parse(server.to('/api/tradding_bets')[1]!.body!).json).toBe(

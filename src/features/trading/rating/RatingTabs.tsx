@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { Palette } from '@/core/ui/colors';
 import { fontFamilyFor } from '@/core/ui/fonts';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { tabLabel } from '@/core/ui/tabLabel';
 
 export interface RatingTab<K extends string> {
@@ -31,6 +31,7 @@ export function RatingTabs<K extends string>({
   barStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }) {
+  const sizes = useSizes();
   return (
     <TabView
       navigationState={{ index, routes: tabs }}
@@ -49,7 +50,7 @@ export function RatingTabs<K extends string>({
         />
       )}
       commonOptions={{ label: tabLabel, labelStyle: [styles.tabLabel, labelStyle] }}
-      initialLayout={{ width: Sizes.screenWidth }}
+      initialLayout={{ width: sizes.screenWidth }}
     />
   );
 }

@@ -1,13 +1,9 @@
-import { toastSlot } from '@/core/ui/Toast';
 import { fakeFetch, json, lateReply, settle, type FakeReply } from '@/testing/fakeFetch';
 import { restoredRegistry, signedInAs } from '@/testing/session';
 
 import { TradingBetViewModel } from './TradingBetViewModel';
 
 signedInAs('7');
-beforeEach(() => {
-  toastSlot.current = null;
-});
 
 async function bet(
   reply: FakeReply | (() => Promise<FakeReply>),
@@ -21,18 +17,16 @@ async function bet(
   });
   const registry = await restoredRegistry();
   await settle(registry.get(TradingBetViewModel).tradingBetApi(gameId, gameType, text));
-  return server;
+  return { server, toasts: registry.services.toasts };
 }
 
 /** The words of a bet whose answer was lost: it may have been placed. */
 const unconfirmed = (reason: string) =>
   `Bet not confirmed: ${reason}. Check My History before betting again.`;
 
-const toast = () => toastSlot.current?.message ?? null;
-
 describe('trading bet request', () => {
   it('posts user_id, game_id as received, game_type as a number and json as a string', async () => {
-    const server = await bet(json({ status: 200 }), '4', 2, '[{"number":"07","amount":10}]');
+    const { server } = await bet(json({ status: 200 }), '4', 2, '[{"number":"07","amount":10}]');
     const [request] = server.to('/api/tradding_bets');
     expect(request!.method).toBe('POST');
     expect(request!.body).toBe(
@@ -58,8 +52,8 @@ describe('trading bet request', () => {
       unconfirmed('The server took too long to answer'),
     ],
   ])('%s shows %p', async (_case, reply, shown) => {
-    const server = await bet(reply);
-    expect(toast()).toBe(shown);
+    const { server, toasts } = await bet(reply);
+    expect(toasts).toEqual([shown]);
     // Only an accepted bet fetches the balances again.
     expect(server.to('/api/profile/7')).toHaveLength(shown.startsWith(' Bet Placed') ? 1 : 0);
   });

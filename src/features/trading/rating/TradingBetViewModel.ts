@@ -1,5 +1,4 @@
 import { unconfirmedText } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { tradingBetApi } from '@/features/trading/api';
@@ -28,10 +27,10 @@ export class TradingBetViewModel extends ActionViewModel {
         }),
       {
         refusedPrefix: 'Bet Failed: ',
-        onSuccess: () => Utils.show(BET_PLACED),
+        onSuccess: () => this.registry.services.toast.show(BET_PLACED),
         reloads: ProfileViewModel,
         onFailure: (error) =>
-          Utils.show(
+          this.registry.services.toast.show(
             unconfirmedText({ what: 'Bet', check: 'My History', again: 'betting' }, error),
           ),
       },

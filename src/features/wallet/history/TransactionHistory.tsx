@@ -7,14 +7,14 @@ import { TransactionHistoryViewModel } from './TransactionHistoryViewModel';
 /** Every movement of the player's wallet, of every kind. */
 export function TransactionHistory() {
   const history = useViewModel(TransactionHistoryViewModel);
-  const list = useList(history, history.transactionHistoryApi);
+  const list = useList(history, history.transactionHistoryApi, history.refresh);
 
   return (
     <ListBlock
       title="Transaction History"
       {...list}
       emptyText="No data found"
-      beforeReply="emptyText"
+      beforeReply="empty"
       renderRecord={(record) => <TransactionCard record={record} />}
     />
   );

@@ -1,11 +1,11 @@
 import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { transactionHistoryApi } from '@/features/wallet/api';
 
 import type { TransactionHistoryModel } from './historyModels';
-import { UserListViewModel } from './UserListViewModel';
 
 /** The signed-in user's wallet movements, as last received. */
-export class TransactionHistoryViewModel extends UserListViewModel<TransactionHistoryModel> {
+export class TransactionHistoryViewModel extends ListViewModel<TransactionHistoryModel> {
   protected readonly rules: FetchRules = {
     label: 'Transaction history request failed:',
     keep: 'any',
@@ -22,6 +22,7 @@ export class TransactionHistoryViewModel extends UserListViewModel<TransactionHi
     return this.load();
   };
 
+  /** Fetches the list again for a pull-down, keeping the one on screen until the reply. */
   readonly refresh = (): Promise<void> => this.load();
 
   private load(): Promise<void> {

@@ -15,7 +15,7 @@ export function UserUpiHistory() {
       title="User Upi History"
       {...list}
       emptyText="No data found"
-      beforeReply="emptyText"
+      beforeReply="empty"
       renderRecord={(record) => (
         <RequestCard
           amount={amountText(record.request_amount, '')}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pushNamed } from '@/core/navigation/navigation';
+import { navigation } from '@/core/navigation/navigation';
 import type { StackParamList } from '@/core/navigation/routes';
 import { BackArrow } from '@/core/ui/TopSection';
 import { fakeFetch, json, type FakeReply } from '@/testing/fakeFetch';
@@ -115,7 +115,7 @@ describe('deposit and withdrawal histories', () => {
     expect(
       within(screen.getByRole('button', { name: 'Back' })).UNSAFE_queryByType(BackArrow),
     ).not.toBeNull();
-    await act(async () => pushNamed('/withDrawHistory'));
+    await act(async () => navigation.pushNamed('/withDrawHistory'));
     await advance(0);
     expect(stackNames()).toEqual(['/history', '/withDrawHistory']);
     const corner = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;

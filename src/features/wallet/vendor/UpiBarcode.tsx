@@ -5,18 +5,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog, failureKind } from '@/core/debug';
 import { jsonText } from '@/core/format/values';
-import { pushPage } from '@/core/navigation/navigation';
 import { PictureRefused, type PictureProblem } from '@/core/pictures';
 import { copyText } from '@/core/platform/clipboard';
 import { pickImage, readImageBase64, type ImageSource } from '@/core/platform/imagePicker';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { ConstBtn } from '@/core/ui/ConstBtn';
-import { Dialogs } from '@/core/ui/Dialogs';
-import { Sizes } from '@/core/ui/Sizes';
-import { SnackBar } from '@/core/ui/SnackBar';
+import { useSizes } from '@/core/ui/Sizes';
 import { Spinner } from '@/core/ui/Spinner';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
@@ -41,6 +38,8 @@ const SCREENSHOT_REFUSED: Record<PictureProblem, string> = {
  * payment's screenshot, sent together as a deposit request.
  */
 export function UpiBarcode() {
+  const sizes = useSizes();
+  const { dialogs, snackBar, navigation } = useServices();
   const profile = useViewModel(ProfileViewModel);
   const request = useViewModel(VendorUpiBarcodeViewModel);
   const [amount] = useState(() => new TextController());
@@ -59,7 +58,7 @@ export function UpiBarcode() {
     );
   }
   const upiId = jsonText(data.vendor_upi_id);
-  const qrWidth = Sizes.w(0.6);
+  const qrWidth = sizes.w(0.6);
 
   const copyUpiId = async () => {
     if (upiId === '') return;
@@ -69,7 +68,7 @@ export function UpiBarcode() {
       // A browser may refuse the clipboard; then nothing was copied and nothing is said.
       return debugLog('Copying the UPI id failed:', failureKind(error));
     }
-    SnackBar.show('UPI ID copied!');
+    snackBar.show('UPI ID copied!');
   };
 
   const pick = async (source: ImageSource) => {
@@ -82,7 +81,7 @@ export function UpiBarcode() {
   };
 
   const showPickerDialog = () =>
-    Dialogs.show((close) => (
+    dialogs.show((close) => (
       <ImageSourceDialog
         onChoose={(source) => {
           close();
@@ -94,7 +93,7 @@ export function UpiBarcode() {
 
   const submit = async () => {
     if (submitting.current || request.busy) return;
-    if (screenshot === null) return SnackBar.show('Please upload payment screenshot');
+    if (screenshot === null) return snackBar.show('Please upload payment screenshot');
     submitting.current = true;
     try {
       let base64: string;
@@ -102,9 +101,9 @@ export function UpiBarcode() {
         base64 = await readImageBase64(screenshot);
       } catch (error) {
         if (error instanceof PictureRefused)
-          return SnackBar.show(SCREENSHOT_REFUSED[error.problem]);
+          return snackBar.show(SCREENSHOT_REFUSED[error.problem]);
         debugLog('Reading the screenshot failed:', failureKind(error));
-        return SnackBar.show('Image conversion failed!');
+        return snackBar.show('Image conversion failed!');
       }
       await request.vendorUpiBarcodeApi(data.vendor_id ?? '', amount.text, base64);
     } finally {
@@ -123,7 +122,7 @@ export function UpiBarcode() {
               accessibilityRole="button"
               accessibilityLabel="Request history"
               hitSlop={8}
-              onPress={() => pushPage('UserUpiHistory')}
+              onPress={() => navigation.pushPage('UserUpiHistory')}
             >
               <Ionicons name="time-outline" size={24} color={Palette.text} />
             </Pressable>
@@ -165,7 +164,7 @@ export function UpiBarcode() {
             // Until a screenshot is picked the box is named by its own words.
             accessibilityLabel={screenshot === null ? undefined : 'Payment screenshot'}
             onPress={showPickerDialog}
-            style={[styles.shotBox, { height: Sizes.h(0.22) }]}
+            style={[styles.shotBox, { height: sizes.h(0.22) }]}
           >
             {screenshot === null ? (
               <>

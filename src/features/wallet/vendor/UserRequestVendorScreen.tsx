@@ -2,14 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed, pushPage } from '@/core/navigation/navigation';
-import { useViewModel } from '@/core/registry';
+import { useServices, useViewModel } from '@/core/registry';
 import { TextController } from '@/core/TextController';
 import { Palette } from '@/core/ui/colors';
-import { Dialogs } from '@/core/ui/Dialogs';
 import { ListBlock, useList } from '@/core/ui/ListBlock';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { amountText } from '@/features/wallet/history/historyText';
 
@@ -22,12 +20,14 @@ const CARD_GAP = 10;
 
 /** The vendor desk: the open deposit requests, each to accept or reject. */
 export function UserRequestVendorScreen() {
+  const sizes = useSizes();
+  const { navigation } = useServices();
   const requests = useViewModel(VendorUserRequestViewModel);
   const list = useList(requests, requests.vendorUserRequestApi);
   // One reason for every rejection of this visit: what was typed once is there next time.
   const [reason] = useState(() => new TextController());
 
-  const shotHeight = Sizes.h(0.06);
+  const shotHeight = sizes.h(0.06);
   return (
     <ListBlock
       title="User Request"
@@ -36,14 +36,14 @@ export function UserRequestVendorScreen() {
           accessibilityRole="button"
           accessibilityLabel="Answered requests"
           hitSlop={8}
-          onPress={() => pushPage('VendorUserHistory')}
+          onPress={() => navigation.pushPage('VendorUserHistory')}
         >
           <Ionicons name="time-outline" size={24} color={Palette.text} />
         </Pressable>
       }
       {...list}
       emptyText="No data Found"
-      beforeReply="emptyText"
+      beforeReply="empty"
       rowHeight={shotHeight + 2 * CARD_PADDING + CARD_GAP}
       renderRecord={(record, index) => (
         <RequestRow
@@ -71,12 +71,14 @@ const RequestRow = memo(function RequestRow({
   shotHeight: number;
   reason: TextController;
 }) {
+  const sizes = useSizes();
+  const { dialogs, navigation } = useServices();
   // The dialogs act on the request of this card as it was when its button was tapped.
   const requestId = record.request_id;
   const accept = () =>
-    Dialogs.show((close) => <AcceptDialog requestId={requestId} close={close} />);
+    dialogs.show((close) => <AcceptDialog requestId={requestId} close={close} />);
   const reject = () =>
-    Dialogs.show((close) => <RejectDialog requestId={requestId} reason={reason} close={close} />);
+    dialogs.show((close) => <RejectDialog requestId={requestId} reason={reason} close={close} />);
   return (
     <View
       testID={`VendorRequest.${index}`}
@@ -100,14 +102,14 @@ const RequestRow = memo(function RequestRow({
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel="Open screenshot"
-        onPress={() => pushNamed('/userVendorData', { index })}
+        onPress={() => navigation.pushNamed('/userVendorData', { index })}
         style={styles.part}
       >
         <NetworkImage
           uri={record.screenshot_url ?? ''}
           fit="fill"
           label="Payment screenshot"
-          style={[styles.shot, { height: shotHeight, width: Sizes.w(0.4) }]}
+          style={[styles.shot, { height: shotHeight, width: sizes.w(0.4) }]}
         />
       </Pressable>
       <View style={[styles.part, styles.buttons]}>

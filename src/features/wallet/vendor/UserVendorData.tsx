@@ -6,7 +6,7 @@ import { useViewModelInstance } from '@/core/registry';
 import { Background } from '@/core/ui/Background';
 import { Palette } from '@/core/ui/colors';
 import { NetworkImage } from '@/core/ui/NetworkImage';
-import { Sizes } from '@/core/ui/Sizes';
+import { useSizes } from '@/core/ui/Sizes';
 import { TextConst } from '@/core/ui/TextConst';
 import { BackArrow, TopSection } from '@/core/ui/TopSection';
 import { amountText } from '@/features/wallet/history/historyText';
@@ -20,6 +20,7 @@ import { VendorUserRequestViewModel } from './VendorUserRequestViewModel';
  * cannot put another player's screenshot under this one's name.
  */
 export function UserVendorData({ args }: RouteProps<IndexMap>) {
+  const sizes = useSizes();
   const requests = useViewModelInstance(VendorUserRequestViewModel);
   const [request] = useState(() => requests.records[args.index]);
 
@@ -52,7 +53,7 @@ export function UserVendorData({ args }: RouteProps<IndexMap>) {
               uri={request.screenshot_url ?? ''}
               fit="contain"
               label="Payment screenshot"
-              style={{ width: '100%', height: Sizes.h(0.65) }}
+              style={{ width: '100%', height: sizes.h(0.65) }}
             />
           </View>
         </ScrollView>

@@ -1,5 +1,4 @@
 import { unconfirmedText, withMessage } from '@/core/http/failureText';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { vendorAcceptRejectApi } from '@/features/wallet/api';
@@ -42,12 +41,14 @@ export class VendorAcceptRejectViewModel extends ActionViewModel {
           setTimeout(() => {
             void requests.reload();
             closeDialog();
-            Utils.show(withMessage('user request', reply.message));
+            this.registry.services.toast.show(withMessage('user request', reply.message));
           }, 0);
         },
         reloads: ProfileViewModel,
         onFailure: (error) =>
-          Utils.show(unconfirmedText({ what: 'Answer', check: 'User History' }, error)),
+          this.registry.services.toast.show(
+            unconfirmedText({ what: 'Answer', check: 'User History' }, error),
+          ),
       },
     );
 }

@@ -1,6 +1,4 @@
 import { unconfirmedText } from '@/core/http/failureText';
-import { pushNamed } from '@/core/navigation/navigation';
-import { Utils } from '@/core/ui/Toast';
 import { ActionViewModel } from '@/core/viewmodel/ActionViewModel';
 import { ProfileViewModel } from '@/features/profile/ProfileViewModel';
 import { vendorUpiBarcodeApi } from '@/features/wallet/api';
@@ -31,12 +29,14 @@ export class VendorUpiBarcodeViewModel extends ActionViewModel {
       {
         refusedPrefix: 'Vendor request Failed: ',
         onSuccess: () => {
-          Utils.show('Vendor request submitted successfully!');
-          this.fromAskingPage(() => pushNamed('/bottomNavBar'));
+          this.registry.services.toast.show('Vendor request submitted successfully!');
+          this.fromAskingPage(() => this.registry.services.navigation.pushNamed('/bottomNavBar'));
         },
         reloads: ProfileViewModel,
         onFailure: (error) =>
-          Utils.show(unconfirmedText({ what: 'Vendor request', check: 'User Upi History' }, error)),
+          this.registry.services.toast.show(
+            unconfirmedText({ what: 'Vendor request', check: 'User Upi History' }, error),
+          ),
       },
     );
 }

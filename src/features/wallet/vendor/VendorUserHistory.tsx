@@ -18,7 +18,7 @@ export function VendorUserHistory() {
       title="User History"
       {...list}
       emptyText="No data found"
-      beforeReply="emptyText"
+      beforeReply="empty"
       renderRecord={(record) => (
         <RequestCard
           name={record.user_name ?? ''}

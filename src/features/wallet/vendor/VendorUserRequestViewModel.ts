@@ -1,6 +1,6 @@
 import { type FetchRules } from '@/core/viewmodel/FetchViewModel';
+import { ListViewModel } from '@/core/viewmodel/ListViewModel';
 import { vendorUserRequestApi } from '@/features/wallet/api';
-import { UserListViewModel } from '@/features/wallet/history/UserListViewModel';
 
 import type { VendorUserRequestModel } from './vendorModels';
 
@@ -11,7 +11,7 @@ const idKey = (requestId: unknown): string => JSON.stringify(requestId ?? null);
  * The signed-in vendor's open deposit requests, as last received, and the ones among them the
  * service has since confirmed as answered: those stay answered until the next list arrives.
  */
-export class VendorUserRequestViewModel extends UserListViewModel<VendorUserRequestModel> {
+export class VendorUserRequestViewModel extends ListViewModel<VendorUserRequestModel> {
   protected readonly rules: FetchRules = { label: 'Vendor request list failed:', keep: 'any' };
   // Marks belong to the list they were made on: a new reply starts with none.
   private answered: { list: VendorUserRequestModel | null; ids: Set<string> } = {
@@ -20,8 +20,6 @@ export class VendorUserRequestViewModel extends UserListViewModel<VendorUserRequ
   };
 
   vendorUserRequestApi = (): Promise<void> => this.fetch(() => vendorUserRequestApi(this.userId()));
-
-  readonly refresh = this.vendorUserRequestApi;
 
   /** Fetches the list anew after an answer: one that left before it would still hold the request. */
   reload = (): Promise<void> =>

@@ -6,8 +6,8 @@ import { fontFamilyFor } from '@/core/ui/fonts';
 export const GAME_NO_LONGER_AVAILABLE = 'This game is no longer available.';
 
 /**
- * What a trading page shows when the list no longer holds a game at the position it was opened
- * with: it then sends nothing for that position.
+ * What a game's page shows when its list no longer holds a game at the position the page was
+ * opened with: it then sends nothing for that position.
  */
 export function GameUnavailable() {
   return (
