@@ -163,8 +163,9 @@ async function serve(mode: Mode): Promise<void> {
       placeBets(app, message.gameId!, DUE_BETS);
       process.send?.({ kind: 'bets' });
     } else if (message.kind === 'open') {
-      const sql = 'SELECT COUNT(*) AS total FROM matka_bets WHERE status = 1';
-      process.send?.({ kind: 'open', open: totalOf(app.sandbox.db, sql) });
+      // Only the declared game's bets: the demo data holds open bets on other games too.
+      const sql = 'SELECT COUNT(*) AS total FROM matka_bets WHERE status = 1 AND game_id = ?';
+      process.send?.({ kind: 'open', open: totalOf(app.sandbox.db, sql, message.gameId!) });
     } else if (message.kind === 'rss') {
       global.gc?.();
       setTimeout(() => {
@@ -369,7 +370,7 @@ async function measureSettlement(base: string, child: Child): Promise<Figure[]> 
   await call(base, 'POST', '/sandbox/clock', { at: game.game_result_time.slice(0, 17) + '01' });
   const started = performance.now();
   const waits: number[] = [];
-  while ((await child.ask({ kind: 'open' })).open !== 0) {
+  while ((await child.ask({ kind: 'open', gameId: game.id })).open !== 0) {
     if (performance.now() - started > 10_000) throw new Error('settlement did not finish in 10 s');
     waits.push(...(await timeRequests(base, 1)));
   }
