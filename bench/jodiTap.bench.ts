@@ -12,6 +12,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { signIn, withServedApp } from './browserSession';
 import { median } from './summary';
+import { openCard } from '../e2e/locators';
 
 const TAPS = 15;
 /** One frame at 60 Hz, the goal of the tap; the script goal leaves the rest to layout and paint. */
@@ -29,10 +30,7 @@ interface Tap {
 async function openJodiBoard(page: Page, url: string) {
   await signIn(page, url);
   await page.getByRole('button', { name: 'Matka games' }).click();
-  await page
-    .getByRole('button', { name: / Open$/ })
-    .first()
-    .click();
+  await openCard(page).click();
   await page.getByRole('button', { name: 'Number 07' }).waitFor();
 }
 

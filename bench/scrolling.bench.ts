@@ -8,6 +8,7 @@ import { chromium, type CDPSession, type Locator, type Page } from '@playwright/
 import { signIn, withServedApp } from './browserSession';
 import { REPLIES } from './fixtures';
 import { median, summaryTable, type Figure } from './summary';
+import { openCard } from '../e2e/locators';
 
 const RECORDS = 5000;
 /** A phone's processor beside the machine's, as Chromium's DevTools slow it. */
@@ -150,10 +151,7 @@ async function main() {
       await page.getByTestId('MyDrawer').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'Matka games' }).click();
-      await page
-        .getByRole('button', { name: / Open$/ })
-        .first()
-        .click();
+      await openCard(page).click();
       await page.getByRole('button', { name: 'Number 07' }).waitFor();
       return { history, board: await measure(page, cdp, page.getByTestId('JodiBoard')) };
     } finally {

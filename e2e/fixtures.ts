@@ -10,6 +10,7 @@ import {
 import { auditScreens, checkA11y } from './accessibility';
 import { leaksIn } from './consoleLeaks';
 import { DEMO_ACCOUNTS } from '../sandbox/demo';
+export { openCard } from './locators';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}`;
 
@@ -181,12 +182,4 @@ async function consoleLine(message: ConsoleMessage): Promise<string> {
     ),
   );
   return [`[${message.type()}] ${message.text()}`, ...values].join(' ');
-}
-
-/** The first card on the Matka list whose game is open for bets (its panel shows the play icon). */
-export function openCard(page: Page): Locator {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByRole('img', { name: 'Play icon' }) })
-    .first();
 }
