@@ -36,6 +36,8 @@ Object.assign(NativeModules.NativeAnimatedModule, {
       nativeAnimations.delete(id);
       end({ finished: true, value: config.toValue });
     }, ms);
+    // A spin left running when its test ends must not hold the test worker open.
+    timer.unref?.();
     nativeAnimations.set(id, { timer, end });
   }),
   stopAnimation: jest.fn((id) => {
