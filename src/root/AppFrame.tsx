@@ -31,10 +31,10 @@ const settle = (fontsLoading: Promise<void>): Promise<void> =>
 
 /**
  * The registered root: the fonts, the screen sizes (from the window's, so a rotation or a resize
- * draws again what depends on them) and the frame every page is drawn in. Until
- * the rest of the app's code (its page stack, session and sign-in road) has loaded, the frame
- * shows the splash screen's look, so the first text is on screen as soon as its one font is. The
- * app then takes over with the splash screen itself, which draws the same.
+ * draws again what depends on them) and the frame every page is drawn in. Until the rest of the
+ * app's code (its page stack, session and sign-in road) has loaded, the frame shows the splash
+ * screen's look, so the first text is on screen as soon as its one font is. The app then takes
+ * over with the splash screen itself, which draws the same.
  */
 export function AppFrame() {
   const window = useWindowDimensions();

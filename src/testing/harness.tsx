@@ -69,7 +69,7 @@ export function renderInApp(content: ReactNode, registry = new TestRegistry()) {
 }
 
 /** What `renderInApp` draws, for a test that draws it again with other content. */
-export function InApp({ registry, children }: { registry: TestRegistry; children: ReactNode }) {
+function InApp({ registry, children }: { registry: TestRegistry; children: ReactNode }) {
   const { dialogs, snackBar, toast } = registry.services;
   return (
     <OnTestScreen>

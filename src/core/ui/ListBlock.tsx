@@ -39,7 +39,7 @@ export function useList<M extends ListEnvelope>(
 }
 
 /** The room around the records and between them, where a page's cards want their own. */
-export type ListSpacing = Pick<
+type ListSpacing = Pick<
   ViewStyle,
   'padding' | 'paddingTop' | 'paddingBottom' | 'paddingHorizontal' | 'gap'
 >;

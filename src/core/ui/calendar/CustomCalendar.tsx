@@ -11,8 +11,8 @@ import { MonthCalendar, showCalendarDialog } from './MonthCalendar';
  * - `onChosen(date)` (optional): runs with the date text on the frame after the dialog closed,
  *   for the effect of a choice on the page beneath (the Matka result chart fetches that day).
  *
- * Open it with `showCustomCalendar(dialogs, onChosen?)`, which resolves with the date text, or null when
- * the dialog was dismissed without one.
+ * Open it with `showCustomCalendar(dialogs, onChosen?)`, which resolves with the date text, or
+ * null when the dialog was dismissed without one.
  */
 export interface CustomCalendarProps {
   close: (date: string) => void;

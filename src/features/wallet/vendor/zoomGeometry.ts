@@ -69,7 +69,7 @@ function centreAndSpread(points: readonly Point[]): { centre: Point; spread: num
   };
 }
 
-/** A shift along one side of the box that keeps the picture scaled by `scale` over the whole side. */
+/** A shift along one side of the box that keeps the picture, scaled by `scale`, over all of it. */
 function withinBox(shift: number, scale: number, side: number): number {
   const reach = (side * (scale - 1)) / 2;
   // Adding 0 turns a -0 at the fitted size into 0.
